@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Data flows one way: kit views get everything as inputs, never from the store, the back end or the platform.
+const kitRestrictions = {
+  patterns: [
+    { group: ['**/state', '**/state/**'], message: 'Kit views get data as inputs, not from the store.' },
+    { group: ['**/api', '**/api/**'], message: 'Kit views never call the back end.' },
+    { group: ['**/platform', '**/platform/**'], message: 'Kit views get platform services through handlers.' },
+  ],
+  paths: [{ name: 'react-redux', message: 'Only the connected views of the app touch the store.' }],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', 'backend/data/*', '.expo/*'] },
+  {
+    files: ['src/kit/**', 'src/prayer/**/*.tsx', 'src/content/**/*.tsx', 'src/i18n/**'],
+    rules: { 'no-restricted-imports': ['error', kitRestrictions] },
+  },
+]);

@@ -1,0 +1,7 @@
+// Under jest there is no built manifest: give the code the demo customer's values, as app.config.ts would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { default: appConfig } = jest.requireActual('./app.config');
+  const constants = Object.create(actual.default, { expoConfig: { value: appConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+import type { AppConfig } from './types';
+
+/** The customer values that app.config.ts placed in the manifest when the app was built. */
+export function readConfig(): AppConfig {
+  const expoConfig = Constants.expoConfig;
+  const extra = expoConfig?.extra as Partial<AppConfig> | undefined;
+  if (!extra?.build || !extra.server || !extra.registeredName) {
+    throw new Error('The app manifest lacks the customer configuration; build through app.config.ts');
+  }
+  return {
+    registeredName: extra.registeredName,
+    displayName: expoConfig?.name ?? extra.registeredName,
+    build: extra.build,
+    server: extra.server,
+  };
+}
