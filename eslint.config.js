@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Data flows one way: kit views get everything as inputs, never from the store, the back end or the platform.
 const kitRestrictions = {
@@ -14,6 +15,10 @@ const kitRestrictions = {
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', 'backend/data/*', '.expo/*'] },
+  {
+    files: ['customers/**', 'backend/**', 'e2e/**', 'bench/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['src/kit/**', 'src/prayer/**/*.tsx', 'src/content/**/*.tsx', 'src/i18n/**'],
     rules: { 'no-restricted-imports': ['error', kitRestrictions] },
