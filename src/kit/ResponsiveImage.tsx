@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import { kitTraits } from './kitTraits';
+
+const initialHeight = 200;
+
+export type ResponsiveImageProps = { uri: string; maxHeight?: number };
+
+/** A picture across the screen's width, cropped to its box, at its own proportions once its size is known. */
+export function ResponsiveImage({ uri, maxHeight }: ResponsiveImageProps) {
+  const window = useWindowDimensions();
+  const width = kitTraits.imageWidth ?? window.width;
+  const [height, setHeight] = useState(initialHeight);
+
+  useEffect(() => {
+    let mounted = true;
+    Image.getSize(
+      uri,
+      (naturalWidth, naturalHeight) => {
+        if (!mounted) return;
+        if (maxHeight !== undefined) setHeight(maxHeight);
+        else if (naturalWidth > 0 && naturalHeight > 0) setHeight((width * naturalHeight) / naturalWidth);
+      },
+      // Size unknown: keep the first height.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [uri, maxHeight, width]);
+
+  return <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />;
+}

@@ -1,0 +1,30 @@
+import { formatAmount } from './formatAmount';
+
+const euro = (multiplier: number) => ({ code: 'EUR', multiplier });
+
+describe('formatAmount', () => {
+  it.each([
+    ['two decimals for cents', 250, euro(100), 'en', '€2.50'],
+    ['no forced decimals for whole units', 250, euro(1), 'en', '€250'],
+    ['the locale of the language', 250, euro(100), 'fr', '2,50\u00a0€'],
+    ['three decimals for a multiplier of 1000', 12345, { code: 'KWD', multiplier: 1000 }, 'en', 'KWD\u00a012.345'],
+  ])('writes %s', (_, value, currency, language, expected) => {
+    expect(formatAmount(value, currency, language)).toBe(expected);
+  });
+
+  it('falls back to the default locale for a malformed language tag', () => {
+    expect(formatAmount(250, euro(100), 'not a tag!')).toBe(formatAmount(250, euro(100), ''));
+    expect(formatAmount(250, euro(100), 'not a tag!')).toMatch(/2[.,]50/);
+  });
+
+  it.each([
+    ['no currency', 250, undefined],
+    ['a multiplier of 0', 250, euro(0)],
+    ['a negative multiplier', 250, euro(-100)],
+    ['a missing multiplier', 250, { code: 'EUR' } as { code: string; multiplier: number }],
+    ['an unknown currency code', 250, { code: 'EURO', multiplier: 100 }],
+    ['a sum that is no number', Number.NaN, euro(100)],
+  ])('writes nothing rather than fail for %s', (_, value, currency) => {
+    expect(formatAmount(value, currency, 'en')).toBe('');
+  });
+});

@@ -1,0 +1,9 @@
+/** What the phone and the web builds of the kit do differently (kitTraits.ts, kitTraits.web.ts). */
+export type KitTraits = {
+  /** A card that is not a modal stretches to fill its container. */
+  cardsStretch: boolean;
+  /** Width of a full-width picture; the window's width when null. */
+  imageWidth: number | null;
+  /** A tapped picture opens in a full-screen viewer. */
+  pictureViewer: boolean;
+};

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { kitTraits } from '../kitTraits';
+import { ResponsiveImage } from '../ResponsiveImage';
+import { useLabel } from '../useLabel';
+import { MediaCaption } from './MediaCaption';
+import { captionOf, pictureAddress, type MediaRecord } from './mediaRecord';
+import { PictureModal } from './PictureModal';
+
+export type PictureProps = {
+  media?: MediaRecord | null;
+  /** Caption when the record has no title of its own. */
+  title?: string;
+  maxHeight?: number;
+  albumTitle?: string;
+  hideTitle?: boolean;
+  /** Not tappable, no full-screen viewer: a tap reaches the card around it. */
+  noModal?: boolean;
+};
+
+export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModal }: PictureProps) {
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const labelText = useLabel();
+  const uri = media ? pictureAddress(media) : '';
+  if (!media || !uri) return null;
+
+  const caption = captionOf(media, title);
+  const content = (
+    <>
+      <ResponsiveImage uri={uri} maxHeight={maxHeight} />
+      <MediaCaption caption={caption} albumTitle={albumTitle} hideTitle={hideTitle} />
+    </>
+  );
+  if (noModal || !kitTraits.pictureViewer) return <View>{content}</View>;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={caption ?? labelText('PICTURE')}
+        onPress={() => setViewerOpen(true)}
+      >
+        {content}
+      </Pressable>
+      <PictureModal visible={viewerOpen} onClose={() => setViewerOpen(false)} uri={uri} title={caption} />
+    </>
+  );
+}

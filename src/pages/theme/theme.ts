@@ -1,0 +1,79 @@
+import { StyleSheet } from 'react-native';
+
+/** The colour roles every view may use; the server can add roles of its own. */
+export type ColorRole =
+  | 'universe'
+  | 'black'
+  | 'white'
+  | 'lighterGray'
+  | 'lightGray'
+  | 'gray'
+  | 'grayDark'
+  | 'background'
+  | 'backgroundDark'
+  | 'youtube'
+  | 'alert'
+  | 'success';
+
+export type ThemeColors = Readonly<Record<ColorRole, string> & Record<string, string>>;
+
+export type Theme = { readonly colors: ThemeColors };
+
+export const defaultTheme: Theme = Object.freeze({
+  colors: Object.freeze({
+    universe: '#C80000',
+    black: '#000000',
+    white: '#FFFFFF',
+    lighterGray: '#F6F6F6',
+    lightGray: '#EEEEEE',
+    gray: '#999999',
+    grayDark: '#4A4A4A',
+    background: '#F0F3F7',
+    backgroundDark: '#CDD0D4',
+    youtube: '#e53935',
+    alert: '#ef5350',
+    success: '#1ab394',
+  }),
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// One theme object per server theme, so styles cached per theme survive redraws.
+const built = new WeakMap<object, Theme>();
+
+/**
+ * Lays the server's colours over the defaults. Only text colours are taken: a null or numeric
+ * entry from the server would otherwise blank out a role.
+ */
+export function buildTheme(serverTheme?: unknown): Theme {
+  if (!isRecord(serverTheme) || !isRecord(serverTheme.colors)) return defaultTheme;
+  const cached = built.get(serverTheme);
+  if (cached) return cached;
+  const colors: Record<string, string> = { ...defaultTheme.colors };
+  for (const [role, colour] of Object.entries(serverTheme.colors)) {
+    if (typeof colour === 'string' && colour !== '') colors[role] = colour;
+  }
+  const theme: Theme = Object.freeze({ colors: Object.freeze(colors) as ThemeColors });
+  built.set(serverTheme, theme);
+  return theme;
+}
+
+/**
+ * Styles made once per theme: `const getStyles = makeStyles((theme) => ({...}))` at module level,
+ * then `getStyles(useTheme())` in the view.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
+  factory: (theme: Theme) => T,
+): (theme: Theme) => T {
+  const cache = new WeakMap<Theme, T>();
+  return (theme) => {
+    let styles = cache.get(theme);
+    if (!styles) {
+      styles = StyleSheet.create(factory(theme));
+      cache.set(theme, styles);
+    }
+    return styles;
+  };
+}
