@@ -1,0 +1,126 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { loadCustomer } from '../customers/loadCustomer';
+import { loadFixtures } from './fixtures';
+import { HttpError, parseJsonBody } from './requestChecks';
+import { applicationRoutes } from './routes/applicationRoutes';
+import type { ServiceContext } from './routes/context';
+import { tavolenRoutes } from './routes/tavolenRoutes';
+import { openStore } from './store';
+
+export type ServerOptions = {
+  /** 8080 by default; 0 picks a free port. */
+  port?: number;
+  /** A loopback address: the demo keys are in every build of the app, so the server stays on this machine. */
+  host?: string;
+  /** Where the SQLite file lives; created when missing. */
+  dataDir?: string;
+  /** The web export served from "/". */
+  distDir?: string;
+  /** No error lines on the console. */
+  quiet?: boolean;
+  /** The clock, for tests: today's timetable and the fixtures' relative dates follow it. */
+  now?: () => Date;
+};
+
+export type RunningServer = { url: string; close(): Promise<void> };
+
+const ROOT = resolve(__dirname, '..');
+export const DEFAULT_DATA_DIR = join(__dirname, 'data');
+export const DEFAULT_DIST_DIR = join(ROOT, 'dist');
+export const MEDIA_DIR = join(__dirname, 'media');
+export const DEFAULT_PORT = 8080;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return '';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+/** The server with both services, the media and the web build, not yet listening. */
+export function createServer(options: ServerOptions = {}): FastifyInstance {
+  const now = options.now ?? (() => new Date());
+  const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  const quiet = options.quiet ?? false;
+  const customer = loadCustomer();
+  const fixtures = loadFixtures();
+  const store = openStore(options.dataDir ?? DEFAULT_DATA_DIR, now);
+  const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => store.close());
+
+  const context: ServiceContext = {
+    fixtures,
+    store,
+    customer,
+    now,
+    anchor: now(),
+    ownOrigin: () => listeningOrigin(app),
+  };
+  const apiPrefixes = [new URL(customer.APP_BASEPATH).pathname, new URL(customer.TAVOLEN_BASEPATH).pathname].map(
+    (path) => path.replace(/\/$/, ''),
+  );
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, async (request: FastifyRequest, body: string | Buffer) =>
+    parseJsonBody(request, String(body)),
+  );
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send({ error: error.message });
+    if (!quiet) console.error(`${request.method} ${request.url}:`, error);
+    return reply.code(500).send({ error: 'Internal server error' });
+  });
+
+  // The web build normally calls the server that serves it; a dev server on another loopback port may too.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    }
+  });
+  app.options('/*', async (request, reply) => {
+    if (reply.hasHeader('access-control-allow-origin')) {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+        .header('access-control-allow-headers', 'apikey, x-organization, x-device, content-type')
+        .header('access-control-max-age', '600');
+    }
+    return reply.code(204).send();
+  });
+
+  app.register(applicationRoutes(context), { prefix: apiPrefixes[0] });
+  app.register(tavolenRoutes(context), { prefix: apiPrefixes[1] });
+  app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false, index: false });
+  if (existsSync(distDir)) {
+    app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, index: ['index.html'] });
+  }
+
+  // Unknown API paths and missing media are errors; any other page is the web app's own route.
+  const noFallback = [...apiPrefixes, '/media'];
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !noFallback.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+    const index = join(distDir, 'index.html');
+    if (isPage && existsSync(index)) return reply.type('text/html; charset=utf-8').send(readFileSync(index));
+    return reply.code(404).send({ error: isPage ? 'No web build: run npm start' : `Not found: ${path}` });
+  });
+  return app;
+}
+
+/** Starts the server on 127.0.0.1 and tells where it listens. */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The reference back end listens on loopback only, not "${host}"`);
+  const app = createServer(options);
+  await app.listen({ port: options.port ?? DEFAULT_PORT, host });
+  return { url: listeningOrigin(app), close: () => app.close() };
+}

@@ -1,0 +1,35 @@
+import { resolve } from 'node:path';
+import { DEFAULT_PORT, startServer } from './server';
+import { buildWeb, isWebBuildStale } from './webBuild';
+
+const ROOT = resolve(__dirname, '..');
+
+function portFromEnv(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port > 65535) throw new Error(`PORT must be a port number, got "${value}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFromEnv(process.env.PORT);
+  if (!process.argv.includes('--no-build') && isWebBuildStale(ROOT)) {
+    console.log('The web export is missing or stale: building it…');
+    buildWeb(ROOT);
+  }
+  const server = await startServer({ port });
+  console.log(`The demo mosque is served on ${server.url}`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,235 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+
+export type Vote = { uuid: string; choice: string };
+
+export type DeviceRecord = {
+  uuid: string;
+  appId: string;
+  platform: string | null;
+  version: string | null;
+  name: string | null;
+  versionName: string | null;
+  systemVersion: string | null;
+  fcmToken: string | null;
+  token: string | null;
+};
+
+export type QuizPlay = {
+  _id: string;
+  quiz: string;
+  device: string | null;
+  name: string;
+  email: string;
+  answers: unknown[];
+  source: string | null;
+  createdAt: string;
+};
+
+export type Question = {
+  _id: string;
+  organization: string;
+  device: string | null;
+  name: string;
+  email: string;
+  question: string;
+  source: string | null;
+  createdAt: string;
+};
+
+export type PopupAction = 'view' | 'click';
+export type PopupCounts = { views: number; clicks: number };
+
+export const DATABASE_FILE = 'backend.sqlite';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS votes (
+  poll TEXT NOT NULL, uuid TEXT NOT NULL, choice TEXT NOT NULL, created_at TEXT NOT NULL,
+  PRIMARY KEY (poll, uuid));
+CREATE TABLE IF NOT EXISTS devices (
+  uuid TEXT PRIMARY KEY, app_id TEXT NOT NULL, platform TEXT, version TEXT, name TEXT, version_name TEXT,
+  system_version TEXT, fcm_token TEXT, token TEXT, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS quiz_plays (
+  id INTEGER PRIMARY KEY AUTOINCREMENT, quiz TEXT NOT NULL, device TEXT, name TEXT NOT NULL, email TEXT NOT NULL,
+  answers TEXT NOT NULL, source TEXT, created_at TEXT NOT NULL);
+CREATE INDEX IF NOT EXISTS quiz_plays_by_device ON quiz_plays (quiz, device);
+CREATE TABLE IF NOT EXISTS questions (
+  id INTEGER PRIMARY KEY AUTOINCREMENT, organization TEXT NOT NULL, device TEXT, name TEXT NOT NULL,
+  email TEXT NOT NULL, question TEXT NOT NULL, source TEXT, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS popup_counts (
+  popup TEXT NOT NULL, action TEXT NOT NULL, count INTEGER NOT NULL, PRIMARY KEY (popup, action));
+`;
+
+type PlayRow = {
+  id: number;
+  quiz: string;
+  device: string | null;
+  name: string;
+  email: string;
+  answers: string;
+  source: string | null;
+  created_at: string;
+};
+type QuestionRow = Omit<Question, '_id' | 'createdAt'> & { id: number; created_at: string };
+type DeviceRow = {
+  uuid: string;
+  app_id: string;
+  platform: string | null;
+  version: string | null;
+  name: string | null;
+  version_name: string | null;
+  system_version: string | null;
+  fcm_token: string | null;
+  token: string | null;
+};
+
+const playOf = (row: PlayRow): QuizPlay => ({
+  _id: `play-${row.id}`,
+  quiz: row.quiz,
+  device: row.device,
+  name: row.name,
+  email: row.email,
+  answers: JSON.parse(row.answers) as unknown[],
+  source: row.source,
+  createdAt: row.created_at,
+});
+
+/** What the app writes, kept in one SQLite file of the data folder. */
+export function openStore(dataDir: string, now: () => Date = () => new Date()) {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, DATABASE_FILE));
+  db.pragma('journal_mode = WAL');
+  db.exec(SCHEMA);
+  const stamp = () => now().toISOString();
+
+  const statements = {
+    addVote: db.prepare(
+      'INSERT INTO votes (poll, uuid, choice, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (poll, uuid) DO NOTHING',
+    ),
+    votes: db.prepare<[string], Vote>('SELECT uuid, choice FROM votes WHERE poll = ? ORDER BY created_at, rowid'),
+    registerDevice: db.prepare(
+      `INSERT INTO devices (uuid, app_id, platform, version, created_at, updated_at)
+       VALUES (@uuid, @appId, @platform, @version, @at, @at)
+       ON CONFLICT (uuid) DO UPDATE SET app_id = excluded.app_id, platform = excluded.platform,
+         version = excluded.version, updated_at = excluded.updated_at`,
+    ),
+    // A device that cannot read its name sends none: keep the one it sent before.
+    updateDevice: db.prepare(
+      `INSERT INTO devices (uuid, app_id, platform, version, name, version_name, system_version, fcm_token, token,
+         created_at, updated_at)
+       VALUES (@uuid, @appId, @platform, @version, @name, @versionName, @systemVersion, @fcmToken, @token, @at, @at)
+       ON CONFLICT (uuid) DO UPDATE SET app_id = excluded.app_id, platform = excluded.platform,
+         version = excluded.version, fcm_token = excluded.fcm_token, token = excluded.token,
+         name = COALESCE(excluded.name, devices.name),
+         version_name = COALESCE(excluded.version_name, devices.version_name),
+         system_version = COALESCE(excluded.system_version, devices.system_version),
+         updated_at = excluded.updated_at`,
+    ),
+    device: db.prepare<[string], DeviceRow>('SELECT * FROM devices WHERE uuid = ?'),
+    addPlay: db.prepare(
+      'INSERT INTO quiz_plays (quiz, device, name, email, answers, source, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ),
+    play: db.prepare<[number | bigint], PlayRow>('SELECT * FROM quiz_plays WHERE id = ?'),
+    lastPlay: db.prepare<[string, string], PlayRow>(
+      'SELECT * FROM quiz_plays WHERE quiz = ? AND device = ? ORDER BY id DESC LIMIT 1',
+    ),
+    addQuestion: db.prepare(
+      'INSERT INTO questions (organization, device, name, email, question, source, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ),
+    question: db.prepare<[number | bigint], QuestionRow>('SELECT * FROM questions WHERE id = ?'),
+    questions: db.prepare<[], QuestionRow>('SELECT * FROM questions ORDER BY id'),
+    countPopup: db.prepare(
+      `INSERT INTO popup_counts (popup, action, count) VALUES (?, ?, 1)
+       ON CONFLICT (popup, action) DO UPDATE SET count = count + 1`,
+    ),
+    popupCounts: db.prepare<[string], { action: PopupAction; count: number }>(
+      'SELECT action, count FROM popup_counts WHERE popup = ?',
+    ),
+  };
+
+  const questionOf = ({ id, created_at, ...rest }: QuestionRow): Question => ({
+    _id: `question-${id}`,
+    ...rest,
+    createdAt: created_at,
+  });
+
+  return {
+    /** One vote per device and poll: a second vote of the same device changes nothing. */
+    addVote(poll: string, uuid: string, choice: string): void {
+      statements.addVote.run(poll, uuid, choice, stamp());
+    },
+    votes(poll: string): Vote[] {
+      return statements.votes.all(poll);
+    },
+    registerDevice(device: Pick<DeviceRecord, 'uuid' | 'appId' | 'platform' | 'version'>): void {
+      statements.registerDevice.run({ ...device, at: stamp() });
+    },
+    updateDevice(device: DeviceRecord): void {
+      statements.updateDevice.run({ ...device, at: stamp() });
+    },
+    device(uuid: string): DeviceRecord | undefined {
+      const row = statements.device.get(uuid);
+      return (
+        row && {
+          uuid: row.uuid,
+          appId: row.app_id,
+          platform: row.platform,
+          version: row.version,
+          name: row.name,
+          versionName: row.version_name,
+          systemVersion: row.system_version,
+          fcmToken: row.fcm_token,
+          token: row.token,
+        }
+      );
+    },
+    addQuizPlay(play: Omit<QuizPlay, '_id' | 'createdAt'>): QuizPlay {
+      const { lastInsertRowid } = statements.addPlay.run(
+        play.quiz,
+        play.device,
+        play.name,
+        play.email,
+        JSON.stringify(play.answers),
+        play.source,
+        stamp(),
+      );
+      return playOf(statements.play.get(lastInsertRowid) as PlayRow);
+    },
+    lastQuizPlay(quiz: string, device: string): QuizPlay | undefined {
+      const row = statements.lastPlay.get(quiz, device);
+      return row && playOf(row);
+    },
+    addQuestion(question: Omit<Question, '_id' | 'createdAt'>): Question {
+      const { lastInsertRowid } = statements.addQuestion.run(
+        question.organization,
+        question.device,
+        question.name,
+        question.email,
+        question.question,
+        question.source,
+        stamp(),
+      );
+      return questionOf(statements.question.get(lastInsertRowid) as QuestionRow);
+    },
+    questions(): Question[] {
+      return statements.questions.all().map(questionOf);
+    },
+    countPopup(popup: string, action: PopupAction): void {
+      statements.countPopup.run(popup, action);
+    },
+    popupCounts(popup: string): PopupCounts {
+      const counts: PopupCounts = { views: 0, clicks: 0 };
+      for (const { action, count } of statements.popupCounts.all(popup)) {
+        if (action === 'view') counts.views = count;
+        if (action === 'click') counts.clicks = count;
+      }
+      return counts;
+    },
+    close(): void {
+      db.close();
+    },
+  };
+}
+
+export type Store = ReturnType<typeof openStore>;

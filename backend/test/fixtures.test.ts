@@ -1,0 +1,115 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FIXTURES_DIR, FixtureError, loadFixtures, present, type JsonObject, type ListName } from '../fixtures';
+
+type Rec = Record<string, any>;
+
+const fixtures = loadFixtures();
+const pages = fixtures.application.pages as Rec[];
+const blocks = pages.flatMap((page) => (page.components ?? []) as Rec[]);
+
+/** The block types the app draws, and where a block's item is looked up. */
+const BLOCK_ITEMS: Record<string, [setting: string, list: ListName] | null> = {
+  AlbumBlock: ['id', 'albums'],
+  AnnouncementBlock: ['id', 'announcements'],
+  DailyPrayersBlock: null,
+  DonationBlock: ['id', 'campaigns'],
+  EventBlock: ['id', 'events'],
+  EventsBlock: null,
+  ExternalVideoBlock: null,
+  GenericHorizontalBlock: null,
+  GenericVerticalBlock: ['media', 'medias'],
+  ImsakIftarBlock: null,
+  MapBlock: null,
+  MediaBlock: ['id', 'medias'],
+  NewsBlock: null,
+  NextPrayerBlock: null,
+  PollBlock: ['id', 'polls'],
+  QuizBlock: ['id', 'quizzes'],
+  ReminderBlock: null,
+  ShareBlock: null,
+  SingleNewsBlock: ['id', 'news'],
+  CollectionBlock: ['id', 'collections'],
+  UpdateBlock: ['media', 'medias'],
+  UpdateMinimalBlock: null,
+  RateBlock: ['media', 'medias'],
+  RateMinimalBlock: null,
+};
+
+describe('the demo content', () => {
+  it('uses every block type of the app, and only those', () => {
+    expect(new Set(blocks.map((block) => block.component))).toEqual(new Set(Object.keys(BLOCK_ITEMS)));
+  });
+
+  it('names only items that the server lists', () => {
+    const dangling = blocks.flatMap((block) => {
+      const lookup = BLOCK_ITEMS[block.component];
+      if (!lookup) return [];
+      const [setting, list] = lookup;
+      const id = block.props[setting];
+      return fixtures.lists[list].some((item: JsonObject) => item._id === id) ? [] : [`${block.component} ${id}`];
+    });
+    const pageIds = new Set(pages.map((page) => page._id));
+    const targets = [
+      ...(fixtures.application.menu as Rec[]).map((entry) => entry.id),
+      ...fixtures.lists.popups.map((popup: Rec) => popup.button?.target),
+      ...blocks.map((block) => block.props.button?.target),
+    ].filter((target) => target !== undefined && !pageIds.has(target));
+    expect([...dangling, ...targets]).toEqual([]);
+  });
+
+  it('shows reminders of the kinds that its reminder blocks name', () => {
+    const reminders = (fixtures.application.organization as Rec).reminders;
+    for (const block of blocks.filter((b) => b.component === 'ReminderBlock')) {
+      expect(reminders[block.props.type].map((entry: Rec) => entry.language)).toEqual(
+        expect.arrayContaining(['ar', 'en']),
+      );
+    }
+  });
+});
+
+describe('loading the fixtures', () => {
+  function brokenCopy(file: string, change: (data: any) => void): string {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    cpSync(FIXTURES_DIR, dir, { recursive: true });
+    const path = join(dir, `${file}.json`);
+    const data = JSON.parse(readFileSync(path, 'utf8'));
+    change(data);
+    writeFileSync(path, JSON.stringify(data));
+    return dir;
+  }
+
+  it.each<[string, string, (data: any) => void, string]>([
+    ['a news item with an unknown media', 'news', (news) => (news[0].media = 'media-none'), 'media-none'],
+    ['a page with an unknown popup', 'application', (app) => (app.pages[1].popup = 'popup-none'), 'popup-none'],
+    ['a collection of unknown events', 'collections', (c) => (c[0].events = ['event-none']), 'event-none'],
+    ['two events with one _id', 'events', (events) => (events[1]._id = events[0]._id), 'twice'],
+    ['a method adhan lacks', 'prayerSettings', (s) => (s.method = 'Moonlight'), 'Moonlight'],
+    ['an iqamah at 25:00', 'prayerSettings', (s) => (s.iqamah.isha = { time: '25:00' }), 'iqamah.isha'],
+    ['a negative offset', 'prayerSettings', (s) => (s.iqamah.asr = { offset: -5 }), 'iqamah.asr'],
+    ['an unknown zone', 'masjid', (m) => (m.timezone = 'Europe/Atlantis'), 'Europe/Atlantis'],
+  ])('refuses %s, naming it', (_, file, change, named) => {
+    const dir = brokenCopy(file, change);
+    expect(() => loadFixtures(dir)).toThrow(FixtureError);
+    expect(() => loadFixtures(dir)).toThrow(named);
+  });
+});
+
+describe('presenting the fixtures', () => {
+  // Saturday 28 March 2026, 12:00 London time; the clocks go forward that night.
+  const context = { origin: 'http://127.0.0.1:4000', anchor: new Date('2026-03-28T12:00:00Z'), zone: 'Europe/London' };
+
+  it.each([
+    ['/media/logo.png', 'http://127.0.0.1:4000/media/logo.png'],
+    ['@now', '2026-03-28T12:00:00+00:00'],
+    ['@now-2h', '2026-03-28T10:00:00+00:00'],
+    ['@now+1d', '2026-03-29T13:00:00+01:00'],
+    ['@day+1 19:00', '2026-03-29T19:00:00+01:00'],
+    ['@day-1 09:30', '2026-03-27T09:30:00+00:00'],
+    ['@day+1 25:00', '@day+1 25:00'],
+    ['a /media/ path inside a text', 'a /media/ path inside a text'],
+  ])('%s is %s', (value, expected) => {
+    expect(present({ list: [value] }, context)).toEqual({ list: [expected] });
+  });
+});

@@ -1,0 +1,50 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { DATABASE_FILE, openStore } from '../store';
+import { APP, CONTENT, freshDataDir, startTestServer } from './testServer';
+
+type Rec = Record<string, any>;
+
+it('keeps a vote, a quiz play and a question across a restart, in a data folder made on first start', async () => {
+  const dataDir = join(freshDataDir(), 'nested');
+  expect(existsSync(dataDir)).toBe(false);
+  const answers = [{ question: 'q-pillars', answer: 'a-pillars-5', score: 21 }];
+  const question = { name: 'Maryam', email: 'maryam@example.org', question: 'Is there a class for sisters?', source: 'app' };
+
+  const first = await startTestServer({ dataDir });
+  try {
+    expect(existsSync(join(dataDir, DATABASE_FILE))).toBe(true);
+    const headers = { ...CONTENT, 'x-device': 'phone-kept' };
+    await first.call('PUT', `${APP}/c/poll/poll-class-day`, { headers, body: { choice: 'wednesday', uuid: 'phone-kept' } });
+    await first.call('PUT', `${APP}/c/quizPlayer/quiz-pillars`, {
+      headers,
+      body: { quiz: 'quiz-pillars', source: 'app', name: 'Maryam', email: 'maryam@example.org', answers },
+    });
+    expect((await first.call('POST', `${APP}/c/question`, { headers, body: question })).status).toBe(201);
+  } finally {
+    await first.close();
+  }
+
+  const second = await startTestServer({ dataDir });
+  try {
+    const headers = { ...CONTENT, 'x-device': 'phone-kept' };
+    const polls = (await second.call('GET', `${APP}/c/poll`, { headers })).body as Rec[];
+    expect(polls.find((poll) => poll._id === 'poll-class-day')!.votes).toContainEqual({
+      uuid: 'phone-kept',
+      choice: 'wednesday',
+    });
+    const quizzes = (await second.call('GET', `${APP}/c/quiz`, { headers })).body as Rec[];
+    expect(quizzes.find((quiz) => quiz._id === 'quiz-pillars')!.played).toEqual(expect.objectContaining({ answers }));
+  } finally {
+    await second.close();
+  }
+
+  const store = openStore(dataDir);
+  try {
+    expect(store.questions()).toEqual([
+      expect.objectContaining({ ...question, organization: 'org-demo', device: 'phone-kept' }),
+    ]);
+  } finally {
+    store.close();
+  }
+});
