@@ -5,3 +5,8 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: appConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The native storage module is absent under jest; tests that care use the key-value fake.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,291 @@
+import { runSaga, type Saga } from 'redux-saga';
+import type { BuildConfig } from '../config';
+import { createFakeDevice, type FakeDeviceValues } from '../platform/device/fake';
+import { createHttpClient } from '../platform/http/createHttpClient';
+import { createFakeKeyValueStore } from '../platform/keyValue/fake';
+import { createFakePreferenceStore } from '../platform/preferences/fake';
+import { createFakePushClient } from '../platform/push/fake';
+import { actions, configureStore, contentActions, type ApplicationData, type RootState, type Settings, type TavolenData } from '../state';
+import { appInitialState } from '../state/appInitialState';
+import { createWorkerDeps, type AthanScheduler } from './deps';
+import { nodeFetch, startTestServer, TEST_APP_APIKEY, TEST_TAVOLEN_APIKEY, type TestServer } from './testServer';
+import * as workers from './workers';
+
+jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/fake'));
+
+const build: BuildConfig = { APP_ID: '5f1a2b3c4d5e6f7a8b9c0d1e', FCM_SENDER_ID: '123456789012', APP_VERSION: '1.5.5' };
+const APP = '/1.0/connect/orvanta';
+const TAVOLEN = '/1.0/tavolen';
+
+const organization = { id: 'org-1', masjidId: 'm-1', customerId: 'c-1', timezone: 'Europe/London' };
+const application = { _id: 'app-1', organization, pages: [] };
+const timetable = { timetable: [{ date: '2026-03-01' }] };
+
+type AthanCall = [ApplicationData | null, TavolenData, Settings];
+
+function recordingAthan(failWith?: string) {
+  const calls: AthanCall[] = [];
+  const athan: AthanScheduler = {
+    addAthanNotifications: async (...args) => {
+      calls.push(args);
+      if (failWith) throw new Error(failWith);
+    },
+  };
+  return { athan, calls };
+}
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+type DepsOptions = { device?: Partial<FakeDeviceValues>; registered?: boolean; athan?: AthanScheduler; timeLimitMs?: number };
+
+function depsFor({ device, registered = true, athan = recordingAthan().athan, timeLimitMs }: DepsOptions = {}) {
+  const push = createFakePushClient({ registered, token: 'fcm-1' });
+  const preferences = createFakePreferenceStore({ fajr: 'disabled' });
+  const deps = createWorkerDeps({
+    athan,
+    build,
+    server: server.settings(),
+    http: createHttpClient({ fetch: nodeFetch, timeLimitMs }),
+    device: createFakeDevice({ versionName: '2.0.1', ...device }),
+    push,
+    preferences,
+  });
+  return { deps, push, preferences };
+}
+
+type AnyAction = { type: string; [field: string]: unknown };
+
+/** Runs one worker to its end and gives what it dispatched. */
+async function run(worker: Saga, args: unknown[], state: Partial<RootState['app']> = {}) {
+  const dispatched: AnyAction[] = [];
+  await runSaga(
+    { dispatch: (action: AnyAction) => dispatched.push(action), getState: () => ({ app: { ...appInitialState, ...state } }) },
+    worker,
+    ...args,
+  ).toPromise();
+  return dispatched;
+}
+
+describe('the calls of the workers', () => {
+  const appKey = { apikey: TEST_APP_APIKEY };
+  const orgHeaders = { apikey: TEST_APP_APIKEY, 'x-organization': 'org-1' };
+  const device = { appId: build.APP_ID, platform: 'android', version: '1.5.5', uuid: 'device-1' };
+
+  it.each([
+    ['loadApplication', 'GET', `${APP}/a/application/${build.APP_ID}?platform=android&version=1.5.5&versionName=2.0.1`, workers.loadApplication, [], appKey, undefined],
+    ['loadTavolen by mosque', 'GET', `${TAVOLEN}/azan/masjid/m-1?days=31`, workers.loadTavolen, [actions.loadTavolen('m-1', 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
+    ['loadTavolen by customer', 'GET', `${TAVOLEN}/azan/customer/c-1?days=31`, workers.loadTavolen, [actions.loadTavolen('', 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
+    ['loadMasjid by mosque', 'GET', `${TAVOLEN}/masjid/m-1`, workers.loadMasjid, [actions.loadMasjid('m-1', 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
+    ['loadMasjid by customer', 'GET', `${TAVOLEN}/customer/c-1`, workers.loadMasjid, [actions.loadMasjid(null, 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
+    ['loadEvents', 'GET', `${APP}/c/event`, workers.loadEvents, [actions.loadEvents('org-1')], orgHeaders, undefined],
+    ['loadPolls', 'GET', `${APP}/c/poll`, workers.loadPolls, [actions.loadPolls('org-1')], orgHeaders, undefined],
+    ['loadAlbums', 'GET', `${APP}/c/album`, workers.loadAlbums, [actions.loadAlbums('org-1')], orgHeaders, undefined],
+    ['loadNews', 'GET', `${APP}/c/news`, workers.loadNews, [actions.loadNews('org-1')], orgHeaders, undefined],
+    ['loadMedias', 'GET', `${APP}/c/media`, workers.loadMedias, [actions.loadMedias('org-1')], orgHeaders, undefined],
+    ['loadAnnouncements', 'GET', `${APP}/c/announcement`, workers.loadAnnouncements, [actions.loadAnnouncements('org-1')], orgHeaders, undefined],
+    ['loadLives', 'GET', `${APP}/c/live`, workers.loadLives, [actions.loadLives('org-1')], orgHeaders, undefined],
+    ['loadDonations', 'GET', `${APP}/d/campaign`, workers.loadDonations, [actions.loadDonations('org-1')], orgHeaders, undefined],
+    // The identifier is the device's own, not the state's "held-uuid".
+    ['votePoll', 'PUT', `${APP}/c/poll/p-1`, workers.votePoll, [actions.votePoll('p-1', 2, 'org-1')], orgHeaders, { choice: 2, uuid: 'device-1' }],
+    ['registerDevice', 'POST', `${APP}/a/device`, workers.registerDevice, [], appKey, device],
+    [
+      'updateToken',
+      'PUT',
+      `${APP}/a/device/device-1`,
+      workers.updateToken,
+      [actions.updateToken('push-1')],
+      appKey,
+      { ...device, fcmToken: 'fcm-1', token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
+    ],
+  ])('%s: %s %s', async (_name, method, url, worker, args, headers, body) => {
+    server.route(method, url.split('?')[0], { json: { ok: true } });
+    const { deps } = depsFor();
+    const dispatched = await run(worker as Saga, [deps, ...args], { uuid: 'held-uuid' });
+
+    expect(server.requests).toHaveLength(1);
+    const [sent] = server.requests;
+    expect(sent).toMatchObject({ method, url });
+    expect(sent.body).toEqual(body);
+    expect(sent.headers).toMatchObject(headers);
+    if (!('x-organization' in headers)) expect(sent.headers).not.toHaveProperty('x-organization');
+    expect(sent.headers).not.toHaveProperty('x-device');
+    expect(dispatched.at(-1)).toMatchObject({ type: expect.stringMatching(/_SUCCESS$/), data: { ok: true } });
+  });
+
+  it.each([
+    ['a device whose name cannot be read', { name: null }, true, { ...device, fcmToken: 'fcm-1', token: 'push-1' }, 1],
+    ['an emulator: no permission asked, no messaging token', { emulator: true }, true, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }, 0],
+    ['a device not registered for remote messages', {}, false, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }, 1],
+  ])('updateToken on %s', async (_case, deviceValues, registered, body, permissionRequests) => {
+    server.route('PUT', `${APP}/a/device/device-1`, { json: {} });
+    const { deps, push } = depsFor({ device: deviceValues, registered });
+    await run(workers.updateToken as Saga, [deps, actions.updateToken('push-1')]);
+
+    expect(server.requests[0].body).toEqual(body);
+    expect(push.permissionRequests).toBe(permissionRequests);
+  });
+});
+
+describe('loadApplication', () => {
+  it('requests the prayer data and the mosque record of the organization before storing the application', async () => {
+    server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: application });
+    const dispatched = await run(workers.loadApplication as Saga, [depsFor().deps]);
+
+    expect(dispatched).toEqual([
+      { type: 'APP/LOAD_TAVOLEN_REQUEST', masjidId: 'm-1', customerId: 'c-1' },
+      { type: 'APP/LOAD_MASJID_REQUEST', masjidId: 'm-1', customerId: 'c-1' },
+      { type: 'APP/LOAD_APPLICATION_SUCCESS', data: application },
+    ]);
+  });
+
+  it('stores an application without organization and requests nothing more', async () => {
+    server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: { _id: 'app-1' } });
+    const dispatched = await run(workers.loadApplication as Saga, [depsFor().deps]);
+
+    expect(dispatched).toEqual([{ type: 'APP/LOAD_APPLICATION_SUCCESS', data: { _id: 'app-1' } }]);
+  });
+
+  it.each([
+    ['a status 500', { status: 500, json: { message: 'boom' } }, `answered 500`],
+    ['an answer that is not JSON', { text: '<html>maintenance</html>' }, 'is not JSON'],
+    ['an error member', { json: { error: 'Unknown application' } }, 'Unknown application'],
+    ['no answer within the time limit', { hang: true }, 'within 0.1 seconds'],
+  ])('fails on %s', async (_case, reply, message) => {
+    server.route('GET', `${APP}/a/application/${build.APP_ID}`, reply);
+    const dispatched = await run(workers.loadApplication as Saga, [depsFor({ timeLimitMs: 100 }).deps]);
+
+    expect(dispatched).toEqual([{ type: 'APP/LOAD_APPLICATION_FAILURE', message: expect.stringContaining(message) }]);
+  });
+});
+
+describe('loadTavolen', () => {
+  const held = { applicationData: application, settings: { maghrib: 'disabled' } };
+
+  it('stores the prayer data, then rebuilds the athan schedule with the application and settings held', async () => {
+    server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, { json: timetable });
+    const { athan, calls } = recordingAthan();
+    const dispatched = await run(workers.loadTavolen as Saga, [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')], held);
+
+    expect(dispatched).toEqual([{ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable }]);
+    expect(calls).toEqual([[application, timetable, { maghrib: 'disabled' }]]);
+  });
+
+  it.each([
+    ['the schedule cannot be rebuilt', { json: timetable }, 'No channel', [{ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable }, { type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'No channel' }], 1],
+    ['the answer carries an error', { json: { error: 'Unknown mosque' } }, undefined, [{ type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'Unknown mosque' }], 0],
+  ])('fails when %s', async (_case, reply, athanFailure, expected, schedules) => {
+    server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, reply);
+    const { athan, calls } = recordingAthan(athanFailure);
+    const dispatched = await run(workers.loadTavolen as Saga, [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')], held);
+
+    expect(dispatched).toEqual(expected);
+    expect(calls).toHaveLength(schedules);
+  });
+
+  it('fails, without calling, when neither a mosque nor a customer is named', async () => {
+    const dispatched = await run(workers.loadTavolen as Saga, [depsFor().deps, actions.loadTavolen(null, null)]);
+    expect(server.requests).toEqual([]);
+    expect(dispatched).toEqual([{ type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'Not a usable identifier: null' }]);
+  });
+});
+
+describe('registerDevice', () => {
+  it('carries the identifier on a failure too', async () => {
+    server.route('POST', `${APP}/a/device`, { json: { error: 'Unknown app' } });
+    const dispatched = await run(workers.registerDevice as Saga, [depsFor().deps]);
+    expect(dispatched).toEqual([{ type: 'APP/REGISTER_DEVICE_FAILURE', message: 'Unknown app', uuid: 'device-1' }]);
+  });
+});
+
+describe('getDeviceInfo', () => {
+  it.each([
+    ['a device that tells everything', {}, { uuid: 'device-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14', version: '1.5.5' }],
+    ['a device whose system version cannot be read', { systemVersion: null }, { uuid: 'device-1', version: '1.5.5' }],
+  ])('records %s', async (_case, deviceValues, data) => {
+    const dispatched = await run(workers.getDeviceInfo as Saga, [depsFor({ device: deviceValues }).deps]);
+    expect(dispatched).toEqual([{ type: 'APP/GET_DEVICE_INFO_SUCCESS', data }]);
+  });
+});
+
+describe('the store with its workers', () => {
+  function startStore(athan: AthanScheduler) {
+    const { deps, preferences } = depsFor({ athan });
+    const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100 });
+    const until = (done: (state: RootState) => boolean) =>
+      new Promise<void>((resolve) => {
+        if (done(store.getState())) resolve();
+        store.subscribe(() => done(store.getState()) && resolve());
+      });
+    return { store, preferences, until };
+  }
+
+  it('loads the application, the prayer data and the mosque record, the two loads running when the application is stored', async () => {
+    server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: application });
+    server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, { json: timetable, delayMs: 20 });
+    server.route('GET', `${TAVOLEN}/masjid/m-1`, { json: [{ name: 'Demo Mosque' }], delayMs: 20 });
+    const { athan, calls } = recordingAthan();
+    const { store, until } = startStore(athan);
+    const whenStored: string[] = [];
+    store.subscribe(() => {
+      const { app } = store.getState();
+      if (app.applicationData && whenStored.length === 0) {
+        whenStored.push(`tavolen ${app.loadTavolenRequest.loading}`, `masjid ${app.loadMasjidRequest.loading}`);
+      }
+    });
+
+    store.dispatch(actions.loadApplication());
+    store.dispatch(actions.loadApplication());
+    await until((state) => calls.length === 2 && state.app.loadMasjidRequest.loading === false);
+
+    expect(whenStored).toEqual(['tavolen true', 'masjid true']);
+    const { app } = store.getState();
+    expect(app).toMatchObject({ applicationData: application, tavolenData: timetable, masjidData: [{ name: 'Demo Mosque' }] });
+    // Two quick loads each run to the end, each with its own prayer-data and mosque-record loads.
+    expect(server.requests.map((request) => request.url.split('?')[0]).sort()).toEqual([
+      `${APP}/a/application/${build.APP_ID}`,
+      `${APP}/a/application/${build.APP_ID}`,
+      `${TAVOLEN}/azan/masjid/m-1`,
+      `${TAVOLEN}/azan/masjid/m-1`,
+      `${TAVOLEN}/masjid/m-1`,
+      `${TAVOLEN}/masjid/m-1`,
+    ]);
+  });
+
+  it('runs the generated content workers on the same server', async () => {
+    server.route('GET', `${APP}/c/quiz`, { json: [{ _id: 'q1' }] });
+    const { store, until } = startStore(recordingAthan().athan);
+    store.dispatch(contentActions.quiz.list({ headers: { 'x-organization': 'org-1', 'x-device': 'held-uuid' } }));
+    await until((state) => state.content.listQuizsRequest.loading === false);
+
+    expect(store.getState().content.quizs).toEqual([{ _id: 'q1' }]);
+    expect(server.requests[0].headers).toMatchObject({ apikey: TEST_APP_APIKEY, 'x-organization': 'org-1', 'x-device': 'held-uuid' });
+  });
+
+  it('writes a setting to the device preferences and keeps the other settings', async () => {
+    const { store, preferences, until } = startStore(recordingAthan().athan);
+    store.dispatch(actions.loadSettings());
+    await until((state) => state.app.loadSettingsRequest.loading === false);
+    store.dispatch(actions.updateSettings('isha', 'disabled'));
+    await until((state) => state.app.updateSettingsRequest.loading === false);
+
+    expect(Object.fromEntries(preferences.entries)).toEqual({ fajr: 'disabled', isha: 'disabled' });
+    expect(store.getState().app.settings).toEqual({ fajr: 'disabled', isha: 'disabled' });
+  });
+
+  it('ends a payment request in its failure: there is no payment call', async () => {
+    const { store, until } = startStore(recordingAthan().athan);
+    store.dispatch(actions.createPayment({ amount: 1000 }));
+    await until((state) => state.stripe.createPaymentRequest.loading === false);
+
+    expect(store.getState().stripe.createPaymentRequest).toEqual({ loading: false, error: 'Payments are made on the donation page' });
+  });
+});

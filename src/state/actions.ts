@@ -1,0 +1,8 @@
+import { appActions, appActionTypes } from './appActions';
+import { stripeActions, stripeActionTypes } from './stripe';
+
+/** Every creator of the app and payment slices. */
+export const actions = { ...appActions, ...stripeActions };
+
+/** Every action type of the app and payment slices, each under its name without "APP/". */
+export const actionTypes = { ...appActionTypes, ...stripeActionTypes };

@@ -1,0 +1,19 @@
+import { serverSettings } from '../config';
+import { generateActions } from './generateActions';
+
+/** The application service's generic content entities, under the slice "content". */
+export const contentEntities = (basePath: string) =>
+  ({
+    group: 'content',
+    actions: [
+      { entity: 'popup', identifier: '_id', endpoint: `${basePath}/c/popup`, methods: ['list', 'update'] },
+      { entity: 'quiz', identifier: '_id', endpoint: `${basePath}/c/quiz`, methods: ['list'] },
+      { entity: 'quizPlayer', identifier: 'quiz', endpoint: `${basePath}/c/quizPlayer`, methods: ['update'] },
+      { entity: 'question', identifier: '_id', endpoint: `${basePath}/c/question`, methods: ['create'] },
+      { entity: 'collection', identifier: '_id', endpoint: `${basePath}/c/collection`, methods: ['list'] },
+    ],
+  }) as const;
+
+export const content = generateActions(contentEntities(serverSettings.APP_BASEPATH));
+
+export type ContentState = typeof content.initialState;

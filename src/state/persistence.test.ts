@@ -1,0 +1,115 @@
+import { createWorkerDeps } from '../api/deps';
+import { createFakeDevice } from '../platform/device/fake';
+import { createFakeHttpClient } from '../platform/http/fake';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '../platform/keyValue/fake';
+import { createFakePreferenceStore } from '../platform/preferences/fake';
+import { createFakePushClient } from '../platform/push/fake';
+import { actions, configureStore, content, neverRequested } from './index';
+import { running, succeeded } from './requestStatus';
+
+jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/fake'));
+
+// A back end that never answers, so requests stay running and no worker changes the tree.
+const deps = createWorkerDeps({
+  athan: { addAthanNotifications: async () => undefined },
+  http: createFakeHttpClient(() => new Promise(() => undefined)),
+  device: createFakeDevice(),
+  push: createFakePushClient(),
+  preferences: createFakePreferenceStore(),
+});
+
+async function openStore(storage: FakeKeyValueStore) {
+  let merged = () => undefined as void;
+  const ready = new Promise<void>((resolve) => (merged = resolve));
+  const opened = configureStore(deps, () => merged(), { storage, restoreTimeLimitMs: 100 });
+  await ready;
+  return opened;
+}
+
+const savedTree = (slices: Record<string, object>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+describe('persistence of the state tree', () => {
+  it('saves the tree under "root" and merges it into the next store', async () => {
+    const storage = createFakeKeyValueStore();
+    const first = await openStore(storage);
+    first.store.dispatch({ type: 'APP/REGISTER_DEVICE_SUCCESS', data: null, uuid: 'device-1' });
+    first.store.dispatch({ type: 'APP/LOAD_NEWS_SUCCESS', data: [{ _id: 'n1' }] });
+    first.store.dispatch(actions.popupClosed({ id: 'pop-1', at: 5 }));
+    first.store.dispatch({ type: 'content/collection/list/success', list: [{ _id: 'c1' }] });
+    first.store.dispatch(actions.loadApplication());
+    await first.persistor.flush();
+    expect(storage.entries.has('root')).toBe(true);
+
+    const { store } = await openStore(storage);
+    const { app, content: contentSlice } = store.getState();
+    expect(app).toMatchObject({
+      uuid: 'device-1',
+      news: [{ _id: 'n1' }],
+      loadNewsRequest: succeeded(),
+      popupClosed: { 'pop-1': { id: 'pop-1', at: 5 } },
+      // Running when saved: nothing in this process would ever end it.
+      loadApplicationRequest: neverRequested(),
+    });
+    expect(contentSlice.collections).toEqual([{ _id: 'c1' }]);
+  });
+
+  it('merges each saved slice key by key: saved keys replace, keys never saved stay live', async () => {
+    const storage = createFakeKeyValueStore({
+      root: savedTree({
+        app: { uuid: 'saved-uuid', settings: { fajr: 'disabled' }, loadTavolenRequest: running(), loadMasjidRequest: { loading: false, error: 'down' } },
+        content: { listQuizsRequest: running(), quizs: [{ _id: 'q1' }] },
+      }),
+    });
+    const { store } = await openStore(storage);
+    const state = store.getState();
+
+    expect(state.app).toMatchObject({
+      uuid: 'saved-uuid',
+      settings: { fajr: 'disabled' },
+      loadTavolenRequest: neverRequested(),
+      loadMasjidRequest: { loading: false, error: 'down' },
+      news: [],
+      loadNewsRequest: neverRequested(),
+    });
+    expect(state.content).toEqual({ ...content.initialState, quizs: [{ _id: 'q1' }], listQuizsRequest: neverRequested() });
+    expect(state.stripe.createPaymentRequest).toEqual(neverRequested());
+  });
+
+  it('writes a refresh burst of actions in a few writes, the last holding all of them', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = createFakeKeyValueStore();
+      const opening = openStore(storage);
+      await jest.advanceTimersByTimeAsync(0);
+      const { store } = await opening;
+      await jest.advanceTimersByTimeAsync(5000);
+      const before = storage.writes.length;
+
+      const lists = ['EVENTS', 'POLLS', 'ALBUMS', 'NEWS', 'MEDIAS', 'ANNOUNCEMENTS', 'LIVES', 'DONATIONS'];
+      for (const [index, kind] of lists.entries()) {
+        store.dispatch({ type: `APP/LOAD_${kind}_SUCCESS`, data: [{ _id: `${kind}-${index}` }] });
+        await jest.advanceTimersByTimeAsync(60);
+      }
+      for (const id of ['pop-1', 'pop-2', 'pop-3', 'pop-4', 'pop-5']) {
+        store.dispatch(actions.popupClosed({ id }));
+        await jest.advanceTimersByTimeAsync(60);
+      }
+      await jest.advanceTimersByTimeAsync(5000);
+
+      const burst = storage.writes.slice(before);
+      expect(burst.length).toBeGreaterThan(0);
+      expect(burst.length).toBeLessThanOrEqual(2);
+      const saved = JSON.parse(JSON.parse(burst.at(-1)!.value).app);
+      expect(saved.donations).toEqual([{ _id: 'DONATIONS-7' }]);
+      expect(Object.keys(saved.popupClosed)).toEqual(['pop-1', 'pop-2', 'pop-3', 'pop-4', 'pop-5']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
