@@ -1,9 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
+import { basename } from 'node:path';
 import { loadCustomer } from './customers/loadCustomer';
 
 // One customer per build: everything customer-specific comes from customers/<CUSTOMER>.json,
 // overridden by environment variables of the same names.
 const customer = loadCustomer();
+
+// The notification sounds the app names by file: the generated chimes, unless the customer file names its
+// own as paths without extension ("sounds": {"athan": "customers/acme/athan"} for athan.mp3 and athan.aiff).
+const SOUNDS = ['athan', 'athan_fajr', 'custom', 'custom_fajr'] as const;
+function soundFiles(extension: '.mp3' | '.aiff'): string[] {
+  return SOUNDS.map((name) => {
+    const stem: string = customer.sounds?.[name] ?? `./src/kit/assets/sounds/${name}`;
+    if (basename(stem) !== name) throw new Error(`sounds.${name} must name a file called ${name}, got "${stem}"`);
+    return stem + extension;
+  });
+}
 
 const config: ExpoConfig = {
   name: customer.name,
@@ -14,7 +26,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: customer.bundleIdentifier, supportsTablet: false },
   android: { package: customer.bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: customer.name },
-  plugins: [],
+  plugins: [['./src/kit/assets/sounds/withAthanSounds', { android: soundFiles('.mp3'), ios: soundFiles('.aiff') }]],
   extra: {
     registeredName: customer.registeredName,
     build: {

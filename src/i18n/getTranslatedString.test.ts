@@ -1,0 +1,74 @@
+import { getTranslatedString, labels } from './index';
+
+describe('the built-in table', () => {
+  it('holds exactly the shipped keys, in their order', () => {
+    expect(Object.keys(labels)).toEqual([
+      'MORE_INFO', 'FAJR', 'SUNRISE', 'DHUHR', 'ASR', 'MAGHRIB', 'ISHA', 'NEXT_PRAYER', 'ATHAN', 'IQAMAH',
+      'PRAYER_TIMES', 'COUNTDOWN_ATHAN', 'COUNTDOWN_IQAMAH', 'COUNTDOWN_HOUR', 'COUNTDOWN_HOURS',
+      'COUNTDOWN_MINUTE', 'COUNTDOWN_MINUTES', 'COUNTDOWN_SECOND', 'COUNTDOWN_SECONDS',
+      'ATHAN_NOTIF_TITLE_fajr', 'ATHAN_NOTIF_MESSAGE_fajr', 'ATHAN_NOTIF_TITLE_dhuhr', 'ATHAN_NOTIF_TITLE_jumuah',
+      'ATHAN_NOTIF_MESSAGE_dhuhr', 'ATHAN_NOTIF_MESSAGE_jumuah', 'ATHAN_NOTIF_TITLE_asr', 'ATHAN_NOTIF_MESSAGE_asr',
+      'ATHAN_NOTIF_TITLE_maghrib', 'ATHAN_NOTIF_MESSAGE_maghrib', 'ATHAN_NOTIF_TITLE_isha', 'ATHAN_NOTIF_MESSAGE_isha',
+      'ATHAN_NOTIF_MESSAGE_IQAMAH', 'MASJID_CAPACITY', 'MASJID_FACILITIES', 'MASJID_PRAYERS', 'MEN', 'WOMEN',
+      'TOILETS', 'ABLUTIONS', 'JUMUAH', 'TARAWEEH', 'NEWS', 'ALL_PRAYER_TIMES', 'MORE_NEWS', 'GALLERY', 'PICTURE',
+      'PICTURES', 'VIDEO', 'VIDEOS', 'EVENTS', 'SHARE_EVENT', 'SHARE_NEWS', 'SHARE_APP_LIKE', 'SHARE_APP_ACTION',
+      'SHARE_APP_MESSAGE', 'EMPTY_COMMON', 'EMPTY_NEWS', 'EMPTY_ALBUMS', 'EMPTY_EVENTS', 'EMPTY_MEDIA',
+      'EMPTY_NOTIFICATIONS', 'EMPTY_PAGE', 'MUHARRAM', 'SAFAR', 'RABI_1', 'RABI_2', 'JUMADA_1', 'JUMADA_2', 'RAJAB',
+      'SHAABAN', 'RAMADAN', 'SHAWWAL', 'DHUL_QIDAH', 'DHUL_HIJJAH', 'DONATION_PLEDGED', 'DONATION_PLEDGED_OF',
+      'DONATION_DONATE', 'DONATION_ERROR', 'DONATION_LOADING', 'SETTINGS', 'ATHAN_NOTIFICATIONS',
+      'ATHAN_NOTIFICATIONS_SOUND', 'ATHAN_NOTIFICATIONS_HINT', 'ATHAN_NOTIFICATIONS_SOUND_HINT', 'QIBLA',
+      'QIBLA_INSTRUCTIONS', 'QIBLA_ERROR', 'OPEN_IN_APP', 'MASJID_SERVICES', 'SERVICE_HALL_HIRE', 'SERVICE_NIKAH',
+      'SERVICE_FUNERAL', 'SERVICE_IFTAR', 'SERVICE_COUNSELLING', 'SERVICE_CONVERSION', 'IMSAK', 'IFTAR', 'LIVE',
+      'QUIZ', 'QUIZ_LEVEL', 'QUIZ_LEVEL_1', 'QUIZ_LEVEL_2', 'QUIZ_LEVEL_3', 'QUIZ_LEVEL_4', 'START_QUIZ',
+      'QUIZ_FINISHED', 'QUIZ_COMING', 'QUIZ_WILL_END', 'QUIZ_QUESTION', 'QUIZ_RESULT', 'QUIZ_BRAVO',
+      'QUIZ_DO_BETTER', 'QUIZ_SCORE', 'QUIZ_SCORE_DETAILS', 'QUIZ_CLOSE', 'QUIZ_SEE_ANSWERS', 'QUIZ_ANSWERS',
+      'QUIZ_GO_BACK', 'QUIZ_NO_ANSWER', 'MORE_EVENTS', 'NAME', 'EMAIL', 'QUESTION', 'FIELD_REQUIRED',
+      'FIELD_NOT_VALID', 'QUESTION_SEND', 'QUESTION_CONFIRMATION_TITLE', 'QUESTION_CONFIRMATION_TEXT',
+    ]);
+  });
+
+  it.each([
+    ['ALL_PRAYER_TIMES', 'Today’s Prayer Times'],
+    ['COUNTDOWN_IQAMAH', 'Time left for Iqmaah'],
+    ['SHARE_APP_LIKE', 'Do you like your mosque application ?'],
+    ['SHARE_APP_ACTION', 'Share it with your friends !'],
+    ['QUIZ_BRAVO', 'Masha’a Allah!'],
+    ['RABI_1', 'Rabi` al-Awwal'],
+    ['DHUL_QIDAH', 'Dhul Qi`dah'],
+    ['DONATION_ERROR', 'Donations aren’t available right now, please try again later!'],
+    ['QUESTION_CONFIRMATION_TEXT', 'We will get back to you as soon as possible insha’a Allah'],
+  ])('keeps %s character for character', (key, text) => {
+    expect(labels[key as keyof typeof labels]).toBe(text);
+  });
+});
+
+describe('getTranslatedString', () => {
+  it.each([
+    ['a time filled in', {}, 'ATHAN_NOTIF_MESSAGE_IQAMAH', { time: '5:45 AM' }, 'The Iqamah will begin at 5:45 AM.'],
+    ['a number filled in', {}, 'JUMUAH', { num: 2 }, 'Jumuah 2'],
+    ['an absent value', {}, 'JUMUAH', { num: undefined }, 'Jumuah'],
+    ['no replacement at all', {}, 'JUMUAH', undefined, 'Jumuah'],
+    ['two placeholders', {}, 'QUIZ_SCORE_DETAILS', { count: 3, total: 5 }, '3 correct answers our of 5'],
+    ['the same placeholder twice', { GREETING: '{name} and {name}' }, 'GREETING', { name: 'Ali' }, 'Ali and Ali'],
+    ['a name matched case-sensitively', {}, 'OPEN_IN_APP', { APP: 'Maps' }, 'Open in'],
+    ['a "$" value naming a label', {}, 'OPEN_IN_APP', { app: '$GALLERY' }, 'Open in Media Library'],
+    ['a "$" value naming a server label', { GALLERY: 'Médiathèque' }, 'OPEN_IN_APP', { app: '$GALLERY' }, 'Open in Médiathèque'],
+    ['a "$" value naming no label', {}, 'OPEN_IN_APP', { app: '$NOWHERE' }, 'Open in NOWHERE'],
+    ['a server text that is not a key', {}, '  Our {week} programme ', undefined, 'Our  programme'],
+    ['empty braces', {}, 'A {} B', undefined, 'A  B'],
+    ['braces around more than a word', {}, 'Keep {a b} and {x-y}', undefined, 'Keep {a b} and {x-y}'],
+    ['a key in neither table', {}, 'NOT_A_LABEL', undefined, 'NOT_A_LABEL'],
+    ['an empty server text', { FAJR: '' }, 'FAJR', undefined, 'FAJR'],
+    ['an inherited member', {}, 'constructor', undefined, 'constructor'],
+    ['no key', {}, undefined, undefined, ''],
+  ])('%s', (_, translation, key, replacement, expected) => {
+    expect(getTranslatedString(translation, key as string, replacement)).toBe(expected);
+  });
+
+  it('takes the server text for the keys it holds and English for all others', () => {
+    const translation = { FAJR: 'Sobh' };
+    expect(getTranslatedString(translation, 'FAJR')).toBe('Sobh');
+    expect(getTranslatedString(translation, 'DHUHR')).toBe('Dhuhr');
+    expect(getTranslatedString(undefined, 'FAJR')).toBe('Fajr');
+  });
+});

@@ -1,0 +1,61 @@
+import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import type { ConfigureOptions, LocalNotificationScheduler } from './types';
+
+export type { LocalNotificationScheduler } from './types';
+
+async function configure({ onRegister, onNotification, permissions, popInitialNotification }: ConfigureOptions) {
+  // Athan notifications must also sound while the app is open.
+  ExpoNotifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: permissions.sound,
+      shouldSetBadge: permissions.badge,
+    }),
+  });
+  ExpoNotifications.addNotificationReceivedListener((notification) => onNotification(notification));
+  ExpoNotifications.addNotificationResponseReceivedListener((response) => onNotification(response.notification));
+  ExpoNotifications.addPushTokenListener((token) => onRegister({ token: String(token.data) }));
+  await ExpoNotifications.requestPermissionsAsync({
+    ios: { allowAlert: permissions.alert, allowBadge: permissions.badge, allowSound: permissions.sound },
+  });
+  if (popInitialNotification) {
+    const launching = await ExpoNotifications.getLastNotificationResponseAsync();
+    if (launching) onNotification(launching.notification);
+  }
+  // The sender comes from the build's messaging files here; the token listener only reports changes.
+  try {
+    onRegister({ token: String((await ExpoNotifications.getDevicePushTokenAsync()).data) });
+  } catch {
+    // No messaging service on this device (an emulator without it): there is simply no token.
+  }
+}
+
+export const localNotifications: LocalNotificationScheduler = {
+  os: Platform.OS,
+  configure,
+  getChannelIds: async () => (await ExpoNotifications.getNotificationChannelsAsync()).map((channel) => channel.id),
+  deleteChannel: (id) => ExpoNotifications.deleteNotificationChannelAsync(id),
+  createChannel: async ({ id, name, soundName }) => {
+    await ExpoNotifications.setNotificationChannelAsync(id, {
+      name,
+      importance: ExpoNotifications.AndroidImportance.HIGH,
+      sound: soundName,
+      lockscreenVisibility: ExpoNotifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  },
+  // The library schedules exact alarms that may fire while the phone idles, at the highest priority.
+  scheduleLocal: async ({ date, channelId, title, message, soundName, playSound }) => {
+    await ExpoNotifications.scheduleNotificationAsync({
+      content: {
+        title,
+        body: message,
+        sound: playSound ? soundName : false,
+        priority: ExpoNotifications.AndroidNotificationPriority.MAX,
+      },
+      trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+    });
+  },
+  cancelAllLocal: () => ExpoNotifications.cancelAllScheduledNotificationsAsync(),
+};

@@ -1,0 +1,16 @@
+import type { LocalNotificationScheduler } from './types';
+
+export type { LocalNotificationScheduler } from './types';
+
+// The web build has no local notifications: the schedule is simply not kept there.
+const nothing = async () => undefined;
+
+export const localNotifications: LocalNotificationScheduler = {
+  os: 'web',
+  configure: nothing,
+  getChannelIds: async () => [],
+  deleteChannel: nothing,
+  createChannel: nothing,
+  scheduleLocal: nothing,
+  cancelAllLocal: nothing,
+};

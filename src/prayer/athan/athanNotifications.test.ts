@@ -1,0 +1,163 @@
+import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
+import { getPrayersNotifications } from '../engine';
+import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
+import { createAthanNotifications } from './index';
+
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
+
+// Thursday 26 and Friday 27 March 2026 (two Friday prayers), London; the process runs in UTC+14.
+const twoDays = { timetable: week('2026-03-26', 2) };
+const londonApp = { organization: { timezone: LONDON }, language: { code: 'en' } };
+
+let fake: FakeLocalNotifications;
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNow('2026-03-26', '12:00');
+  fake = createFakeLocalNotifications();
+});
+afterEach(() => jest.useRealTimers());
+
+const summary = () => fake.scheduled.map(({ title, channelId, soundName }) => [title, channelId, soundName]);
+
+describe('configure', () => {
+  it('configures the scheduler, deletes leftover channels and makes the five channels in order', async () => {
+    fake = createFakeLocalNotifications({ existingChannels: ['athan', 'fcm_fallback_notification_channel', 'azan_v1'] });
+    const onRegister = jest.fn();
+    const onNotification = jest.fn();
+    await createAthanNotifications(fake).configure('123456789012', onRegister, onNotification);
+
+    expect(fake.configured).toEqual([
+      {
+        senderId: '123456789012',
+        onRegister,
+        onNotification,
+        permissions: { alert: true, badge: true, sound: true },
+        popInitialNotification: true,
+      },
+    ]);
+    expect(fake.deletedChannels).toEqual(['fcm_fallback_notification_channel', 'azan_v1']);
+    expect(Object.fromEntries(fake.channels)).toEqual({
+      remote: { id: 'remote', name: 'Remote Notifications', importance: 'high', playSound: true, soundName: 'default' },
+      athan: { id: 'athan', name: 'Athan Notifications', importance: 'high', playSound: true, soundName: 'athan' },
+      athan_fajr: { id: 'athan_fajr', name: 'Fajr Notifications', importance: 'high', playSound: true, soundName: 'athan_fajr' },
+      custom: { id: 'custom', name: 'Athan Notifications (Custom)', importance: 'high', playSound: true, soundName: 'custom' },
+      custom_fajr: {
+        id: 'custom_fajr',
+        name: 'Fajr Notifications (Custom)',
+        importance: 'high',
+        playSound: true,
+        soundName: 'custom_fajr',
+      },
+    });
+  });
+});
+
+describe('addAthanNotifications', () => {
+  it('schedules one notification per coming athan with its texts, at the athan instant', async () => {
+    await createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays);
+
+    expect(fake.scheduled[0]).toEqual({
+      date: new Date(twoDays.timetable[0].dhuhr),
+      channelId: 'athan',
+      title: 'Dhuhr prayer time',
+      message: 'It is time for the call to prayer of Dhuhr. The Iqamah will begin at 1:00 PM.',
+      soundName: 'athan.mp3',
+      allowWhileIdle: true,
+      priority: 'max',
+      visibility: 'public',
+      playSound: true,
+    });
+    expect(fake.scheduled[4]).toMatchObject({
+      title: 'Fajr prayer time',
+      message: 'It is time for the call to prayer of Fajr. The Iqamah will begin at 5:30 AM.',
+      date: new Date(twoDays.timetable[1].fajr),
+    });
+    expect(fake.scheduled.map(({ title }) => title)).not.toContain('Shuruq prayer time');
+  });
+
+  const names = ['dhuhr', 'asr', 'maghrib', 'isha', 'fajr', 'jumuah', 'jumuah', 'asr', 'maghrib', 'isha'];
+  const withSounds = (silenced: string[], athan = 'athan', fajr = 'athan_fajr', extension = '.mp3') =>
+    names.map((name) => {
+      const title = `${name[0].toUpperCase()}${name.slice(1)} prayer time`;
+      if (silenced.includes(name)) return [title, 'remote', 'default'];
+      const sound = name === 'fajr' ? fajr : athan;
+      return [title, sound, sound + extension];
+    });
+
+  it.each([
+    ['no settings at all', {}, withSounds([])],
+    ['every key enabled', { notifications: 'enabled', fajr: 'enabled', jumuah: 'enabled' }, withSounds([])],
+    ['maghrib’s sound off', { maghrib: 'disabled' }, withSounds(['maghrib'])],
+    ['the Friday prayers’ sound off', { jumuah: 'disabled' }, withSounds(['jumuah'])],
+    ['dhuhr’s sound off, which leaves the Friday prayers alone', { dhuhr: 'disabled' }, withSounds(['dhuhr'])],
+    ['the master switch off', { notifications: 'disabled' }, []],
+  ])('with %s', async (_, settings, expected) => {
+    const athan = createAthanNotifications(fake);
+    await athan.scheduleNotification('2026-03-25T12:00:00.000Z', 'earlier', 'schedule');
+    await athan.addAthanNotifications(londonApp, twoDays, settings);
+    expect(summary()).toEqual(expected);
+  });
+
+  it.each([
+    ['android', withSounds([], 'custom', 'custom_fajr')],
+    ['ios', withSounds([], 'custom', 'custom_fajr', '.aiff')],
+  ])('with the custom athan on %s uses the custom channels and files', async (os, expected) => {
+    fake = createFakeLocalNotifications({ os });
+    await createAthanNotifications(fake).addAthanNotifications({ ...londonApp, customAzan: true }, twoDays);
+    expect(summary()).toEqual(expected);
+  });
+
+  it('keeps only the first 60 of more coming athans, in time order', async () => {
+    const timetable = week('2026-03-28', 16); // Saturday to a Sunday two weeks on, two Friday prayers a week
+    setNow('2026-03-28', '00:30');
+    const coming = getPrayersNotifications(timetable);
+    expect(coming.length).toBeGreaterThan(60);
+
+    await createAthanNotifications(fake).addAthanNotifications(londonApp, { timetable });
+    expect(fake.scheduled.map(({ date }) => date.toISOString())).toEqual(coming.slice(0, 60).map(({ time }) => time));
+  });
+
+  it('leaves out an athan that has passed, even with its iqamah still ahead', async () => {
+    setNow('2026-03-26', '12:40');
+    await createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays);
+    expect(fake.scheduled[0].title).toBe('Asr prayer time');
+  });
+
+  it('writes the server’s texts, and the iqamah time in the app’s language', async () => {
+    const french = {
+      ...londonApp,
+      language: { code: 'fr' },
+      translation: { ATHAN_NOTIF_TITLE_fajr: 'Prière du Fajr', ATHAN_NOTIF_MESSAGE_IQAMAH: 'L’iqama sera à {time}.' },
+    };
+    setNow('2026-03-26', '21:00');
+    await createAthanNotifications(fake).addAthanNotifications(french, twoDays);
+    expect(fake.scheduled[0]).toMatchObject({
+      title: 'Prière du Fajr',
+      message: 'It is time for the call to prayer of Fajr. L’iqama sera à 05:30.',
+    });
+  });
+
+  it.each([
+    ['the mosque’s zone', londonApp, '5:30 AM'],
+    ['UTC when the organization has no zone', { organization: {}, language: { code: 'en' } }, '4:30 AM'],
+  ])('writes the iqamah in %s', async (_, applicationData, iqamah) => {
+    setNow('2026-06-19', '12:00');
+    await createAthanNotifications(fake).addAthanNotifications(applicationData, { timetable: [dayRow('2026-06-20')] });
+    expect(fake.scheduled[0].message).toBe(`It is time for the call to prayer of Fajr. The Iqamah will begin at ${iqamah}.`);
+  });
+
+  it.each([
+    ['no prayer data', null],
+    ['a timetable with a gap', { timetable: [{ ...twoDays.timetable[0], isha: undefined }] }],
+  ])('with %s cancels the old schedule and schedules nothing', async (_, tavolenData) => {
+    const athan = createAthanNotifications(fake);
+    await athan.addAthanNotifications(londonApp, twoDays);
+    await athan.addAthanNotifications(londonApp, tavolenData);
+    expect(fake.scheduled).toEqual([]);
+  });
+
+  it('fails when the platform refuses a notification', async () => {
+    fake.failNextSchedule(new Error('Too many alarms'));
+    await expect(createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays)).rejects.toThrow('Too many alarms');
+  });
+});

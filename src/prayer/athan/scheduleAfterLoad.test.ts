@@ -1,0 +1,108 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer, type RunningServer } from '../../../backend/server';
+import { createWorkerDeps } from '../../api/deps';
+import { nodeFetch } from '../../api/testServer';
+import { serverSettings } from '../../config';
+import { createFakeDevice } from '../../platform/device/fake';
+import { createHttpClient } from '../../platform/http';
+import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
+import { createFakePreferenceStore } from '../../platform/preferences/fake';
+import { createFakePushClient } from '../../platform/push/fake';
+import {
+  configureStore,
+  loadApplication,
+  loadSettings,
+  selectLoadTavolenRequest,
+  selectSettings,
+  selectTavolenData,
+  type AppStore,
+} from '../../state';
+import { getPrayersNotifications, type Timetable } from '../engine';
+import { createAthanNotifications } from './index';
+
+jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));
+jest.mock('../../platform/preferences', () => jest.requireActual('../../platform/preferences/fake'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/fake'));
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
+
+const tavolenRequest = selectLoadTavolenRequest();
+const tavolenData = selectTavolenData();
+const settings = selectSettings();
+
+// The prayer-data worker, run by the real store against the reference back end on loopback, rebuilds the
+// athan schedule on a fake notification scheduler once the timetable is stored.
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true, dataDir: join(mkdtempSync(join(tmpdir(), 'athan-')), 'data') });
+});
+afterAll(() => server.close());
+
+const onServer = (base: string) => server.url + new URL(base).pathname;
+
+function startApp(scheduler: FakeLocalNotifications, preferences: Record<string, string> = {}): AppStore {
+  const deps = createWorkerDeps({
+    athan: createAthanNotifications(scheduler),
+    server: {
+      ...serverSettings,
+      APP_BASEPATH: onServer(serverSettings.APP_BASEPATH),
+      TAVOLEN_BASEPATH: onServer(serverSettings.TAVOLEN_BASEPATH),
+    },
+    http: createHttpClient({ fetch: nodeFetch }),
+    device: createFakeDevice(),
+    push: createFakePushClient(),
+    preferences: createFakePreferenceStore(preferences),
+  });
+  return configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100 }).store;
+}
+
+/** Polls the state until the predicate holds; the store's workers run on real timers and sockets. */
+async function until(predicate: () => boolean, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!predicate()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting for the store');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The settings first, so the prayer-data worker finds them in the state when its answer comes in. */
+async function load(store: AppStore, done: () => boolean): Promise<void> {
+  store.dispatch(loadSettings());
+  await until(() => Object.keys(settings(store.getState())).length > 0);
+  store.dispatch(loadApplication());
+  await until(done);
+}
+
+it('schedules the coming athans of the loaded timetable, with the stored settings', async () => {
+  const scheduler = createFakeLocalNotifications();
+  const store = startApp(scheduler, { notifications: 'enabled', maghrib: 'disabled' });
+  await load(store, () => scheduler.scheduled.length === 60);
+
+  const state = store.getState();
+  expect(tavolenRequest(state)).toEqual({ loading: false, error: false });
+  const timetable = tavolenData(state)?.timetable as Timetable;
+  const coming = getPrayersNotifications(timetable).slice(0, 60);
+  expect(scheduler.scheduled.map(({ date }) => date.toISOString())).toEqual(
+    coming.map(({ time }) => new Date(time).toISOString()),
+  );
+  const maghrib = scheduler.scheduled.find(({ title }) => title.startsWith('Maghrib'));
+  const fajr = scheduler.scheduled.find(({ title }) => title.startsWith('Fajr'));
+  expect(maghrib).toMatchObject({ channelId: 'remote', soundName: 'default' });
+  expect(fajr?.channelId).toMatch(/^(athan|custom)_fajr$/);
+});
+
+it('marks the load failed, keeping the stored timetable, when scheduling fails', async () => {
+  const scheduler = createFakeLocalNotifications();
+  scheduler.failNextSchedule(new Error('Alarm limit reached'));
+  const store = startApp(scheduler, { notifications: 'enabled' });
+  await load(store, () => typeof tavolenRequest(store.getState()).error === 'string');
+
+  const state = store.getState();
+  expect(tavolenRequest(state)).toEqual({ loading: false, error: 'Alarm limit reached' });
+  expect(tavolenData(state)?.timetable).toHaveLength(31);
+});
+

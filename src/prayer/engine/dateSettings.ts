@@ -1,0 +1,26 @@
+import { dayjs } from './dates';
+import { localeFor } from './localeTable';
+
+/**
+ * Makes the mosque's zone the default of every date computation: "now" stays the phone's instant, but
+ * days, weekdays and written times become the mosque's. A zone name the platform does not know would
+ * make every later date call throw, so it falls back to UTC.
+ */
+export function setTimezone(zone: string): void {
+  dayjs.tz.setDefault(isKnownZone(zone) ? zone : 'UTC');
+}
+
+/** Dates are written in the app's language when the locale table has it, in English otherwise. */
+export function setLocaleDate(code: string = 'en'): void {
+  dayjs.locale(localeFor(code));
+}
+
+function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,50 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import './localeTable';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(localizedFormat);
+dayjs.extend(customParseFormat);
+
+export { dayjs };
+
+/**
+ * Reads an instant in the default (mosque's) zone. `dayjs.tz(iso)` would misread a text ending in "Z",
+ * so the instant is parsed first and moved into the zone after. Gives null for a missing or bad instant.
+ */
+export function inZone(value: unknown): Dayjs | null {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.tz() : null;
+}
+
+/** Like `inZone`, for the searches that must stop on a missing field rather than read "now" instead. */
+export function requireInstant(value: unknown): Dayjs {
+  const parsed = inZone(value);
+  if (!parsed) throw new Error(`Not an instant: ${String(value)}`);
+  return parsed;
+}
+
+export function nowInZone(): Dayjs {
+  return dayjs().tz();
+}
+
+/** The calendar day of an instant in the mosque's zone, comparable as text. */
+export function dayKey(date: Dayjs): string {
+  return date.format('YYYY-MM-DD');
+}
+
+/** False for a missing instant: such a row is simply not today's. */
+export function isToday(value: unknown): boolean {
+  const date = inZone(value);
+  return date !== null && dayKey(date) === dayKey(nowInZone());
+}
+
+/** Strictly after now; throws on a missing instant. */
+export function isFuture(value: unknown): boolean {
+  return requireInstant(value).valueOf() > Date.now();
+}

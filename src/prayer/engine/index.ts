@@ -1,0 +1,48 @@
+import { setLocaleDate, setTimezone } from './dateSettings';
+import { formatDateTime, formatDay, formatTime, formatTimeString } from './format';
+import { getTimeLeft } from './getTimeLeft';
+import {
+  findNextPrayerOfDay,
+  getNextPrayer,
+  getPrayersNotifications,
+  getPrayersOfDay,
+  getTodayTimetable,
+  getTodayTimetableIndex,
+  isJumuah,
+} from './timetable';
+
+export type * from './types';
+
+/** The timetable engine: stateless functions over the mosque's timetable, in the mosque's zone. */
+export const tavolen = {
+  setTimezone,
+  setLocaleDate,
+  formatTime,
+  formatDateTime,
+  formatTimeString,
+  formatDay,
+  getTodayTimetableIndex,
+  getTodayTimetable,
+  getPrayersOfDay,
+  findNextPrayerOfDay,
+  getNextPrayer,
+  getPrayersNotifications,
+  getTimeLeft,
+  isJumuah,
+};
+
+export {
+  setTimezone,
+  setLocaleDate,
+  formatTime,
+  formatDateTime,
+  formatTimeString,
+  formatDay,
+  getTodayTimetableIndex,
+  getTodayTimetable,
+  getPrayersOfDay,
+  getNextPrayer,
+  getPrayersNotifications,
+  getTimeLeft,
+  isJumuah,
+};
