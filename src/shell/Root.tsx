@@ -1,9 +1,30 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
 
-export function Root() {
+import { PageServicesProvider } from '../pages/pageController/pageServices';
+import { App } from './App';
+import { createAppStore, type AppStoreBundle } from './createAppStore';
+import { linking } from './linking';
+import { ShellServicesProvider } from './shellServices';
+
+export type RootProps = {
+  /** The store and services; tests hand in their own. */
+  createStore?: () => AppStoreBundle;
+};
+
+/** The store provider, the navigation container and the app; drawn at once, without waiting for the saved state. */
+export function Root({ createStore = createAppStore }: RootProps) {
+  const [{ store, shell, pages }] = useState(createStore);
   return (
-    <View>
-      <Text>Starting</Text>
-    </View>
+    <Provider store={store}>
+      <ShellServicesProvider services={shell}>
+        <PageServicesProvider services={pages}>
+          <NavigationContainer linking={linking}>
+            <App />
+          </NavigationContainer>
+        </PageServicesProvider>
+      </ShellServicesProvider>
+    </Provider>
   );
 }

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+
+import { KitProvider } from '../i18n';
+import { CustomPage } from './customPage/CustomPage';
+import { emptyEntities } from './customPage/emptyEntities';
+import { Menu } from './header/Menu';
+import { popupView as PopupView } from './pageController/popupController';
+import type { PageViewInputs } from './pageController/pageViewTable';
+import { buildTheme, GlobalFontFaces, PreviewArea, ThemeProvider } from './theme';
+import type { Application, EntitySets, MenuEntry, PageBlock, PageNavigation, PageRecord } from './types';
+
+/** View key to the bare page view drawn in previews; a key without an entry draws nothing. */
+export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
+  home: CustomPage,
+  custom: CustomPage,
+};
+
+export type PlaygroundProps = {
+  theme?: unknown;
+  translation?: Record<string, string>;
+  application?: Application;
+  masjidData?: Record<string, unknown>;
+  entities?: EntitySets;
+  page?: PageRecord;
+  components?: PageBlock[];
+  menu?: MenuEntry[];
+  popup?: Record<string, unknown>;
+};
+
+// Previews have no stack: parameter lookups find nothing, and links and the back arrow do nothing.
+const previewNavigation: PageNavigation = { getParam: () => undefined, push: () => undefined, goBack: () => undefined };
+const noTranslation = {};
+
+/** One page, menu or popup drawn from data alone, without a store, for previews in the web build. */
+export function Playground({ theme, translation = noTranslation, application, masjidData, entities = emptyEntities, page, components, menu, popup }: PlaygroundProps) {
+  const built = buildTheme(theme ?? {});
+  const pageView = () => {
+    if (components) {
+      return <CustomPage application={application} entities={entities} masjidData={masjidData} page={{ ...page, components }} />;
+    }
+    const target = page?.target;
+    const View = target && Object.prototype.hasOwnProperty.call(playgroundTable, target) ? playgroundTable[target] : null;
+    return (
+      <PreviewArea>
+        {View ? <View page={page} entities={entities} masjidData={masjidData} application={application} navigation={previewNavigation} /> : null}
+      </PreviewArea>
+    );
+  };
+  const media = popup && entities.medias.find((item) => item?._id != null && item._id === popup.media);
+  return (
+    <KitProvider value={{ translation }}>
+      <ThemeProvider theme={built}>
+        <GlobalFontFaces />
+        {menu ? (
+          <Menu menu={menu} />
+        ) : (
+          <>
+            {pageView()}
+            {popup && PopupView ? <PopupView item={{ ...popup, media }} /> : null}
+          </>
+        )}
+      </ThemeProvider>
+    </KitProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { render, screen } from '../../test/render';
+import type { EntitySets } from '../types';
+import { CustomPage } from './CustomPage';
+import { emptyEntities } from './emptyEntities';
+
+jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
+// Stand-in cards that show what they were given.
+jest.mock('./blockTable', () => {
+  const { Text } = require('react-native');
+  const { block } = jest.requireActual('./blockTable');
+  const NewsCard = ({ news }: { news?: unknown[] }) => <Text>{`news card of ${news?.length ?? 0}`}</Text>;
+  const PollCard = ({ poll }: { poll?: { question?: string } }) => (poll ? <Text>{`poll card: ${poll.question}`}</Text> : null);
+  return {
+    blockTable: {
+      NewsBlock: block(NewsCard, [{ to: 'news', from: 'news' }]),
+      PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
+    },
+  };
+});
+jest.mock('./liveCard', () => {
+  const { Text } = require('react-native');
+  return { liveCard: ({ url }: { url?: string }) => <Text>{`live ${url}`}</Text> };
+});
+
+const entities: EntitySets = {
+  ...emptyEntities,
+  news: [{ _id: 'n1' }, { _id: 'n2' }],
+  polls: [{ _id: 'p1', question: 'Which day?' }],
+};
+const components = [
+  { component: 'NewsBlock', props: {} },
+  { component: 'NotBuiltYetBlock', props: { id: 'x' } },
+  { component: 'PollBlock', props: { id: 'p1' } },
+];
+const application = { organization: { id: 'org', contact: { name: 'Demo Mosque' } } };
+const lives = [{ url: 'https://live.example/1' }, { url: 'https://live.example/2' }];
+
+describe('CustomPage', () => {
+  it('draws one card per known block, in order, and nothing for an unknown block type', () => {
+    render(<CustomPage page={{ components }} entities={entities} application={application} />);
+    expect(screen.getByTestId('block.0')).toHaveTextContent('news card of 2');
+    expect(screen.queryByTestId('block.1')).toBeNull();
+    expect(screen.getByTestId('block.2')).toHaveTextContent('poll card: Which day?');
+  });
+
+  it('shows the live streams before the first block on the home page only', () => {
+    const { rerender } = render(
+      <CustomPage page={{ homepage: true, components }} lives={lives} entities={entities} application={application} />,
+    );
+    const texts = screen.getAllByText(/^(live|news card)/).map((node) => node.props.children);
+    expect(texts).toEqual(['live https://live.example/1', 'live https://live.example/2', 'news card of 2']);
+    rerender(<CustomPage page={{ title: 'About', components }} lives={lives} entities={entities} application={application} />);
+    expect(screen.queryByText(/^live/)).toBeNull();
+  });
+
+  it.each([
+    ['the home page: no back arrow, the mosque instead of a title', { homepage: true, title: 'Home' }, false, null],
+    ['a page named homepage: no back arrow, but its title', { name: 'homepage', title: 'Welcome' }, false, 'Welcome'],
+    ['another page: back arrow and title', { title: 'About' }, true, 'About'],
+  ])('heads %s', (_, page, back, title) => {
+    render(<CustomPage page={{ ...page, components: [] }} entities={entities} application={application} />);
+    expect(screen.queryByTestId('hero.back') !== null).toBe(back);
+    if (title) expect(screen.getByTestId('hero.title')).toHaveTextContent(title);
+    else expect(screen.getByText('Demo Mosque')).toBeTruthy();
+  });
+
+  it('draws the header alone for a page without blocks or without a record', () => {
+    render(<CustomPage entities={entities} application={application} />);
+    expect(screen.getByTestId('hero')).toBeTruthy();
+    expect(screen.queryByTestId('block.0')).toBeNull();
+  });
+});

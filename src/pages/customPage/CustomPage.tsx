@@ -1,0 +1,94 @@
+import { View } from 'react-native';
+
+import { Hero } from '../header/Hero';
+import { ScrollRefresher } from '../ScrollRefresher';
+import { makeStyles, useTheme } from '../theme';
+import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
+import { blockInputs, type CardInputs } from './blockInputs';
+import { blockTable } from './blockTable';
+import { emptyEntities } from './emptyEntities';
+import { liveCard as LiveCard } from './liveCard';
+
+export type CustomPageProps = CommonPageInputs & {
+  organization?: Organization;
+  lives?: Record<string, unknown>[];
+  onVote?: PageHandlers['onVote'];
+  onQuizSave?: PageHandlers['onQuizSave'];
+  onRate?: PageHandlers['onRate'];
+};
+
+const noPage: PageRecord = {};
+const nothing = () => undefined;
+
+/** A page the mosque composes on the server: the header, then one card per block, in order. */
+export function CustomPage({
+  page = noPage,
+  navigation,
+  uuid,
+  deviceInfo,
+  refreshData = nothing,
+  refreshing,
+  application,
+  lives = [],
+  entities = emptyEntities,
+  DonationForm,
+  onVote,
+  onQuizSave,
+  onRate,
+}: CustomPageProps) {
+  const styles = getStyles(useTheme());
+  const isHome = page.homepage === true;
+  const common: CardInputs = {
+    organization: application?.organization ?? {},
+    application,
+    uuid,
+    refreshData,
+    navigation,
+    DonationForm,
+    onVote,
+    onQuizSave,
+    onRate,
+  };
+  const blocks = Array.isArray(page.components) ? page.components : [];
+  const Live = LiveCard;
+  return (
+    <View style={styles.page}>
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        hideBack={isHome || page.name === 'homepage'}
+        title={isHome ? undefined : page.title}
+      />
+      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
+        {isHome && Live
+          ? lives.map((live, index) => (
+              <Live
+                key={`live.${index}`}
+                app={live.provider}
+                width={live.width}
+                height={live.height}
+                url={live.url}
+                embedUrl={live.parsedUrl}
+              />
+            ))
+          : null}
+        {blocks.map((block, index) => {
+          const type = typeof block?.component === 'string' ? block.component : undefined;
+          const entry = type && Object.prototype.hasOwnProperty.call(blockTable, type) ? blockTable[type] : undefined;
+          if (!entry) return null;
+          const Card = entry.card;
+          return (
+            <View key={index} testID={`block.${index}`}>
+              <Card {...blockInputs(block, entry.bindings, common, entities)} />
+            </View>
+          );
+        })}
+      </ScrollRefresher>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  page: { flex: 1, minHeight: '100%', backgroundColor: theme.colors.background },
+}));

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { EntityBinding } from './blockInputs';
+
+/** A card gets its inputs from the server's block settings, so it is drawn with an open record. */
+export type BlockType = {
+  card: ComponentType<Record<string, unknown>>;
+  bindings: readonly EntityBinding[];
+};
+
+export function block<P extends object>(card: ComponentType<P>, bindings: readonly EntityBinding[] = []): BlockType {
+  return { card: card as unknown as ComponentType<Record<string, unknown>>, bindings };
+}
+
+/**
+ * Block type to card view and entity bindings. A block type without an entry draws nothing; each card
+ * joins with one line, for instance
+ * `PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),`
+ */
+export const blockTable: Record<string, BlockType> = {};

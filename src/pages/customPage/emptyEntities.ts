@@ -1,0 +1,17 @@
+import type { EntitySets } from '../types';
+
+/** The entity sets before anything is loaded. */
+export const emptyEntities: EntitySets = Object.freeze({
+  timetable: [],
+  reminders: {},
+  medias: [],
+  albums: [],
+  announcements: [],
+  campaigns: [],
+  events: [],
+  news: [],
+  quizzes: [],
+  polls: [],
+  settings: {},
+  collections: [],
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '../../test/render';
+import { keyValueStore } from '../../platform/keyValue';
+import type { FakeKeyValueStore } from '../../platform/keyValue/fake';
+import type { Application } from '../types';
+import { Hero } from './Hero';
+
+jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
+
+const store = keyValueStore as FakeKeyValueStore;
+const notes = (...ids: string[]) => ids.map((id) => ({ _id: id, title: `Title ${id}`, body: '', createdAt: '2026-03-05T12:00:00Z' }));
+const withNotes = (notifications: object[]): Application => ({ notifications, organization: { contact: { name: 'Demo Mosque' } } });
+
+async function drawn(application: Application, props: object = {}) {
+  const view = render(<Hero application={application} {...props} />);
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => {
+  store.entries.clear();
+  store.writes.length = 0;
+  jest.restoreAllMocks();
+});
+
+describe('Hero unread badge and inbox', () => {
+  it('first use: no badge and nothing unread; after closing, a new notification shows 1', async () => {
+    const { rerender } = await drawn(withNotes(notes('a', 'b')));
+    expect(screen.queryByTestId('hero.badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('hero.bell'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('inbox.unread.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('inbox.close'));
+    await waitFor(() => expect(store.entries.get('lastPushNotification')).toBe('a'));
+    expect(screen.queryByTestId('hero.badge')).toBeNull();
+    rerender(<Hero application={withNotes(notes('new', 'a', 'b'))} />);
+    await waitFor(() => expect(screen.getByTestId('hero.badge')).toHaveTextContent('1'));
+  });
+
+  it('marks the notifications before the stored one as unread', async () => {
+    store.entries.set('lastPushNotification', 'd');
+    await drawn(withNotes(notes('a', 'b', 'c', 'd', 'e')));
+    expect(screen.getByTestId('hero.badge')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('hero.bell'));
+    await act(async () => undefined);
+    expect(['inbox.unread.0', 'inbox.unread.1', 'inbox.unread.2', 'inbox.read.3', 'inbox.read.4'].map((id) => screen.queryByTestId(id) !== null)).toEqual([
+      true, true, true, true, true,
+    ]);
+  });
+
+  it('keeps its count when the stored notification dropped off the list', async () => {
+    store.entries.set('lastPushNotification', 'c');
+    const { rerender } = await drawn(withNotes(notes('a', 'b', 'c')));
+    expect(screen.getByTestId('hero.badge')).toHaveTextContent('2');
+    rerender(<Hero application={withNotes(notes('x', 'y', 'z', 'w'))} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('hero.badge')).toHaveTextContent('2');
+  });
+
+  it('clears the badge when the stored value cannot be read', async () => {
+    store.entries.set('lastPushNotification', 'b');
+    const { rerender } = await drawn(withNotes(notes('a', 'b')));
+    expect(screen.getByTestId('hero.badge')).toHaveTextContent('1');
+    jest.spyOn(store, 'getItem').mockRejectedValue(new Error('storage gone'));
+    await act(async () => rerender(<Hero application={withNotes(notes('n', 'a', 'b'))} />));
+    expect(store.getItem).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('hero.badge')).toBeNull();
+  });
+
+  it('writes nothing when an empty inbox is closed, and shows its empty notice', async () => {
+    await drawn(withNotes([]));
+    fireEvent.press(screen.getByTestId('hero.bell'));
+    expect(screen.getByText('No notifications found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inbox.close'));
+    await act(async () => undefined);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('still closes the inbox when the write fails, leaving the same notifications unread', async () => {
+    store.entries.set('lastPushNotification', 'b');
+    jest.spyOn(store, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await drawn(withNotes(notes('a', 'b')));
+    fireEvent.press(screen.getByTestId('hero.bell'));
+    fireEvent.press(screen.getByTestId('inbox.close'));
+    await waitFor(() => expect(console.log).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('hero.badge')).toHaveTextContent('1');
+  });
+});
+
+describe('Hero title and menu', () => {
+  it.each([
+    ['a label key shows its translation', { title: 'SETTINGS' }, 'Settings'],
+    ['a title that is no label key shows unchanged', { title: 'Our Imams' }, 'Our Imams'],
+    ['an overwritten title is never looked up', { title: 'SETTINGS', overwriteTitle: true }, 'SETTINGS'],
+  ])('%s', async (_, props, shown) => {
+    await drawn(withNotes([]), props);
+    expect(screen.getByTestId('hero.title')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['without a title: logo above the mosque name', {}, true],
+    ['with a title: no logo', { title: 'News' }, false],
+  ])('%s', async (_, props, logo) => {
+    await drawn({ ...withNotes([]), logo: 'https://example.org/logo.png' }, props);
+    expect(screen.queryByTestId('hero.logo') !== null).toBe(logo);
+  });
+
+  it('offers only the settings entry when the mosque has no menu, and opens it by target', async () => {
+    const navigation = { push: jest.fn(), goBack: jest.fn() };
+    await drawn(withNotes([]), { navigation });
+    fireEvent.press(screen.getByTestId('hero.menu'));
+    expect(screen.queryByTestId('menu.item.1')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(navigation.push).toHaveBeenCalledWith('page', { target: 'settings' });
+  });
+
+  it('opens a menu entry with its id and target, then the settings entry after the server ones', async () => {
+    const navigation = { push: jest.fn(), goBack: jest.fn() };
+    const menu = [{ id: 'p-news', target: 'gallery', title: 'News', icon: 'book' }];
+    await drawn({ ...withNotes([]), menu }, { navigation });
+    fireEvent.press(screen.getByTestId('hero.menu'));
+    expect(screen.getByTestId('menu.item.1')).toHaveTextContent(/Settings$/);
+    fireEvent.press(screen.getByTestId('menu.item.0'));
+    expect(navigation.push).toHaveBeenCalledWith('page', { id: 'p-news', target: 'gallery' });
+  });
+
+  it('shows the versions in the menu footer once the device is known', async () => {
+    await drawn(withNotes([]), { deviceInfo: { uuid: 'u', versionName: '1.5.5', version: '42' } });
+    fireEvent.press(screen.getByTestId('hero.menu'));
+    expect(screen.getByText('Version 1.5.5 [42]')).toBeTruthy();
+  });
+});

@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { makeStyles, useTheme } from '../theme';
+import type { DeviceInfo, MenuEntry } from '../types';
+import { kitPictures } from '../../kit/assets';
+import { headerLayout } from './headerLayout';
+import { MenuIcon } from './MenuIcon';
+
+const { arabesquePattern } = kitPictures;
+
+export type MenuProps = {
+  /** The entries to show, in order. */
+  menu?: MenuEntry[];
+  onClosePress?: () => void;
+  /** Told the position of the pressed entry. */
+  onItemPress?: (index: number) => void;
+  deviceInfo?: DeviceInfo | null;
+};
+
+/** The menu's tiles, with a close control and the app's version. */
+export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  // Four 70-unit tiles a row: each tile's share of the rest of the width is the space around it.
+  const space = headerLayout.tileSpace(useWindowDimensions().width);
+  const content = (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Pressable
+        testID="menu.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClosePress}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={30} color={theme.colors.white} />
+      </Pressable>
+      <View style={styles.tiles}>
+        {menu.map((entry, index) => (
+          <Pressable
+            key={index}
+            testID={`menu.item.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title ?? entry.target ?? ''}
+            onPress={() => onItemPress?.(index)}
+            style={[styles.tile, { margin: space / 2 }]}
+          >
+            <MenuIcon name={entry.icon} size={32} color={theme.colors.white} />
+            <Text style={styles.tileTitle} numberOfLines={2}>
+              {entry.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {deviceInfo ? (
+        <Text style={styles.footer}>{`Version ${deviceInfo.versionName ?? ''} [${deviceInfo.version ?? ''}]`}</Text>
+      ) : null}
+    </ScrollView>
+  );
+  return (
+    <View style={styles.menu}>
+      {headerLayout.menuPattern ? (
+        <ImageBackground source={arabesquePattern} resizeMode="repeat" style={styles.fill}>
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  menu: { flex: 1, backgroundColor: theme.colors.universe },
+  fill: { flex: 1 },
+  content: { paddingTop: headerLayout.topInset + 10, paddingBottom: 30 },
+  close: { alignSelf: 'flex-end', padding: 10, marginRight: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { width: 70, alignItems: 'center', paddingVertical: 10 },
+  tileTitle: { marginTop: 6, color: theme.colors.white, fontSize: 13, textAlign: 'center' },
+  footer: { marginTop: 30, color: theme.colors.white, fontSize: 12, textAlign: 'center', opacity: 0.8 },
+}));

@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Empty } from '../../kit/Empty';
+import { formatDateTime } from '../../prayer/engine';
+import { makeStyles, useTheme } from '../theme';
+import type { NotificationRecord } from '../types';
+
+export type NotificationsModalProps = {
+  visible: boolean;
+  notifications?: NotificationRecord[];
+  /** How many of the first entries are unread; none marks nothing. */
+  notificationsCount?: number;
+  onClose: () => void;
+};
+
+/** The inbox: the mosque's push messages, newest first, the unread ones marked. */
+export function NotificationsModal({ visible, notifications = [], notificationsCount, onClose }: NotificationsModalProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const unread = notificationsCount ?? 0;
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.inbox}>
+        <Pressable
+          testID="inbox.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />
+        </Pressable>
+        {notifications.length === 0 ? (
+          <Empty type="notifications" />
+        ) : (
+          <ScrollView>
+            {notifications.map((notification, index) => {
+              const isUnread = index < unread;
+              return (
+                <View
+                  key={notification?._id ?? index}
+                  testID={`inbox.${isUnread ? 'unread' : 'read'}.${index}`}
+                  style={[styles.entry, isUnread && styles.unread]}
+                >
+                  <Text style={[styles.title, isUnread && styles.unreadTitle]}>{notification?.title}</Text>
+                  {notification?.body ? <Text style={styles.body}>{notification.body}</Text> : null}
+                  <Text style={styles.date}>{formatDateTime(notification?.createdAt)}</Text>
+                </View>
+              );
+            })}
+          </ScrollView>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  inbox: { flex: 1, backgroundColor: theme.colors.lighterGray, paddingTop: 10 },
+  close: { alignSelf: 'flex-end', padding: 10, marginRight: 5 },
+  entry: {
+    backgroundColor: theme.colors.lighterGray,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.lightGray,
+  },
+  unread: { backgroundColor: theme.colors.white, borderLeftWidth: 3, borderLeftColor: theme.colors.universe },
+  title: { fontSize: 16, fontWeight: '600', color: theme.colors.grayDark },
+  unreadTitle: { color: theme.colors.universe },
+  body: { marginTop: 4, fontSize: 14, color: theme.colors.grayDark },
+  date: { marginTop: 6, fontSize: 12, color: theme.colors.gray },
+}));

@@ -1,0 +1,140 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+
+import { act, render, screen } from '../../test/render';
+import { createTestStore, MERGE } from '../testing/createTestStore';
+import type { MainStackParams, PageParams } from '../types';
+import { PageController } from './PageController';
+import { PageServicesProvider } from './pageServices';
+
+jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
+// A stand-in popup controller shows where the page screen draws one.
+jest.mock('./popupController', () => {
+  const { Text: MockText } = require('react-native');
+  return { popupController: ({ page }: { page?: { _id?: string } }) => <MockText>{`popup of ${page?._id ?? 'no page'}`}</MockText> };
+});
+
+const applicationData = {
+  organization: { id: 'org-1', timezone: 'Europe/London', contact: { name: 'Demo Mosque' } },
+  pages: [
+    { _id: 'p-home', homepage: true, target: 'home', components: [] },
+    { _id: 'p-custom', target: 'custom', title: 'About us', components: [] },
+  ],
+};
+const tavolenData = { timetable: [] };
+const running = { loading: true, error: false };
+const done = { loading: false, error: false };
+
+const Stack = createNativeStackNavigator<MainStackParams>();
+
+function renderPages(params: PageParams, app: object = { applicationData, tavolenData, uuid: 'device-1' }) {
+  const test = createTestStore(app);
+  const athan = { addAthanNotifications: jest.fn(() => Promise.resolve()) };
+  const navigation = createNavigationContainerRef<MainStackParams>();
+  render(
+    <Provider store={test.store}>
+      <PageServicesProvider services={{ athan }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="page" component={PageController} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PageServicesProvider>
+    </Provider>,
+  );
+  const push = (next: PageParams) => act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'page', params: next } }));
+  const dispatch = (action: object) => act(() => void test.store.dispatch(action as never));
+  return { ...test, athan, navigation, push, dispatch };
+}
+
+describe('PageController', () => {
+  it('shows the page-not-found page, without a popup, for a target that resolves to nothing', () => {
+    renderPages({ target: 'nonsense' });
+    expect(screen.getByText('Page not found')).toBeTruthy();
+    expect(screen.queryByText(/^popup of/)).toBeNull();
+  });
+
+  it('draws the resolved page view with its popup controller', () => {
+    renderPages({ target: 'p-custom' });
+    expect(screen.getByText('About us')).toBeTruthy();
+    expect(screen.getByText('popup of p-custom')).toBeTruthy();
+  });
+
+  it('draws nothing while the application data has no organization', () => {
+    renderPages({ target: 'nonsense' }, { applicationData: { pages: [] } });
+    expect(screen.queryByText('Page not found')).toBeNull();
+  });
+
+  describe('with three page screens mounted, only the one on top reacts', () => {
+    function threeScreens() {
+      const pages = renderPages({ target: 'p-home' });
+      pages.push({ target: 'p-custom' });
+      pages.push({ target: 'custom' });
+      pages.takeTypes();
+      return pages;
+    }
+
+    it('reloads the polls once after a successful vote, and not after a failed one', () => {
+      const pages = threeScreens();
+      pages.dispatch({ type: 'APP/VOTE_POLL_REQUEST', id: 'poll-1', choice: 0, organization: 'org-1' });
+      pages.dispatch({ type: 'APP/VOTE_POLL_FAILURE', message: 'Network request failed' });
+      expect(pages.takeTypes()).toEqual(['APP/VOTE_POLL_REQUEST', 'APP/VOTE_POLL_FAILURE']);
+      pages.dispatch({ type: 'APP/VOTE_POLL_REQUEST', id: 'poll-1', choice: 0, organization: 'org-1' });
+      pages.dispatch({ type: 'APP/VOTE_POLL_SUCCESS', data: { _id: 'poll-1' } });
+      expect(pages.dispatched.filter((a) => a.type === 'APP/LOAD_POLLS_REQUEST')).toEqual([
+        { type: 'APP/LOAD_POLLS_REQUEST', organization: 'org-1' },
+      ]);
+    });
+
+    it('goes back exactly one screen after a question was sent', () => {
+      const pages = threeScreens();
+      pages.dispatch({ type: 'content/t/question/create/request', payload: {} });
+      pages.dispatch({ type: 'content/question/create/success', item: {} });
+      expect(pages.navigation.getRootState()?.routes).toHaveLength(2);
+    });
+
+    it('lists the quizzes again with both headers after a saved quiz play', () => {
+      const pages = threeScreens();
+      pages.dispatch({ type: 'content/t/quizPlayer/update/request', payload: {} });
+      pages.dispatch({ type: 'content/quizPlayer/update/success', item: {} });
+      expect(pages.dispatched.filter((a) => a.type === 'content/t/quiz/list/request')).toEqual([
+        { type: 'content/t/quiz/list/request', payload: { headers: { 'x-organization': 'org-1', 'x-device': 'device-1' } } },
+      ]);
+    });
+
+    it('reloads the settings after an update, then rebuilds the athan schedule with the new value once', () => {
+      const pages = threeScreens();
+      pages.dispatch({ type: 'APP/UPDATE_SETTINGS_REQUEST', key: 'fajr', value: 'disabled' });
+      pages.dispatch({ type: 'APP/UPDATE_SETTINGS_SUCCESS', key: 'fajr', value: 'disabled' });
+      expect(pages.takeTypes()).toEqual([
+        'APP/UPDATE_SETTINGS_REQUEST',
+        'APP/UPDATE_SETTINGS_SUCCESS',
+        'APP/LOAD_SETTINGS_REQUEST',
+      ]);
+      expect(pages.athan.addAthanNotifications).not.toHaveBeenCalled();
+      pages.dispatch({ type: 'APP/LOAD_SETTINGS_SUCCESS', data: { fajr: 'disabled' } });
+      expect(pages.athan.addAthanNotifications).toHaveBeenCalledTimes(1);
+      expect(pages.athan.addAthanNotifications).toHaveBeenCalledWith(applicationData, tavolenData, { fajr: 'disabled' });
+    });
+  });
+
+  it('neither goes back nor reloads when saved copies of finished requests are merged in', () => {
+    const pages = renderPages({ target: 'p-home' });
+    pages.push({ target: 'custom' });
+    pages.takeTypes();
+    pages.dispatch({ type: MERGE, saved: { content: { createQuestionRequest: done }, app: { votePollRequest: done } } });
+    expect(pages.store.getState().content.createQuestionRequest).toEqual(done);
+    expect(pages.takeTypes()).toEqual([MERGE]);
+    expect(pages.navigation.getRootState()?.routes).toHaveLength(2);
+  });
+});
+
+describe('the refreshing flag', () => {
+  it('shows the spinner of the page while a refresh load runs', () => {
+    const pages = renderPages({ target: 'p-custom' }, { applicationData, tavolenData, loadNewsRequest: running });
+    expect(screen.getByTestId('scrollRefresher').props.refreshControl.props.refreshing).toBe(true);
+    pages.dispatch({ type: 'APP/LOAD_NEWS_SUCCESS', data: [] });
+    expect(screen.getByTestId('scrollRefresher').props.refreshControl.props.refreshing).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { CustomPage } from '../customPage/CustomPage';
+import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
+
+/** Inputs that only some page views get, named in their entry of the table. */
+export type PageExtras = {
+  organization: Organization | undefined;
+  page: PageRecord | undefined;
+  /** The live streams whose `active` is true. */
+  lives: Record<string, unknown>[];
+  onVote: PageHandlers['onVote'];
+  onQuizSave: PageHandlers['onQuizSave'];
+  onRate: PageHandlers['onRate'];
+  onQuestionSend: PageHandlers['onQuestionSend'];
+  onNotificationChange: PageHandlers['onNotificationChange'];
+  onNotificationSoundChange: PageHandlers['onNotificationSoundChange'];
+};
+
+export type PageExtraName = keyof PageExtras;
+export type PageViewInputs = CommonPageInputs & Partial<PageExtras>;
+
+export type PageViewEntry = {
+  view: ComponentType<PageViewInputs>;
+  extras: readonly PageExtraName[];
+};
+
+/** A page view's entry; its input type is checked against the common inputs and the extras it names. */
+export function pageView<K extends PageExtraName>(
+  view: ComponentType<CommonPageInputs & Pick<PageExtras, K>>,
+  extras: readonly K[],
+): PageViewEntry {
+  return { view: view as ComponentType<PageViewInputs>, extras };
+}
+
+const CUSTOM_EXTRAS = ['organization', 'page', 'lives', 'onVote', 'onQuizSave', 'onRate'] as const;
+
+/**
+ * View key to page view. A key without an entry shows the page-not-found page; each page view joins with
+ * one line, for instance `settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),`
+ */
+export const pageViewTable: Record<string, PageViewEntry> = {
+  home: pageView(CustomPage, CUSTOM_EXTRAS),
+  custom: pageView(CustomPage, CUSTOM_EXTRAS),
+};

@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { buildConfig } from '../../config';
+import { Button } from '../../kit';
+import { defaultTheme, makeStyles } from '../../pages/theme';
+import type { MainStackParams } from '../../pages/types';
+import {
+  getDeviceInfo,
+  loadApplication,
+  loadSettings,
+  selectApplicationData,
+  selectLoadApplicationRequest,
+  selectLoadTavolenRequest,
+  selectMasjidData,
+  selectTavolenData,
+  selectUuid,
+  updateToken,
+} from '../../state';
+import { scheduleFetch } from '../scheduleFetch';
+import { useShellServices } from '../shellServices';
+import { homeTarget, readyToLeave, routesAfterSplash, splashView } from './splashSteps';
+import { dispatchOrganizationLoads } from './startupLoads';
+
+const select = {
+  uuid: selectUuid(),
+  applicationData: selectApplicationData(),
+  tavolenData: selectTavolenData(),
+  masjidData: selectMasjidData(),
+  loadApplicationRequest: selectLoadApplicationRequest(),
+  loadTavolenRequest: selectLoadTavolenRequest(),
+};
+
+export type SplashContainerProps = NativeStackScreenProps<MainStackParams, 'splash'>;
+
+/** Loads everything the first page needs, then gives its place to the home page. */
+export function SplashContainer({ navigation, route }: SplashContainerProps) {
+  const dispatch = useDispatch();
+  const services = useShellServices();
+  const uuid = useSelector(select.uuid);
+  const applicationData = useSelector(select.applicationData);
+  const tavolenData = useSelector(select.tavolenData);
+  const masjidData = useSelector(select.masjidData);
+  const loadApplicationRequest = useSelector(select.loadApplicationRequest);
+  const loadTavolenRequest = useSelector(select.loadTavolenRequest);
+  const organization = applicationData?.organization ?? null;
+  const heldOrganization = useRef<unknown>(null);
+  const left = useRef(false);
+
+  useEffect(() => {
+    // The registration callback outlives this screen: token updates go on while pages are shown.
+    services.createNotifications().configure(
+      buildConfig.FCM_SENDER_ID,
+      ({ token }) => {
+        if (!token) return;
+        services.push.isRegisteredForRemoteMessages().then(
+          (registered) => {
+            if (registered) dispatch(updateToken(token));
+          },
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+    // Not before the saved tree is merged in, or a fresh answer could be overwritten by its older copy.
+    // Deliberately not cancelled when the screen leaves: a restored state lets it leave at the merge.
+    services.whenRehydrated(() => {
+      dispatch(getDeviceInfo());
+      dispatch(loadSettings());
+      dispatch(loadApplication());
+    });
+  }, [services, dispatch]);
+
+  useEffect(() => {
+    if (left.current) return;
+    const fresh = organization !== null && organization !== heldOrganization.current;
+    heldOrganization.current = organization;
+    if (fresh && typeof organization.id === 'string') {
+      dispatchOrganizationLoads(dispatch, organization.id, uuid);
+      void scheduleFetch(services.backgroundTask, () => dispatch(loadApplication()));
+    }
+    if (readyToLeave(organization, tavolenData, masjidData)) {
+      left.current = true;
+      const routes = routesAfterSplash(navigation.getState().routes, route.key, homeTarget(applicationData?.pages));
+      navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    }
+    // Every input counts as a change, as the status records do for the view below.
+  }, [organization, uuid, tavolenData, masjidData, applicationData, loadApplicationRequest, loadTavolenRequest, dispatch, navigation, route.key, services]);
+
+  const view = splashView(loadApplicationRequest, loadTavolenRequest);
+  return (
+    <View style={styles.splash}>
+      <StatusBar style="light" />
+      {view === 'error' ? (
+        <View testID="splash.error" style={styles.centre}>
+          <MaterialCommunityIcons name="alert" size={48} color={defaultTheme.colors.backgroundDark} />
+          <Text style={styles.text}>Please check your internet connection and try again!</Text>
+          <Button title="Reload" onPress={() => dispatch(loadApplication())} testID="splash.reload" />
+        </View>
+      ) : (
+        <View testID="splash.loading" style={styles.centre}>
+          <ActivityIndicator size="large" color="#CDD0D4" />
+          <Text style={styles.text}>Loading</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// The server's colours are not known yet: the splash screen keeps the default theme.
+const styles = makeStyles((theme) => ({
+  splash: { flex: 1, backgroundColor: theme.colors.background, justifyContent: 'center' },
+  centre: { alignItems: 'center', paddingHorizontal: 30 },
+  text: { marginVertical: 15, fontSize: 16, textAlign: 'center', color: theme.colors.backgroundDark },
+}))(defaultTheme);
