@@ -9,7 +9,7 @@ export type NotificationGateway = {
     senderId: string,
     onRegister: (registration: { token?: string }) => void,
     onNotification: (notification: unknown) => void,
-  ): unknown;
+  ): Promise<void>;
 };
 
 /** What the splash screen reaches besides the store. */

@@ -5,6 +5,7 @@ import { errorMessage } from '../api/errorMessage';
 import { pathSegment } from '../api/urls';
 import type { HttpClient, HttpHeaders, HttpMethod } from '../platform/http/types';
 import { failed, neverRequested, running, succeeded, type RequestStatus } from './requestStatus';
+import { capitalize } from '../kit/helpers';
 import type { ContentRecord } from './types';
 
 export type EntityMethod = 'list' | 'get' | 'create' | 'update' | 'delete';
@@ -63,7 +64,6 @@ export type Generated<I extends GeneratorInput> = {
 };
 
 // The component kit's rule: first letter upper case, the rest unchanged.
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const HTTP_METHODS: Record<EntityMethod, HttpMethod> = {
   list: 'GET',

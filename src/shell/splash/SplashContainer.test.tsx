@@ -25,7 +25,9 @@ function startApp({ registered = true, failToStart }: { registered?: boolean; fa
   const background = createFakeBackgroundTask({ failToStart });
   const configured: Parameters<NotificationGateway['configure']>[] = [];
   const shell = {
-    createNotifications: () => ({ configure: (...args: Parameters<NotificationGateway['configure']>) => configured.push(args) }),
+    createNotifications: () => ({
+      configure: async (...args: Parameters<NotificationGateway['configure']>) => void configured.push(args),
+    }),
     push: createFakePushClient({ registered }),
     backgroundTask: background.scheduler,
     whenRehydrated: gate.whenOpen,

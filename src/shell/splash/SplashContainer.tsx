@@ -66,7 +66,10 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
         );
       },
       () => undefined,
-    );
+    ).catch((error: unknown) => {
+      // The app goes on without notification channels or a push token; the athan schedule still runs.
+      console.log('Notifications could not be configured:', error);
+    });
     // Not before the saved tree is merged in, or a fresh answer could be overwritten by its older copy.
     // Deliberately not cancelled when the screen leaves: a restored state lets it leave at the merge.
     services.whenRehydrated(() => {

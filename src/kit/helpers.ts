@@ -1,0 +1,6 @@
+/** Small text functions shared by the kit and the application. */
+
+/** The first letter in upper case, the rest unchanged. */
+export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const helpers = { capitalize };
