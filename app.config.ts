@@ -26,7 +26,10 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: customer.bundleIdentifier, supportsTablet: false },
   android: { package: customer.bundleIdentifier },
   web: { bundler: 'metro', output: 'single', name: customer.name },
-  plugins: [['./src/kit/assets/sounds/withAthanSounds', { android: soundFiles('.mp3'), ios: soundFiles('.aiff') }]],
+  plugins: [
+    ['./src/kit/assets/sounds/withAthanSounds', { android: soundFiles('.mp3'), ios: soundFiles('.aiff') }],
+    ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the qibla.' }],
+  ],
   extra: {
     registeredName: customer.registeredName,
     build: {

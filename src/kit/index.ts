@@ -14,6 +14,15 @@ export { tavolen } from '../prayer/engine';
 export { CustomPage } from '../pages/customPage/CustomPage';
 export { Hero, Menu, NotFoundPage } from '../pages/header';
 export { Playground } from '../pages/Playground';
+export { Date } from '../prayer/display/Date';
+export { HijriDate } from '../prayer/display/HijriDate';
+export { Time } from '../prayer/display/Time';
+export { NextPrayerCard } from '../prayer/nextPrayer/NextPrayerCard';
+export { DailyPrayersCard } from '../prayer/daily/DailyPrayersCard';
+export { ImsakIftarCard } from '../prayer/daily/ImsakIftarCard';
+export { PrayerTimesPage } from '../prayer/daily/PrayerTimesPage';
+export { SettingsPage } from '../prayer/settings/SettingsPage';
+export { QiblaPage } from '../prayer/qibla/QiblaPage';
 
 export type { AmountProps } from './Amount';
 export type { ButtonProps } from './Button';

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { DailyPrayersCard } from '../../prayer/daily/DailyPrayersCard';
+import { ImsakIftarCard } from '../../prayer/daily/ImsakIftarCard';
+import { NextPrayerCard } from '../../prayer/nextPrayer/NextPrayerCard';
 import type { EntityBinding } from './blockInputs';
 
 /** A card gets its inputs from the server's block settings, so it is drawn with an open record. */
@@ -16,4 +19,10 @@ export function block<P extends object>(card: ComponentType<P>, bindings: readon
  * joins with one line, for instance
  * `PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),`
  */
-export const blockTable: Record<string, BlockType> = {};
+const TIMETABLE: readonly EntityBinding[] = [{ from: 'timetable', to: 'timetable' }];
+
+export const blockTable: Record<string, BlockType> = {
+  NextPrayerBlock: block(NextPrayerCard, TIMETABLE),
+  DailyPrayersBlock: block(DailyPrayersCard, TIMETABLE),
+  ImsakIftarBlock: block(ImsakIftarCard, TIMETABLE),
+};

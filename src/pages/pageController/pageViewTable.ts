@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
+import { SettingsPage } from '../../prayer/settings/SettingsPage';
 import { CustomPage } from '../customPage/CustomPage';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
+import { QiblaScreen } from './QiblaScreen';
 
 /** Inputs that only some page views get, named in their entry of the table. */
 export type PageExtras = {
@@ -41,4 +44,7 @@ const CUSTOM_EXTRAS = ['organization', 'page', 'lives', 'onVote', 'onQuizSave', 
 export const pageViewTable: Record<string, PageViewEntry> = {
   home: pageView(CustomPage, CUSTOM_EXTRAS),
   custom: pageView(CustomPage, CUSTOM_EXTRAS),
+  prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
+  settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),
+  qibla: pageView(QiblaScreen, ['organization', 'page']),
 };

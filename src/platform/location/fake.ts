@@ -1,0 +1,71 @@
+import type { Coords, HeadingUpdate, LocationService, PositionError } from './types';
+
+type Watch = { onFix: (coords: Coords) => void; onError: (error: PositionError) => void };
+
+export type FakeLocation = LocationService & {
+  /** What the permission check answers; `'fail'` makes the request itself fail. */
+  permission: 'granted' | 'denied' | 'fail';
+  /** How many times the permission was requested. */
+  requests: number;
+  fix(coords: Coords): void;
+  positionError(message: string): void;
+  /** A raw reading, delivered as the platform sends it while the compass is started. */
+  heading(update: HeadingUpdate): void;
+  /** Position watches not yet removed. */
+  readonly watches: number;
+  /** Heading listeners not yet removed. */
+  readonly headingListeners: number;
+  /** The compass filter while it is started, else null. */
+  readonly headingFilter: number | null;
+};
+
+/** An in-memory location service: tests play the fixes, errors and readings. */
+export function createFakeLocation(permission: FakeLocation['permission'] = 'granted'): FakeLocation {
+  const watches = new Set<Watch>();
+  const listeners = new Set<(update: HeadingUpdate) => void>();
+  let filter: number | null = null;
+
+  const fake: FakeLocation = {
+    permission,
+    requests: 0,
+    async requestPermission() {
+      fake.requests += 1;
+      if (fake.permission === 'fail') throw new Error('permission service failed');
+    },
+    async checkPermission() {
+      return fake.permission === 'granted';
+    },
+    watchPosition(onFix, onError) {
+      const watch = { onFix, onError };
+      watches.add(watch);
+      return { remove: () => watches.delete(watch) };
+    },
+    addHeadingListener(listener) {
+      // A fresh function per subscription, so one listener added twice counts twice.
+      const entry = (update: HeadingUpdate) => listener(update);
+      listeners.add(entry);
+      return { remove: () => listeners.delete(entry) };
+    },
+    startHeading(nextFilter) {
+      filter = nextFilter;
+    },
+    stopHeading() {
+      filter = null;
+    },
+    fix: (coords) => watches.forEach((watch) => watch.onFix(coords)),
+    positionError: (message) => watches.forEach((watch) => watch.onError({ message })),
+    heading(update) {
+      if (filter !== null) listeners.forEach((listener) => listener(update));
+    },
+    get watches() {
+      return watches.size;
+    },
+    get headingListeners() {
+      return listeners.size;
+    },
+    get headingFilter() {
+      return filter;
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,23 @@
+export type Coords = { latitude: number; longitude: number };
+
+export type PositionError = { message: string };
+
+/** One compass reading: the phone's heading in degrees clockwise from north. */
+export type HeadingUpdate = { degree: number };
+
+export type Subscription = { remove(): void };
+
+/** Runtime permission, geolocation and compass heading, as the qibla page needs them. */
+export interface LocationService {
+  /** Asks for the location permission (while in use on iOS, fine location on Android). */
+  requestPermission(): Promise<void>;
+  /** Tells whether the location permission is granted. */
+  checkPermission(): Promise<boolean>;
+  /** Reports every fix and every error until the subscription is removed. */
+  watchPosition(onFix: (coords: Coords) => void, onError: (error: PositionError) => void): Subscription;
+  /** Listens to heading updates; they flow only while the heading service is started. */
+  addHeadingListener(listener: (update: HeadingUpdate) => void): Subscription;
+  /** Starts the compass; `filter` is the least change of heading, in degrees, that gives an update. */
+  startHeading(filter: number): void;
+  stopHeading(): void;
+}

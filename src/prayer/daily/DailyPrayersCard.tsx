@@ -1,0 +1,77 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { Divider } from '../../kit/Divider';
+import { makeStyles, useTheme } from '../../pages/theme';
+import { HijriDate } from '../display/HijriDate';
+import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../engine';
+import { Timetable } from './Timetable';
+
+export type DailyPrayersCardProps = {
+  timetable?: Rows;
+  /** How many days, today first, the arrows step through. */
+  days?: number;
+};
+
+const DAY_PATTERN = 'dddd LL';
+
+type ArrowProps = { icon: 'chevron-left' | 'chevron-right'; day: DayRow | undefined; onPress: () => void; testID: string };
+
+/** A step to the day it names; an empty space of the same size where there is no such day. */
+function Arrow({ icon, day, onPress, testID }: ArrowProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  if (!day) return <View style={styles.arrow} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatDay(day.date, DAY_PATTERN)}
+      testID={testID}
+      onPress={onPress}
+      style={styles.arrow}
+      hitSlop={8}
+    >
+      <Feather name={icon} size={24} color={theme.colors.universe} />
+    </Pressable>
+  );
+}
+
+/** One day's prayer times, today first, with arrows through the following days. */
+export function DailyPrayersCard({ timetable = [], days = 7 }: DailyPrayersCardProps) {
+  const styles = getStyles(useTheme());
+  const [offset, setOffset] = useState(0);
+  const today = getTodayTimetableIndex(timetable);
+  const count = Number.isFinite(Number(days)) ? Math.max(0, Math.floor(Number(days))) : 0;
+  const window = today < 0 ? [] : timetable.slice(today, today + count);
+  if (window.length === 0) return null;
+
+  // A shorter timetable can arrive while a later day is shown: show its last day then.
+  const shown = Math.min(offset, window.length - 1);
+  const prayers = getPrayersOfDay(window, shown);
+  if (!prayers) return null;
+  return (
+    <Card testID="daily.card">
+      <View style={styles.header}>
+        <Arrow icon="chevron-left" day={window[shown - 1]} onPress={() => setOffset(shown - 1)} testID="daily.previous" />
+        <View style={styles.day}>
+          <Text style={styles.date} testID="daily.date">
+            {formatDay(prayers.date, DAY_PATTERN)}
+          </Text>
+          <HijriDate hijri={prayers.hijri} fontSize="14px" />
+        </View>
+        <Arrow icon="chevron-right" day={window[shown + 1]} onPress={() => setOffset(shown + 1)} testID="daily.next" />
+      </View>
+      <Divider />
+      <Timetable prayers={prayers} />
+    </Card>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  day: { flex: 1, alignItems: 'center' },
+  date: { color: theme.colors.universe, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+}));

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { Hero } from '../../pages/header/Hero';
+import { ScrollRefresher } from '../../pages/ScrollRefresher';
+import { makeStyles, useTheme } from '../../pages/theme';
+import type { CommonPageInputs } from '../../pages/types';
+import type { Timetable } from '../engine';
+import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
+import { DailyPrayersCard } from './DailyPrayersCard';
+
+export type PrayerTimesPageProps = Pick<
+  CommonPageInputs,
+  'page' | 'application' | 'navigation' | 'refreshData' | 'refreshing' | 'deviceInfo' | 'entities'
+>;
+
+/** The page of the day's prayers: the next prayer, then the daily timetable. */
+export function PrayerTimesPage({ page, application, entities, navigation, refreshData, refreshing, deviceInfo }: PrayerTimesPageProps) {
+  const styles = getStyles(useTheme());
+  // The rows are the timetable service's, as the state keeps them.
+  const timetable = (entities?.timetable ?? []) as Timetable;
+  return (
+    <View style={styles.page}>
+      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
+      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
+        <NextPrayerCard timetable={timetable} navigation={navigation} noMore countdown />
+        <DailyPrayersCard timetable={timetable} />
+      </ScrollRefresher>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -1,0 +1,142 @@
+import { StyleSheet } from 'react-native';
+
+import { defaultTheme } from '../../pages/theme';
+import { fireEvent, render, screen } from '../../test/render';
+import { tavolen, type Timetable } from '../engine';
+import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
+import { DailyPrayersCard } from './DailyPrayersCard';
+import { ImsakIftarCard } from './ImsakIftarCard';
+
+// Thursday 26 March 2026 in London; the process runs in UTC+14.
+const TODAY = '2026-03-26';
+
+beforeAll(() => {
+  tavolen.setTimezone(LONDON);
+  tavolen.setLocaleDate('en');
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNow(TODAY, '09:00');
+});
+afterEach(() => jest.useRealTimers());
+
+const shownDate = () => screen.getByTestId('daily.date').props.children;
+const lines = () => screen.getAllByTestId(/^timetable\./).map((line) => line.props.testID);
+const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+/** Presses the next arrow while there is one; gives the days shown, in order. */
+function stepThrough(): string[] {
+  const days = [shownDate()];
+  while (screen.queryByTestId('daily.next')) {
+    fireEvent.press(screen.getByTestId('daily.next'));
+    days.push(shownDate());
+  }
+  return days;
+}
+
+describe('DailyPrayersCard', () => {
+  it('opens on today and steps through the next six days of a 31-day timetable that starts yesterday', () => {
+    render(<DailyPrayersCard timetable={week('2026-03-25', 31)} />);
+    expect(shownDate()).toBe('Thursday March 26, 2026');
+    expect(screen.queryByTestId('daily.previous')).toBeNull();
+    const days = stepThrough();
+    expect(days).toHaveLength(7);
+    expect(days[6]).toBe('Wednesday April 1, 2026');
+    fireEvent.press(screen.getByTestId('daily.previous'));
+    expect(shownDate()).toBe('Tuesday March 31, 2026');
+  });
+
+  it.each([
+    ['a timetable that ends three days after today', week(TODAY, 4), 7, 'Sunday March 29, 2026'],
+    ['three days asked for', week(TODAY, 31), 3, 'Saturday March 28, 2026'],
+  ])('stops at the last day of the window for %s', (_, timetable, days, last) => {
+    render(<DailyPrayersCard timetable={timetable} days={days} />);
+    expect(stepThrough().at(-1)).toBe(last);
+  });
+
+  it('names the day an arrow leads to', () => {
+    render(<DailyPrayersCard timetable={week(TODAY)} />);
+    expect(screen.getByRole('button', { name: 'Friday March 27, 2026' })).toBeTruthy();
+  });
+
+  it.each([
+    ['no row for today', week('2026-03-01', 7), 7],
+    ['an empty timetable', [], 7],
+    ['zero days', week(TODAY), 0],
+  ])('draws nothing for %s', (_, timetable: Timetable, days) => {
+    render(<DailyPrayersCard timetable={timetable} days={days} />);
+    expect(screen.queryByTestId('daily.card')).toBeNull();
+  });
+
+  it.each([
+    ['two Friday prayers', undefined, ['fajr', 'sunrise', 'jumuah1', 'jumuah2', 'asr', 'maghrib', 'isha'], ['Jumuah 1', 'Jumuah 2']],
+    ['one Friday prayer', [['13:00', '13:15']] as [string, string][], ['fajr', 'sunrise', 'jumuah', 'asr', 'maghrib', 'isha'], ['Jumuah']],
+  ])('lists a Friday with %s', (_, jumuah, ids, names) => {
+    setNow('2026-03-27', '09:00');
+    render(<DailyPrayersCard timetable={[dayRow('2026-03-27', jumuah ? { jumuah } : {})]} />);
+    expect(lines()).toEqual(ids.map((id) => `timetable.${id}`));
+    names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+  });
+
+  it('shows Shuruq with no iqamah time', () => {
+    render(<DailyPrayersCard timetable={week(TODAY)} />);
+    expect(screen.getByTestId('timetable.sunrise')).toHaveTextContent('Shuruq6:45 AM--');
+  });
+
+  it("highlights today's next prayer only, and no line on a later day", () => {
+    render(<DailyPrayersCard timetable={week(TODAY)} />);
+    expect(background('timetable.dhuhr')).toBe(defaultTheme.colors.universe);
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual(['timetable.dhuhr']);
+    fireEvent.press(screen.getByTestId('daily.next'));
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual([]);
+  });
+
+  it("highlights nothing after today's isha iqamah", () => {
+    setNow(TODAY, '20:30');
+    render(<DailyPrayersCard timetable={week(TODAY)} />);
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual([]);
+  });
+
+  it('shows the last day of a timetable that shrinks under a later day', () => {
+    const { rerender } = render(<DailyPrayersCard timetable={week(TODAY, 7)} />);
+    stepThrough();
+    rerender(<DailyPrayersCard timetable={week(TODAY, 2)} />);
+    expect(shownDate()).toBe('Friday March 27, 2026');
+    expect(screen.queryByTestId('daily.next')).toBeNull();
+    fireEvent.press(screen.getByTestId('daily.previous'));
+    expect(shownDate()).toBe('Thursday March 26, 2026');
+  });
+});
+
+describe('ImsakIftarCard', () => {
+  // Fajr 05:00, maghrib 18:30, isha 20:00.
+  const timetable = [dayRow(TODAY, { fajr: ['05:00', '05:20'] })];
+  const block = (key: string) => screen.getByTestId(`ramadan.${key}`);
+
+  it.each([
+    ['defaults', {}, ['5:00 AMImsak', '6:30 PMIftar', '8:00 PMTaraweeh']],
+    ['minute offsets', { imsak: -10, iftar: '5', taraweeh: 30 }, ['4:50 AMImsak', '6:35 PMIftar', '8:30 PMTaraweeh']],
+    ['clock times', { imsak: '04:30', iftar: '19:05', taraweeh: '21:00' }, ['4:30 AMImsak', '7:05 PMIftar', '9:00 PMTaraweeh']],
+  ])('shows today’s times with %s', (_, settings, texts) => {
+    render(<ImsakIftarCard timetable={timetable} {...settings} />);
+    ['imsak', 'iftar', 'taraweeh'].forEach((key, index) => expect(block(key)).toHaveTextContent(texts[index]));
+  });
+
+  it("shows today's Hijri date", () => {
+    render(<ImsakIftarCard timetable={timetable} />);
+    expect(screen.getByText('1 Ramadan 1447')).toBeTruthy();
+  });
+
+  it('leaves out the blocks switched off', () => {
+    render(<ImsakIftarCard timetable={timetable} showTaraweeh={false} />);
+    expect(screen.getAllByTestId(/^ramadan\.(imsak|iftar|taraweeh)$/).map((view) => view.props.testID)).toEqual([
+      'ramadan.imsak',
+      'ramadan.iftar',
+    ]);
+  });
+
+  it('draws nothing without a row for today', () => {
+    render(<ImsakIftarCard timetable={week('2026-03-01')} />);
+    expect(screen.queryByTestId('ramadan.card')).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { formatDay, type Instant } from '../engine';
+import { useTheme } from '../../pages/theme';
+import { fontSizeOf, widthOf, type Length } from './size';
+
+export type DateProps = {
+  date: Instant | undefined;
+  /** Shown instead of the date. */
+  forceText?: string;
+  align?: TextStyle['textAlign'];
+  /** A colour role of the theme. */
+  color?: string;
+  fontSize?: Length;
+  width?: Length;
+  testID?: string;
+};
+
+/** An instant as the mosque's calendar day ("5 March 2021"). */
+export function Date({ date, forceText, align = 'center', color = 'gray', fontSize = '12px', width = 'auto', testID }: DateProps) {
+  const { colors } = useTheme();
+  return (
+    <Text
+      testID={testID}
+      style={{ textAlign: align, color: colors[color] ?? colors.gray, fontSize: fontSizeOf(fontSize, 12), width: widthOf(width) }}
+    >
+      {forceText ?? formatDay(date)}
+    </Text>
+  );
+}

@@ -1,0 +1,139 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { Divider } from '../../kit/Divider';
+import { useLabel } from '../../kit/useLabel';
+import { makeStyles, useTheme } from '../../pages/theme';
+import type { PageNavigation } from '../../pages/types';
+import { Date as DateView } from '../display/Date';
+import { HijriDate } from '../display/HijriDate';
+import { Time } from '../display/Time';
+import { getNextPrayer, type NextPrayer, type NoNextPrayer, type Timetable } from '../engine';
+import { CountDown } from './CountDown';
+
+export type NextPrayerCardProps = {
+  timetable?: Timetable;
+  /** Show the countdown. */
+  countdown?: boolean;
+  /** Hide the link to the prayer times page. */
+  noMore?: boolean;
+  navigation?: Pick<PageNavigation, 'push'>;
+};
+
+type Found = NextPrayer | NoNextPrayer;
+
+function samePrayer(a: Found, b: Found): boolean {
+  return (
+    a.name === b.name &&
+    a.index === b.index &&
+    a.athan === b.athan &&
+    a.iqamah === b.iqamah &&
+    a.hijri?.dayOfMonth === b.hijri?.dayOfMonth &&
+    a.hijri?.monthOfYear === b.hijri?.monthOfYear &&
+    a.hijri?.year === b.hijri?.year
+  );
+}
+
+/**
+ * The next prayer, recomputed at the start of every minute. The record is replaced only when it names
+ * another prayer, so a minute that changes nothing redraws nothing.
+ */
+function useNextPrayer(timetable: Timetable | undefined): Found {
+  const [next, setNext] = useState<Found>(() => getNextPrayer(timetable ?? []));
+  // A new timetable is taken up at the next minute, without restarting the clock.
+  const latest = useRef(timetable);
+  useEffect(() => {
+    latest.current = timetable;
+  }, [timetable]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(
+        () => {
+          const found = getNextPrayer(latest.current ?? []);
+          setNext((previous) => (samePrayer(previous, found) ? previous : found));
+          arm();
+        },
+        (60 - new Date().getSeconds()) * 1000,
+      );
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, []);
+  return next;
+}
+
+export function NextPrayerCard({ timetable, countdown = true, noMore = false, navigation }: NextPrayerCardProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const label = useLabel();
+  const next = useNextPrayer(timetable);
+  if (!next.name) return null;
+
+  const number = next.index !== undefined ? next.index + 1 : '';
+  const allPrayerTimes = label('ALL_PRAYER_TIMES');
+  return (
+    <Card testID="nextPrayer.card">
+      <View style={styles.dates}>
+        <DateView date={next.athan} align="left" width="50%" color="universe" fontSize="10px" />
+        <HijriDate hijri={next.hijri} align="right" width="50%" color="universe" fontSize="10px" />
+      </View>
+      <Text style={styles.caption}>{label('NEXT_PRAYER')}</Text>
+      <Text style={styles.headline} testID="nextPrayer.name">
+        {`${label(next.name.toUpperCase())} ${number}`.trim()}
+      </Text>
+      <Divider />
+      <View style={styles.times}>
+        <View style={styles.time}>
+          <Time date={next.athan} testID="nextPrayer.athan" />
+          <Text style={styles.caption}>{label('ATHAN')}</Text>
+        </View>
+        <Feather name="arrow-right" size={22} color={theme.colors.gray} />
+        <View style={styles.time}>
+          <Time date={next.iqamah} testID="nextPrayer.iqamah" />
+          <Text style={styles.caption}>{label('IQAMAH')}</Text>
+        </View>
+      </View>
+      {countdown ? (
+        <>
+          <Divider />
+          <CountDown athan={next.athan} iqamah={next.iqamah} />
+        </>
+      ) : null}
+      {noMore ? null : (
+        <>
+          <Divider />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={allPrayerTimes}
+            testID="nextPrayer.allPrayerTimes"
+            onPress={() => navigation?.push('page', { target: 'prayerTimes' })}
+            style={styles.band}
+          >
+            <Text style={styles.bandText}>{allPrayerTimes}</Text>
+            <Feather name="chevron-right" size={18} color={theme.colors.universe} />
+          </Pressable>
+        </>
+      )}
+    </Card>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  dates: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
+  caption: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
+  headline: {
+    color: theme.colors.universe,
+    fontSize: 34,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  times: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 12 },
+  time: { alignItems: 'center', minWidth: 110 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  bandText: { color: theme.colors.universe, fontSize: 14, fontWeight: '600', marginRight: 4 },
+}));

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '../../test/render';
+import { tavolen, type Timetable } from '../engine';
+import { LONDON, dayRow, london, setNow } from '../engine/timetableFixture';
+import { CountDown } from './CountDown';
+import { NextPrayerCard } from './NextPrayerCard';
+
+// Thursday and Friday in London; the process runs in UTC+14, so a zone mistake shows.
+const THURSDAY = '2026-03-26';
+const FRIDAY = '2026-03-27';
+
+/** Moves the fake clock, and every timer with it, to a London wall-clock time of the day. */
+function advanceTo(day: string, clock: string) {
+  const target = new Date(london(day, clock)).valueOf();
+  act(() => {
+    jest.advanceTimersByTime(target - Date.now());
+  });
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const countdown = () => ({
+  phase: text('nextPrayer.countdown.phase'),
+  values: ['hours', 'minutes', 'seconds'].map((unit) => text(`nextPrayer.countdown.${unit}`)),
+  units: ['hours', 'minutes', 'seconds'].map((unit) => text(`nextPrayer.countdown.${unit}.unit`)),
+});
+
+beforeAll(() => {
+  tavolen.setTimezone(LONDON);
+  tavolen.setLocaleDate('en');
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NextPrayerCard', () => {
+  // Dhuhr's iqamah falls inside a minute, so the gap before the next recomputation can be seen.
+  const timetable: Timetable = [dayRow(THURSDAY, { dhuhr: ['13:10', '13:30:20.000'] }), dayRow(FRIDAY)];
+
+  it('counts down to the athan, then to the iqamah, then moves on at the next minute', () => {
+    setNow(THURSDAY, '13:00:00.000');
+    render(<NextPrayerCard timetable={timetable} />);
+    expect(text('nextPrayer.name')).toBe('Dhuhr');
+    expect(screen.getByTestId('nextPrayer.athan')).toHaveTextContent('1:10 PM');
+    expect(screen.getByTestId('nextPrayer.iqamah')).toHaveTextContent('1:30 PM');
+    expect(countdown()).toEqual({
+      phase: 'Time left for Athan',
+      values: ['--', '--', '--'],
+      units: ['Hours', 'Minutes', 'Seconds'],
+    });
+
+    advanceTo(THURSDAY, '13:00:01.000');
+    expect(countdown().values).toEqual(['00', '09', '59']);
+
+    advanceTo(THURSDAY, '13:15:00.000');
+    expect(countdown()).toEqual({
+      phase: 'Time left for Iqmaah',
+      values: ['00', '15', '20'],
+      units: ['Hours', 'Minutes', 'Seconds'],
+    });
+    expect(text('nextPrayer.name')).toBe('Dhuhr');
+
+    // Both instants past: blank values with plural units until the card's next minute.
+    advanceTo(THURSDAY, '13:30:30.000');
+    expect(countdown()).toEqual({
+      phase: 'Time left for Iqmaah',
+      values: ['', '', ''],
+      units: ['Hours', 'Minutes', 'Seconds'],
+    });
+    expect(text('nextPrayer.name')).toBe('Dhuhr');
+
+    advanceTo(THURSDAY, '13:31:00.000');
+    expect(text('nextPrayer.name')).toBe('Asr');
+    advanceTo(THURSDAY, '13:31:01.000');
+    expect(countdown()).toMatchObject({ phase: 'Time left for Athan', values: ['02', '28', '59'] });
+  });
+
+  it('takes up a timetable that arrives at the start of the next minute', () => {
+    setNow(THURSDAY, '12:00:30.000');
+    const { rerender } = render(<NextPrayerCard timetable={[]} />);
+    expect(screen.queryByTestId('nextPrayer.card')).toBeNull();
+    rerender(<NextPrayerCard timetable={timetable} />);
+    advanceTo(THURSDAY, '12:01:00.000');
+    expect(text('nextPrayer.name')).toBe('Dhuhr');
+  });
+
+  it.each([
+    ['before the first Friday prayer', 'Jumuah 1', '12:00', undefined],
+    ["after the first one's iqamah", 'Jumuah 2', '13:20', undefined],
+    ['with a single Friday prayer', 'Jumuah', '12:00', [['13:00', '13:15']] as [string, string][]],
+    ['after the last Friday iqamah', 'Asr', '14:20', undefined],
+  ])('on a Friday %s reads %s', (_, headline, clock, jumuah) => {
+    setNow(FRIDAY, clock);
+    render(<NextPrayerCard timetable={[dayRow(FRIDAY, jumuah ? { jumuah } : {})]} />);
+    expect(text('nextPrayer.name')).toBe(headline);
+  });
+
+  it.each([
+    ['an empty timetable', []],
+    ['a timetable wholly in the past', [dayRow('2026-03-20')]],
+    ['the evening after the last isha iqamah', [dayRow(THURSDAY)]],
+  ])('draws nothing for %s', (_, rows: Timetable) => {
+    setNow(THURSDAY, '21:00');
+    render(<NextPrayerCard timetable={rows} />);
+    expect(screen.queryByTestId('nextPrayer.card')).toBeNull();
+  });
+
+  it('opens the prayer times page from its link band', () => {
+    setNow(THURSDAY, '09:00');
+    const navigation = { push: jest.fn() };
+    render(<NextPrayerCard timetable={timetable} navigation={navigation} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Today’s Prayer Times' }));
+    expect(navigation.push).toHaveBeenCalledWith('page', { target: 'prayerTimes' });
+  });
+
+  it('ignores a press on the link band without a navigator', () => {
+    setNow(THURSDAY, '09:00');
+    render(<NextPrayerCard timetable={timetable} />);
+    expect(() => fireEvent.press(screen.getByTestId('nextPrayer.allPrayerTimes'))).not.toThrow();
+  });
+
+  it.each([
+    ['noMore', { noMore: true }, 'nextPrayer.allPrayerTimes'],
+    ['the countdown off', { countdown: false }, 'nextPrayer.countdown'],
+  ])('with %s leaves that part out', (_, inputs, missing) => {
+    setNow(THURSDAY, '09:00');
+    render(<NextPrayerCard timetable={timetable} {...inputs} />);
+    expect(screen.getByTestId('nextPrayer.card')).toBeTruthy();
+    expect(screen.queryByTestId(missing)).toBeNull();
+  });
+
+  it('shows the server’s texts', () => {
+    setNow(THURSDAY, '09:00');
+    render(<NextPrayerCard timetable={timetable} />, { translation: { DHUHR: 'Zuhr', COUNTDOWN_ATHAN: 'Bis zum Athan' } });
+    expect(text('nextPrayer.name')).toBe('Zuhr');
+    expect(text('nextPrayer.countdown.phase')).toBe('Bis zum Athan');
+  });
+
+  it('stops its clock and the countdown when it goes away', () => {
+    setNow(THURSDAY, '09:00:10.000');
+    const { unmount } = render(<NextPrayerCard timetable={timetable} />);
+    expect(jest.getTimerCount()).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('CountDown units', () => {
+  it.each([
+    ['01 of each', THURSDAY, '11:01:02.000', ['01', '01', '01'], ['Hour', 'Minute', 'Second']],
+    ['00 and 02', THURSDAY, '12:00:03.000', ['02', '00', '02'], ['Hours', 'Minutes', 'Seconds']],
+    ['hours beyond a day', FRIDAY, '16:00:01.000', ['30', '00', '00'], ['Hours', 'Minutes', 'Seconds']],
+  ])('are singular only for exactly 01 (%s)', (_, athanDay, athanClock, values, units) => {
+    setNow(THURSDAY, '10:00:00.000');
+    const athan = london(athanDay, athanClock);
+    render(<CountDown athan={athan} iqamah={athan} />);
+    advanceTo(THURSDAY, '10:00:01.000');
+    expect(countdown().values).toEqual(values);
+    expect(countdown().units).toEqual(units);
+  });
+
+  it('restarts on the new athan when its inputs change', () => {
+    setNow(THURSDAY, '10:00:00.000');
+    const { rerender } = render(<CountDown athan={london(THURSDAY, '10:30:00.000')} iqamah={london(THURSDAY, '10:40:00.000')} />);
+    advanceTo(THURSDAY, '10:00:01.000');
+    expect(countdown().values).toEqual(['00', '29', '59']);
+    rerender(<CountDown athan={london(THURSDAY, '11:00:00.000')} iqamah={london(THURSDAY, '11:10:00.000')} />);
+    advanceTo(THURSDAY, '10:00:02.000');
+    expect(countdown().values).toEqual(['00', '59', '58']);
+  });
+});

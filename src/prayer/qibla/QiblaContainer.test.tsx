@@ -1,0 +1,109 @@
+import { StyleSheet } from 'react-native';
+
+// eslint-disable-next-line no-restricted-imports -- a test hands the container the platform's fake, as the page screen hands the real one
+import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
+import { act, render, screen } from '../../test/render';
+import { QiblaContainer } from './QiblaContainer';
+
+// The header is the page framework's; here it only has to be given the page's title.
+jest.mock('../../pages/header/Hero', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Hero: ({ title }: { title?: string }) => <Text testID="hero.title">{title}</Text> };
+});
+
+const PARIS = { latitude: 48.8566, longitude: 2.3522 };
+
+/** The rotation, in degrees, of one of the compass pictures. */
+function rotation(testID: string): number {
+  const [{ rotate }] = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { rotate: string }[];
+  return parseFloat(rotate);
+}
+
+async function show(location: FakeLocation) {
+  const view = render(<QiblaContainer location={location} page={{ title: 'QIBLA' }} />);
+  // Let the permission request and check settle.
+  await act(async () => {});
+  return view;
+}
+
+describe('QiblaContainer', () => {
+  it.each([
+    ['north', 0, 0, 119.2],
+    ['east', 90, 270, 29.2],
+  ])('in Paris facing %s turns the rose by %i and the pointer to about %d', async (_, reading, rose, pointer) => {
+    const location = await createShown();
+    act(() => {
+      location.fix(PARIS);
+      location.heading({ degree: reading });
+    });
+    expect(rotation('qibla.rose') % 360).toBe(rose);
+    expect(rotation('qibla.pointer') % 360).toBeCloseTo(pointer, 0);
+  });
+
+  it('starts the compass with a filter of one degree and the rose unturned', async () => {
+    const location = await createShown();
+    expect(location.headingFilter).toBe(1);
+    expect(rotation('qibla.rose')).toBe(0);
+  });
+
+  it('ignores readings that are not numbers', async () => {
+    const location = await createShown();
+    act(() => location.heading({ degree: 30 }));
+    act(() => location.heading({ degree: Number.NaN }));
+    expect(rotation('qibla.rose')).toBe(330);
+  });
+
+  it.each([
+    ['refused', 'denied' as const],
+    ['failing', 'fail' as const],
+  ])('shows the error box and starts nothing when the permission is %s', async (_, permission) => {
+    const location = createFakeLocation(permission);
+    await show(location);
+    expect(screen.getByText('Please enable geolocation to get the Qibla.')).toBeTruthy();
+    expect(screen.queryByTestId('qibla.compass')).toBeNull();
+    expect(location.watches).toBe(0);
+    expect(location.headingFilter).toBeNull();
+  });
+
+  it('shows the error box on a position error, without its text, until the next fix', async () => {
+    const location = await createShown();
+    act(() => location.positionError('Location request timed out'));
+    expect(screen.getByTestId('qibla.error')).toHaveTextContent('Please enable geolocation to get the Qibla.');
+    expect(screen.queryByText('Location request timed out')).toBeNull();
+    // Readings go on while the box is shown, and show once it goes.
+    act(() => location.heading({ degree: 90 }));
+    act(() => location.fix(PARIS));
+    expect(screen.queryByTestId('qibla.error')).toBeNull();
+    expect(rotation('qibla.rose')).toBe(270);
+  });
+
+  it('counts an empty error text as an error', async () => {
+    const location = await createShown();
+    act(() => location.positionError(''));
+    expect(screen.getByTestId('qibla.error')).toBeTruthy();
+  });
+
+  it('ends the watch and the compass when it goes, and starts again when shown again', async () => {
+    const location = createFakeLocation();
+    const { unmount } = await show(location);
+    expect([location.watches, location.headingListeners]).toEqual([1, 1]);
+    unmount();
+    expect([location.watches, location.headingListeners, location.headingFilter]).toEqual([0, 0, null]);
+    await show(location);
+    expect([location.requests, location.watches, location.headingListeners]).toEqual([2, 1, 1]);
+  });
+
+  it('starts nothing when it goes before the permission is answered', async () => {
+    const location = createFakeLocation();
+    const { unmount } = render(<QiblaContainer location={location} />);
+    unmount();
+    await act(async () => {});
+    expect([location.watches, location.headingListeners]).toEqual([0, 0]);
+  });
+
+  async function createShown() {
+    const location = createFakeLocation();
+    await show(location);
+    return location;
+  }
+});
