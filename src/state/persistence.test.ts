@@ -5,6 +5,7 @@ import { createFakeKeyValueStore, type FakeKeyValueStore } from '../platform/key
 import { createFakePreferenceStore } from '../platform/preferences/fake';
 import { createFakePushClient } from '../platform/push/fake';
 import { actions, configureStore, content, neverRequested } from './index';
+import { SAVE_INTERVAL_MS } from './persistence';
 import { running, succeeded } from './requestStatus';
 
 jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
@@ -103,8 +104,9 @@ describe('persistence of the state tree', () => {
       await jest.advanceTimersByTimeAsync(5000);
 
       const burst = storage.writes.slice(before);
+      // Thirteen actions over 780 ms: one write per save interval at most, not one per action.
       expect(burst.length).toBeGreaterThan(0);
-      expect(burst.length).toBeLessThanOrEqual(2);
+      expect(burst.length).toBeLessThanOrEqual(Math.ceil(780 / SAVE_INTERVAL_MS));
       const saved = JSON.parse(JSON.parse(burst.at(-1)!.value).app);
       expect(saved.donations).toEqual([{ _id: 'DONATIONS-7' }]);
       expect(Object.keys(saved.popupClosed)).toEqual(['pop-1', 'pop-2', 'pop-3', 'pop-4', 'pop-5']);

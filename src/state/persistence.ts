@@ -4,8 +4,11 @@ import type { KeyValueStore } from '../platform/keyValue/types';
 import { isRequestStatus, neverRequested } from './requestStatus';
 import type { RootState } from './rootReducer';
 
-/** Changes are written at most about once per this interval, so a burst of actions makes few writes. */
-export const SAVE_INTERVAL_MS = 1000;
+/**
+ * The saver takes one changed slice per interval and writes once all are taken, so a burst of actions makes
+ * few writes; kept short because a whole new tree (three slices and the version) is on disk only after four.
+ */
+export const SAVE_INTERVAL_MS = 250;
 /** A storage that does not answer in this time is given up, so the start-up loads still run. */
 export const RESTORE_TIME_LIMIT_MS = 5000;
 

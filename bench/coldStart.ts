@@ -1,0 +1,68 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+// Stamps the time (from navigation start) at which the selector first appears, without polling delay.
+const stampWhenShown = (selector: string) => `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      window.__shownAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Milliseconds from navigation to the selector's first appearance, in a fresh browser context. */
+export async function timeToSelector(
+  browser: Browser,
+  url: string,
+  selector: string,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({ storageState });
+  try {
+    await context.addInitScript(stampWhenShown(selector));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector(selector, { timeout: 30_000 });
+    await page.waitForFunction(() => typeof (window as { __shownAt?: number }).__shownAt === 'number');
+    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export async function medianTime(runs: number, measure: () => Promise<number>): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) times.push(await measure());
+  return median(times);
+}
+
+/** Gzip size of every script the page loads until the selector shows, and the saved state it leaves. */
+export async function loadOnce(browser: Browser, url: string, selector: string, settleMs: number) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const scripts = new Map<string, number>();
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = await response.body().catch(() => undefined);
+      if (body) scripts.set(response.url(), gzipSync(body).length);
+    });
+    await page.goto(url);
+    await page.waitForSelector(selector, { timeout: 30_000 });
+    // Let persistence write the tree, as it would before a user closes the app.
+    await page.waitForTimeout(settleMs);
+    const gzipBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+    return { gzipBytes, scripts: scripts.size, storageState: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}

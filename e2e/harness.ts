@@ -1,0 +1,66 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { startServer } from '../backend/server';
+import { launchBrowser } from './browser';
+
+export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+/** Requests to either back-end service; the web build itself keeps loading. */
+export const SERVICES = /\/1\.0\/(connect|tavolen)\//;
+
+export const FIRST_CARD = '[data-testid="block.0"]';
+
+export type App = {
+  url: string;
+  browser: Browser;
+  /** A fresh browser profile, optionally with the saved state of an earlier launch. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  close(): Promise<void>;
+};
+
+/** The reference back end serving the web export in dist/, and a headless chromium. */
+export async function startApp(serverOptions: { now?: () => Date } = {}): Promise<App> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-data-'));
+  const server = await startServer({ port: 0, dataDir, quiet: true, ...serverOptions });
+  const browser = await launchBrowser();
+  const contexts: BrowserContext[] = [];
+  return {
+    url: server.url,
+    browser,
+    async newContext(options) {
+      const context = await browser.newContext(options);
+      context.setDefaultTimeout(20_000);
+      contexts.push(context);
+      return context;
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      await browser.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Makes both services unreachable, as on a phone without network, until the returned function runs. */
+export async function takeServicesDown(context: BrowserContext): Promise<() => Promise<void>> {
+  const refuse = (route: { abort: () => Promise<void> }) => route.abort();
+  await context.route(SERVICES, refuse);
+  return () => context.unroute(SERVICES, refuse);
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Loads the home page once and leaves time for the saved tree to be written. */
+export async function savedStateOfOneLaunch(app: App): Promise<StorageState> {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForSelector(FIRST_CARD);
+  await page.waitForTimeout(1500);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
