@@ -1,4 +1,5 @@
 import { dayjs } from './dates';
+import { isKnownZone, setMosqueZone } from './zone';
 import { localeFor } from './localeTable';
 
 /**
@@ -7,20 +8,10 @@ import { localeFor } from './localeTable';
  * make every later date call throw, so it falls back to UTC.
  */
 export function setTimezone(zone: string): void {
-  dayjs.tz.setDefault(isKnownZone(zone) ? zone : 'UTC');
+  setMosqueZone(isKnownZone(zone) ? zone : 'UTC');
 }
 
 /** Dates are written in the app's language when the locale table has it, in English otherwise. */
 export function setLocaleDate(code: string = 'en'): void {
   dayjs.locale(localeFor(code));
-}
-
-function isKnownZone(zone: unknown): zone is string {
-  if (typeof zone !== 'string' || zone === '') return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
 }

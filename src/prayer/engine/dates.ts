@@ -1,14 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { dayjs, type Dayjs } from './dayjs';
 import './localeTable';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(localizedFormat);
-dayjs.extend(customParseFormat);
+import { toMosqueZone } from './zone';
 
 export { dayjs };
 
@@ -19,7 +11,7 @@ export { dayjs };
 export function inZone(value: unknown): Dayjs | null {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
   const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.tz() : null;
+  return parsed.isValid() ? toMosqueZone(parsed) : null;
 }
 
 /** Like `inZone`, for the searches that must stop on a missing field rather than read "now" instead. */
@@ -30,7 +22,7 @@ export function requireInstant(value: unknown): Dayjs {
 }
 
 export function nowInZone(): Dayjs {
-  return dayjs().tz();
+  return toMosqueZone(dayjs());
 }
 
 /** The calendar day of an instant in the mosque's zone, comparable as text. */

@@ -1,4 +1,5 @@
 import { dayjs, inZone } from './dates';
+import { toMosqueZone } from './zone';
 
 /** The instant shifted by a number of minutes, in the locale's short time ("5:12 AM"). */
 export function formatTime(instant: unknown, minutes: number | string = 0): string {
@@ -6,9 +7,7 @@ export function formatTime(instant: unknown, minutes: number | string = 0): stri
   if (!base) return '';
   const shift = Number(minutes);
   // Shifted on the instant, then moved into the zone, so a daylight-saving change in between is honoured.
-  return dayjs(base.valueOf() + (Number.isFinite(shift) ? shift : 0) * 60_000)
-    .tz()
-    .format('LT');
+  return toMosqueZone(dayjs(base.valueOf() + (Number.isFinite(shift) ? shift : 0) * 60_000)).format('LT');
 }
 
 /** Long date with short time ("March 5, 2021 5:12 AM"). */

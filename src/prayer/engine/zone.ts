@@ -1,0 +1,83 @@
+import { dayjs, type Dayjs } from './dayjs';
+
+// dayjs's own `.tz()` writes each instant out with `toLocaleString` and parses it back, which costs
+// about a millisecond a call; the timetable makes hundreds of calls at start. One formatter per zone,
+// made once, gives the same offset for a fraction of that.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's formatter; throws for a zone name the platform does not know. */
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+export function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    formatterFor(zone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Zones change their offset only at a quarter hour of UTC, so one answer serves each quarter hour.
+const QUARTER_HOUR_MS = 15 * 60_000;
+const offsets = new Map<string, number>();
+const MAX_OFFSETS = 5000;
+
+function measuredOffset(epochMs: number, zone: string): number {
+  const wholeSecond = Math.floor(epochMs / 1000) * 1000;
+  const parts: Record<string, number> = {};
+  for (const part of formatterFor(zone).formatToParts(new Date(wholeSecond))) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  const wallClockAsUtc = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
+  return Math.round((wallClockAsUtc - wholeSecond) / 60_000);
+}
+
+/** Minutes the zone's wall clock is ahead of UTC at this instant. */
+export function zoneOffsetMinutes(epochMs: number, zone: string): number {
+  const key = `${zone}|${Math.floor(epochMs / QUARTER_HOUR_MS)}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    if (offsets.size >= MAX_OFFSETS) offsets.clear();
+    offset = measuredOffset(epochMs, zone);
+    offsets.set(key, offset);
+  }
+  return offset;
+}
+
+let mosqueZone: string | undefined;
+let guessedZone: string | undefined;
+
+const phoneZone = () => (guessedZone ??= dayjs.tz.guess());
+
+/** The zone that days, weekdays and written times are computed in; the phone's own until one is set. */
+export function setMosqueZone(zone: string): void {
+  mosqueZone = zone;
+  dayjs.tz.setDefault(zone);
+}
+
+/** The same instant seen in the mosque's zone: what `.tz()` gives, without its cost. */
+export function toMosqueZone(date: Dayjs): Dayjs {
+  const zone = mosqueZone ?? phoneZone();
+  const offset = zoneOffsetMinutes(date.valueOf(), zone);
+  const moved = offset === 0 ? date.utc() : date.utcOffset(offset);
+  // Read by the zone plugin's own `format('z')` and `startOf`, as `.tz()` would have set it.
+  (moved as Dayjs & { $x: { $timezone?: string } }).$x.$timezone = zone;
+  return moved;
+}
