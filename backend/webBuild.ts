@@ -1,9 +1,19 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadCustomer } from '../customers/loadCustomer';
 
 /** What the web export is built from, relative to the repository root. */
-export const WEB_SOURCES = ['src', 'index.ts', 'app.config.ts', 'customers', 'package-lock.json'];
+export const WEB_SOURCES = ['src', 'index.ts', 'app.config.ts', 'customers', 'package-lock.json', 'babel.config.js'];
+
+// The customer's settings may also come from the environment, which no file date shows: the export
+// keeps a digest of the settings it was built with.
+const STAMP = '.customer-digest';
+
+export function customerDigest(env: Record<string, string | undefined>): string {
+  return createHash('sha256').update(JSON.stringify(loadCustomer(env))).digest('hex');
+}
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -12,18 +22,24 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, entry) => Math.max(newest, newestChange(join(path, entry))), 0);
 }
 
-/** True when dist/index.html is missing or older than any file it is built from. */
-export function isWebBuildStale(root: string): boolean {
+/**
+ * True when dist/index.html is missing, older than any file it is built from, or built for other customer
+ * settings than those of this environment.
+ */
+export function isWebBuildStale(root: string, env: Record<string, string | undefined> = process.env): boolean {
   const index = join(root, 'dist', 'index.html');
-  if (!existsSync(index)) return true;
+  const stamp = join(root, 'dist', STAMP);
+  if (!existsSync(index) || !existsSync(stamp)) return true;
+  if (readFileSync(stamp, 'utf8') !== customerDigest(env)) return true;
   const built = statSync(index).mtimeMs;
   return WEB_SOURCES.some((source) => newestChange(join(root, source)) > built);
 }
 
-export function buildWeb(root: string): void {
+export function buildWeb(root: string, env: Record<string, string | undefined> = process.env): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
+  writeFileSync(join(root, 'dist', STAMP), customerDigest(env));
 }

@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../backend/server';
+import { buildWeb } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
 import { loadOnce, medianTime, timeToSelector } from './coldStart';
 import { serveFolder } from './staticServer';
@@ -19,7 +20,7 @@ async function main() {
   const skipBuild = process.argv.includes('--no-build');
   if (!skipBuild) {
     console.log('building the web export…');
-    exportWeb(root, join(root, 'dist'));
+    buildWeb(root);
   }
   const emptyDist = join(mkdtempSync(join(tmpdir(), 'bench-empty-')), 'dist');
   exportWeb(join(__dirname, 'empty-app'), emptyDist);
