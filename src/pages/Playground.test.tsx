@@ -17,6 +17,8 @@ describe('Playground', () => {
 
   it.each([
     ['a page view of its table', { target: 'custom', title: 'About' }, true],
+    ['the settings page for its target', { target: 'settings', title: 'About' }, true],
+    ['the bare qibla page for its target', { target: 'qibla', title: 'About' }, true],
     ['nothing for a target outside its table', { target: 'nowhere', title: 'About' }, false],
   ])('draws %s', (_, page, shown) => {
     render(<Playground page={page} application={application} />);

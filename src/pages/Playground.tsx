@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { KitProvider } from '../i18n';
+import { PrayerTimesPage } from '../prayer/daily/PrayerTimesPage';
+import { QiblaPage } from '../prayer/qibla/QiblaPage';
+import { SettingsPage } from '../prayer/settings/SettingsPage';
 import { CustomPage } from './customPage/CustomPage';
 import { emptyEntities } from './customPage/emptyEntities';
 import { Menu } from './header/Menu';
@@ -9,10 +12,14 @@ import type { PageViewInputs } from './pageController/pageViewTable';
 import { buildTheme, GlobalFontFaces, PreviewArea, ThemeProvider } from './theme';
 import type { Application, EntitySets, MenuEntry, PageBlock, PageNavigation, PageRecord } from './types';
 
-/** View key to the bare page view drawn in previews; a key without an entry draws nothing. */
+/** View key to the page view drawn in previews; a key without an entry draws nothing. */
 export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
   home: CustomPage,
   custom: CustomPage,
+  prayerTimes: PrayerTimesPage,
+  // The bare page: a preview has no position or compass.
+  qibla: QiblaPage,
+  settings: SettingsPage,
 };
 
 export type PlaygroundProps = {

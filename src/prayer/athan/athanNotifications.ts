@@ -51,6 +51,12 @@ export function createAthanNotifications(scheduler: LocalNotificationScheduler =
     scheduleNotification,
 
     async configure(senderId, onRegister, onNotification) {
+      // Channels first: Android 13 shows the permission prompt only once a channel exists, and a prompt
+      // left unanswered must not keep the athan channels from being made.
+      const wanted = new Set(CHANNELS.map((channel) => channel.id));
+      const stale = (await scheduler.getChannelIds()).filter((id) => !wanted.has(id));
+      for (const id of stale) await scheduler.deleteChannel(id);
+      for (const channel of CHANNELS) await scheduler.createChannel(channel);
       await scheduler.configure({
         senderId,
         onRegister,
@@ -58,10 +64,6 @@ export function createAthanNotifications(scheduler: LocalNotificationScheduler =
         permissions: { alert: true, badge: true, sound: true },
         popInitialNotification: true,
       });
-      const wanted = new Set(CHANNELS.map((channel) => channel.id));
-      const stale = (await scheduler.getChannelIds()).filter((id) => !wanted.has(id));
-      for (const id of stale) await scheduler.deleteChannel(id);
-      for (const channel of CHANNELS) await scheduler.createChannel(channel);
     },
 
     // Never edited in place: every run cancels the whole schedule and builds it again.

@@ -112,6 +112,7 @@ describe("today's row", () => {
     expect(getTodayTimetable(timetable, 1)).toBe(timetable[1]);
     expect(getTodayTimetable(timetable, 7)).toBeUndefined();
     expect(tavolen.getTodayTimetableIndex(week('2026-03-01', 3))).toBe(-1);
+    expect(getTodayTimetable(week('2026-03-01', 3), 1)).toBeUndefined();
   });
 });
 

@@ -29,6 +29,7 @@ export function getTodayTimetableIndex(timetable: Timetable): number {
 
 export function getTodayTimetable(timetable: Timetable, offset: number = 0): DayRow | undefined {
   const index = getTodayTimetableIndex(timetable);
+  // Without a row for today there is no day to count from: -1 plus an offset would pick an unrelated row.
   return index < 0 ? undefined : timetable[index + offset];
 }
 
