@@ -219,7 +219,7 @@ describe('getDeviceInfo', () => {
 describe('the store with its workers', () => {
   function startStore(athan: AthanScheduler) {
     const { deps, preferences } = depsFor({ athan });
-    const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100 });
+    const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 });
     const until = (done: (state: RootState) => boolean) =>
       new Promise<void>((resolve) => {
         if (done(store.getState())) resolve();

@@ -63,8 +63,6 @@ export type Generated<I extends GeneratorInput> = {
   selectors: EntitySelectors<I>;
 };
 
-// The component kit's rule: first letter upper case, the rest unchanged.
-
 const HTTP_METHODS: Record<EntityMethod, HttpMethod> = {
   list: 'GET',
   get: 'GET',

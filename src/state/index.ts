@@ -22,7 +22,7 @@ export {
   popupClosed,
   type PollChoice,
 } from './appActions';
-export { createPayment, selectCreatePaymentRequest, selectStripe, type PaymentPayload } from './stripe';
+export { createPayment, selectCreatePaymentRequest, selectApp as selectStripe, type PaymentPayload } from './stripe';
 export { actions, actionTypes } from './actions';
 export * from './appSelectors';
 export { content, contentEntities, type ContentState } from './content';

@@ -30,6 +30,6 @@ export function stripeReducer(state: StripeState = stripeInitialState, action: S
 
 const stripeSlice = (state: { stripe: StripeState }): StripeState => state.stripe;
 
-/** The whole payment slice. */
-export const selectStripe = () => stripeSlice;
+/** The whole payment slice; the state's surface names it `selectStripe`, beside the app slice's `selectApp`. */
+export const selectApp = () => stripeSlice;
 export const selectCreatePaymentRequest = () => createSelector([stripeSlice], (stripe) => stripe.createPaymentRequest);

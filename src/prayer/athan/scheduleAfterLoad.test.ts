@@ -57,7 +57,7 @@ function startApp(scheduler: FakeLocalNotifications, preferences: Record<string,
     push: createFakePushClient(),
     preferences: createFakePreferenceStore(preferences),
   });
-  return configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100 }).store;
+  return configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 }).store;
 }
 
 /** Polls the state until the predicate holds; the store's workers run on real timers and sockets. */

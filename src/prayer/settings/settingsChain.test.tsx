@@ -44,7 +44,7 @@ async function launch(preferences: FakePreferenceStore) {
     device: createFakeDevice(),
     push: createFakePushClient(),
   });
-  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore() });
+  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 });
   render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan }}>
