@@ -12,7 +12,7 @@ import { Timetable } from './Timetable';
 export type DailyPrayersCardProps = {
   timetable?: Rows;
   /** How many days, today first, the arrows step through. */
-  days?: number;
+  days?: number | null;
 };
 
 const DAY_PATTERN = 'dddd LL';
@@ -39,11 +39,13 @@ function Arrow({ icon, day, onPress, testID }: ArrowProps) {
 }
 
 /** One day's prayer times, today first, with arrows through the following days. */
-export function DailyPrayersCard({ timetable = [], days = 7 }: DailyPrayersCardProps) {
+export function DailyPrayersCard({ timetable = [], days }: DailyPrayersCardProps) {
   const styles = getStyles(useTheme());
   const [offset, setOffset] = useState(0);
   const today = getTodayTimetableIndex(timetable);
-  const count = Number.isFinite(Number(days)) ? Math.max(0, Math.floor(Number(days))) : 0;
+  // A block setting the server sends as null counts as not given.
+  const wanted = Number(days ?? 7);
+  const count = Number.isFinite(wanted) ? Math.max(0, Math.floor(wanted)) : 0;
   const window = today < 0 ? [] : timetable.slice(today, today + count);
   if (window.length === 0) return null;
 

@@ -12,15 +12,16 @@ import { formatTimeString, getTodayTimetable, type DailyPrayerName, type Timetab
 /** A clock time such as "04:50", or minutes (negative for earlier) from the day's athan. */
 type Setting = number | string;
 
+/** Block settings from the server; null counts as not given. */
 export type ImsakIftarCardProps = {
   timetable?: Timetable;
-  imsak?: Setting;
-  iftar?: Setting;
-  taraweeh?: Setting;
-  showImsak?: boolean;
-  showIftar?: boolean;
-  showTaraweeh?: boolean;
-  showIcons?: boolean;
+  imsak?: Setting | null;
+  iftar?: Setting | null;
+  taraweeh?: Setting | null;
+  showImsak?: boolean | null;
+  showIftar?: boolean | null;
+  showTaraweeh?: boolean | null;
+  showIcons?: boolean | null;
 };
 
 type IconName = 'weather-sunset-up' | 'weather-sunset-down' | 'moon-waning-crescent';
@@ -29,13 +30,13 @@ type Block = { key: string; label: string; base: DailyPrayerName; setting: Setti
 /** The Ramadan times of today: imsak, iftar and taraweeh, each a clock time or an offset from an athan. */
 export function ImsakIftarCard({
   timetable = [],
-  imsak = 0,
-  iftar = 0,
-  taraweeh = 0,
-  showImsak = true,
-  showIftar = true,
-  showTaraweeh = true,
-  showIcons = false,
+  imsak,
+  iftar,
+  taraweeh,
+  showImsak,
+  showIftar,
+  showTaraweeh,
+  showIcons,
 }: ImsakIftarCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
@@ -44,9 +45,9 @@ export function ImsakIftarCard({
   if (!today) return null;
 
   const blocks: Block[] = [
-    { key: 'imsak', label: 'IMSAK', base: 'fajr', setting: imsak, show: showImsak, icon: 'weather-sunset-up' },
-    { key: 'iftar', label: 'IFTAR', base: 'maghrib', setting: iftar, show: showIftar, icon: 'weather-sunset-down' },
-    { key: 'taraweeh', label: 'TARAWEEH', base: 'isha', setting: taraweeh, show: showTaraweeh, icon: 'moon-waning-crescent' },
+    { key: 'imsak', label: 'IMSAK', base: 'fajr', setting: imsak ?? 0, show: showImsak ?? true, icon: 'weather-sunset-up' },
+    { key: 'iftar', label: 'IFTAR', base: 'maghrib', setting: iftar ?? 0, show: showIftar ?? true, icon: 'weather-sunset-down' },
+    { key: 'taraweeh', label: 'TARAWEEH', base: 'isha', setting: taraweeh ?? 0, show: showTaraweeh ?? true, icon: 'moon-waning-crescent' },
   ];
   return (
     <Card testID="ramadan.card">

@@ -49,6 +49,7 @@ describe('DailyPrayersCard', () => {
   it.each([
     ['a timetable that ends three days after today', week(TODAY, 4), 7, 'Sunday March 29, 2026'],
     ['three days asked for', week(TODAY, 31), 3, 'Saturday March 28, 2026'],
+    ['a days setting sent as null', week(TODAY, 31), null, 'Wednesday April 1, 2026'],
   ])('stops at the last day of the window for %s', (_, timetable, days, last) => {
     render(<DailyPrayersCard timetable={timetable} days={days} />);
     expect(stepThrough().at(-1)).toBe(last);
@@ -115,6 +116,7 @@ describe('ImsakIftarCard', () => {
 
   it.each([
     ['defaults', {}, ['5:00 AMImsak', '6:30 PMIftar', '8:00 PMTaraweeh']],
+    ['settings sent as null', { imsak: null, showIftar: null }, ['5:00 AMImsak', '6:30 PMIftar', '8:00 PMTaraweeh']],
     ['minute offsets', { imsak: -10, iftar: '5', taraweeh: 30 }, ['4:50 AMImsak', '6:35 PMIftar', '8:30 PMTaraweeh']],
     ['clock times', { imsak: '04:30', iftar: '19:05', taraweeh: '21:00' }, ['4:30 AMImsak', '7:05 PMIftar', '9:00 PMTaraweeh']],
   ])('shows today’s times with %s', (_, settings, texts) => {
