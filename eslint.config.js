@@ -20,7 +20,14 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // jest.mock factories are hoisted above imports, so they can only require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/kit/**', 'src/prayer/**/*.tsx', 'src/content/**/*.tsx', 'src/i18n/**'],
+    // Tests wire the views to fakes and to the real store on purpose.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', kitRestrictions] },
   },
 ]);

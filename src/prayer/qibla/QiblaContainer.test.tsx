@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-// eslint-disable-next-line no-restricted-imports -- a test hands the container the platform's fake, as the page screen hands the real one
+// The test hands the container the platform's fake, as the page screen hands it the real one.
 import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
 import { act, render, screen } from '../../test/render';
 import { QiblaContainer } from './QiblaContainer';

@@ -1,5 +1,5 @@
-/* eslint-disable no-restricted-imports -- this test wires the settings page to the app's real store, workers
-   and page screen, with the platform's fakes, to follow a flip to the rebuilt athan schedule. */
+// The settings page wired to the app's real store, workers and page screen, with the platform's fakes, to
+// follow a flip to the rebuilt athan schedule.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
