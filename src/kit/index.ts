@@ -23,6 +23,7 @@ export { ImsakIftarCard } from '../prayer/daily/ImsakIftarCard';
 export { PrayerTimesPage } from '../prayer/daily/PrayerTimesPage';
 export { SettingsPage } from '../prayer/settings/SettingsPage';
 export { QiblaPage } from '../prayer/qibla/QiblaPage';
+export { LiveCard } from '../content/lives/LiveCard';
 
 export type { AmountProps } from './Amount';
 export type { ButtonProps } from './Button';
@@ -34,3 +35,4 @@ export type { MediaRecord } from './media/mediaRecord';
 export type { PictureProps } from './media/Picture';
 export type { VideoProps } from './media/Video';
 export type { Spacing } from './spacing';
+export type { LiveCardProps } from '../content/lives/LiveCard';

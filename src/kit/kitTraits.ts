@@ -1,3 +1,3 @@
 import type { KitTraits } from './kitTraits.types';
 
-export const kitTraits: KitTraits = { cardsStretch: true, imageWidth: null, pictureViewer: true };
+export const kitTraits: KitTraits = { cardsStretch: true, imageWidth: null, pictureViewer: true, liveFrameWidth: null };

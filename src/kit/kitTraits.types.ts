@@ -6,4 +6,6 @@ export type KitTraits = {
   imageWidth: number | null;
   /** A tapped picture opens in a full-screen viewer. */
   pictureViewer: boolean;
+  /** Width of a live stream's player frame; the window's width less 20 when null. */
+  liveFrameWidth: number | null;
 };

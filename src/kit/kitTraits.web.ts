@@ -1,3 +1,3 @@
 import type { KitTraits } from './kitTraits.types';
 
-export const kitTraits: KitTraits = { cardsStretch: false, imageWidth: 340, pictureViewer: false };
+export const kitTraits: KitTraits = { cardsStretch: false, imageWidth: 340, pictureViewer: false, liveFrameWidth: 340 };

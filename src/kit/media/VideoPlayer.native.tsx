@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { videoPage } from './videoPage';
 
 const anyOrigin = ['*'];
 
-/** A web view loaded with a page made from the address; the user starts playback. */
-export function NativeVideo({ uri }: { uri: string }) {
+/** The phone's web view set up for playing video in place. */
+function PlayerWebView({ source, originWhitelist }: Pick<WebViewProps, 'source' | 'originWhitelist'>) {
   return (
     <WebView
-      source={{ html: videoPage(uri) }}
-      originWhitelist={anyOrigin}
+      source={source}
+      originWhitelist={originWhitelist}
       scrollEnabled={false}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
@@ -19,6 +19,16 @@ export function NativeVideo({ uri }: { uri: string }) {
       style={styles.fill}
     />
   );
+}
+
+/** A web view loaded with a page made from the address; the user starts playback. */
+export function NativeVideo({ uri }: { uri: string }) {
+  return <PlayerWebView source={{ html: videoPage(uri) }} originWhitelist={anyOrigin} />;
+}
+
+/** A streaming provider's embeddable player page, filling its box. */
+export function EmbedPlayer({ uri }: { uri: string }) {
+  return <PlayerWebView source={{ uri }} />;
 }
 
 export function VideoPlayer({ uri }: { uri: string }) {

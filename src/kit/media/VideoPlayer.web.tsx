@@ -7,4 +7,16 @@ export function WebVideo({ uri }: { uri: string }) {
   );
 }
 
+/** A streaming provider's embeddable player page in an inline frame, filling its box. */
+export function EmbedPlayer({ uri }: { uri: string }) {
+  return (
+    <iframe
+      src={uri}
+      allow="autoplay; fullscreen"
+      allowFullScreen
+      style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+    />
+  );
+}
+
 export const VideoPlayer = WebVideo;

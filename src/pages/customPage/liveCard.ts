@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-/** What the home page hands each active live stream's card. */
-export type LiveCardInputs = {
-  app?: unknown;
-  width?: unknown;
-  height?: unknown;
-  url?: unknown;
-  embedUrl?: unknown;
-};
+import { LiveCard, type LiveCardProps } from '../../content/lives/LiveCard';
 
-/** The card of one live stream; the home page draws no live streams until the live card is set here. */
-export const liveCard = null as ComponentType<LiveCardInputs> | null;
+/** What the home page hands each active live stream's card. */
+export type LiveCardInputs = LiveCardProps;
+
+/** The card of one live stream. */
+export const liveCard: ComponentType<LiveCardInputs> | null = LiveCard;

@@ -1,0 +1,163 @@
+import { Dimensions, Linking } from 'react-native';
+
+import lives from '../../../backend/fixtures/lives.json';
+import { kitTraits } from '../../kit/kitTraits';
+import type { KitTraits } from '../../kit/kitTraits.types';
+import { EmbedPlayer } from '../../kit/media/VideoPlayer.web';
+import { CustomPage } from '../../pages/customPage/CustomPage';
+import { act, fireEvent, render, screen, within } from '../../test/render';
+import { LiveCard } from './LiveCard';
+
+jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
+// The web view shows the settings it was given, so a test can read them off the screen.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (settings: Record<string, unknown>) => <View testID="webview" {...{ settings }} /> };
+});
+
+const webTraits: KitTraits = jest.requireActual('../../kit/kitTraits.web').kitTraits;
+
+const stream = {
+  embedUrl: 'https://player.example/embed/42',
+  url: 'https://stream.example/watch/42',
+  app: 'YouTube',
+  width: 1280,
+  height: 720,
+};
+
+// react-test-renderer ships no types: the little of a rendered node that the web frame's test reads.
+type HostNode = { type: unknown; props: Record<string, unknown>; findAll(match: (node: HostNode) => boolean): HostNode[] };
+
+const phoneWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
+const startWindow = Dimensions.get('window');
+const startScreen = Dimensions.get('screen');
+
+beforeEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
+afterEach(() => {
+  Dimensions.set({ window: startWindow, screen: startScreen });
+  jest.restoreAllMocks();
+});
+
+const frameSize = () => {
+  const { width, height } = screen.getByTestId('live.frame').props.style.reduce(
+    (all: object, part: object) => ({ ...all, ...part }),
+    {},
+  );
+  return { width, height };
+};
+
+describe('LiveCard', () => {
+  it.each([
+    ['no embeddable address', undefined],
+    ['an empty one', ''],
+    ['one that is not text', 42],
+  ])('draws nothing for %s', (_, embedUrl) => {
+    render(<LiveCard {...stream} embedUrl={embedUrl} title="Friday khutbah" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it("plays the provider's player page in a phone web view set up for inline video", () => {
+    render(<LiveCard {...stream} />);
+    expect(screen.getByTestId('webview').props.settings).toMatchObject({
+      source: { uri: 'https://player.example/embed/42' },
+      scrollEnabled: false,
+      allowsFullscreenVideo: true,
+      mediaPlaybackRequiresUserAction: false,
+      allowsInlineMediaPlayback: true,
+      androidLayerType: 'hardware',
+    });
+  });
+
+  it('shows the player page in a borderless inline frame in the web build', () => {
+    render(<EmbedPlayer uri="https://player.example/embed/42" />);
+    const root: HostNode = screen.UNSAFE_root;
+    const [frame] = root.findAll((node) => node.type === 'iframe');
+    expect(frame.props.src).toBe('https://player.example/embed/42');
+    expect(frame.props.style).toMatchObject({ border: 0 });
+  });
+
+  describe('frame size', () => {
+    it.each([
+      ['keeps the proportions of a 1280 × 720 stream', 1280, 720, { width: 380, height: 213.75 }],
+      ['is 200 high without a width', undefined, 720, { width: 380, height: 200 }],
+      ['is 200 high for a width of zero', 0, 720, { width: 380, height: 200 }],
+      ['is 200 high for a height of zero', 1280, 0, { width: 380, height: 200 }],
+      ['is 200 high for a negative height', 1280, -720, { width: 380, height: 200 }],
+      ['is 200 high for a size sent as text', '1280', '720', { width: 380, height: 200 }],
+    ])('on a phone 400 wide %s', (_, width, height, expected) => {
+      render(<LiveCard {...stream} width={width} height={height} />);
+      expect(frameSize()).toEqual(expected);
+    });
+
+    it('follows the window when it turns', () => {
+      render(<LiveCard {...stream} />);
+      act(() => Dimensions.set({ window: { ...phoneWindow, width: 820 }, screen: phoneWindow }));
+      expect(frameSize()).toEqual({ width: 800, height: 450 });
+    });
+
+    it.each([
+      ['a 1280 × 720 stream', 1280, 720, { width: 340, height: 191.25 }],
+      ['a stream of unknown size', undefined, undefined, { width: 340, height: 200 }],
+    ])('is 340 wide in the web build, whatever the window, for %s', (_, width, height, expected) => {
+      jest.replaceProperty(kitTraits, 'liveFrameWidth', webTraits.liveFrameWidth);
+      render(<LiveCard {...stream} width={width} height={height} />);
+      expect(frameSize()).toEqual(expected);
+    });
+  });
+
+  it.each([
+    ['the built-in texts', {}, 'facebook', 'Live', 'Open in facebook'],
+    ["the server's texts", { LIVE: 'En direct', OPEN_IN_APP: 'Ouvrir dans {app}' }, 'YouTube', 'En direct', 'Ouvrir dans YouTube'],
+    ['no provider name', {}, undefined, 'Live', 'Open in'],
+  ])('labels the badge and the link with %s', (_, translation, app, badge, link) => {
+    render(<LiveCard {...stream} app={app} />, { translation });
+    expect(screen.getByText(badge)).toBeOnTheScreen();
+    const open = screen.getByRole('link', { name: link });
+    expect(within(open).getByText(link)).toBeOnTheScreen();
+    expect(open.props.testID).toBe('live.open');
+  });
+
+  it('draws the badge on the theme’s youtube colour and the title under the row only when given', () => {
+    const { rerender } = render(<LiveCard {...stream} title="Friday khutbah" />);
+    expect(screen.getByText('Live').parent?.parent).toHaveStyle({ backgroundColor: '#e53935' });
+    expect(screen.getByText('Friday khutbah')).toBeOnTheScreen();
+    rerender(<LiveCard {...stream} title="" />);
+    expect(screen.getByTestId('live.card')).toHaveTextContent(/Open in YouTube$/);
+  });
+
+  it('opens the stream page at the provider on a tap', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<LiveCard {...stream} />);
+    fireEvent.press(screen.getByTestId('live.open'));
+    expect(openURL).toHaveBeenCalledWith('https://stream.example/watch/42');
+  });
+
+  it('stays quiet when nothing can open the link, and opens nothing without an address', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for this address'));
+    try {
+      const { rerender } = render(<LiveCard {...stream} />);
+      fireEvent.press(screen.getByTestId('live.open'));
+      await act(() => new Promise((done) => setTimeout(done, 10)));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByTestId('live.card')).toBeOnTheScreen();
+
+      openURL.mockClear();
+      rerender(<LiveCard {...stream} url={undefined} />);
+      fireEvent.press(screen.getByTestId('live.open'));
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it("is drawn on the home page for the back end's active stream", () => {
+    const active = lives.filter((live) => live.active);
+    render(<CustomPage page={{ homepage: true, components: [] }} lives={active} application={{ organization: { id: 'org' } }} />);
+    expect(screen.getAllByTestId('live.card')).toHaveLength(1);
+    expect(screen.getByTestId('webview').props.settings.source).toEqual({ uri: '/media/player.html' });
+    expect(screen.getByRole('link', { name: 'Open in YouTube' })).toBeOnTheScreen();
+    expect(frameSize()).toEqual({ width: 380, height: 213.75 });
+  });
+});
