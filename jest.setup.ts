@@ -10,3 +10,6 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The web view's native module is absent under jest: views that hold one draw a plain view instead.
+jest.mock('react-native-webview', () => require('./src/test/webViewStandIn'));
