@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { basename } from 'node:path';
-import { loadCustomer } from './customers/loadCustomer';
+import { appSettings, loadCustomer } from './customers/loadCustomer';
 
 // One customer per build: everything customer-specific comes from customers/<CUSTOMER>.json,
 // overridden by environment variables of the same names.
@@ -32,19 +32,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     registeredName: customer.registeredName,
-    build: {
-      APP_ID: customer.APP_ID,
-      FCM_SENDER_ID: customer.FCM_SENDER_ID,
-      APP_VERSION: customer.APP_VERSION,
-    },
-    server: {
-      APP_BASEPATH: customer.APP_BASEPATH,
-      APP_APIKEY: customer.APP_APIKEY,
-      TAVOLEN_BASEPATH: customer.TAVOLEN_BASEPATH,
-      TAVOLEN_APIKEY: customer.TAVOLEN_APIKEY,
-      WEBPAGES_BASEPATH: customer.WEBPAGES_BASEPATH,
-      DONATIONS_PREFIX: customer.DONATIONS_PREFIX,
-    },
+    ...appSettings(customer),
   },
 };
 

@@ -20,3 +20,10 @@ export type CustomerConfig = {
 export const OVERRIDABLE_KEYS: string[];
 export class CustomerConfigError extends Error {}
 export function loadCustomer(env?: Record<string, string | undefined>): CustomerConfig;
+export function appSettings(customer: CustomerConfig): {
+  build: Pick<CustomerConfig, 'APP_ID' | 'FCM_SENDER_ID' | 'APP_VERSION'>;
+  server: Pick<
+    CustomerConfig,
+    'APP_BASEPATH' | 'APP_APIKEY' | 'TAVOLEN_BASEPATH' | 'TAVOLEN_APIKEY' | 'WEBPAGES_BASEPATH' | 'DONATIONS_PREFIX'
+  >;
+};

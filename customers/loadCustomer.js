@@ -68,4 +68,13 @@ function loadCustomer(env = process.env) {
   return merged;
 }
 
-module.exports = { loadCustomer, OVERRIDABLE_KEYS, CustomerConfigError };
+/** The customer's build identity and server settings, as the app reads them from its manifest. */
+function appSettings(customer) {
+  const pick = (keys) => Object.fromEntries(keys.map((key) => [key, customer[key]]));
+  return {
+    build: pick(['APP_ID', 'FCM_SENDER_ID', 'APP_VERSION']),
+    server: pick(['APP_BASEPATH', 'APP_APIKEY', 'TAVOLEN_BASEPATH', 'TAVOLEN_APIKEY', 'WEBPAGES_BASEPATH', 'DONATIONS_PREFIX']),
+  };
+}
+
+module.exports = { loadCustomer, appSettings, OVERRIDABLE_KEYS, CustomerConfigError };

@@ -1,5 +1,5 @@
 // The app's own store and workers against this server: what a phone does on its first start.
-import { loadCustomer } from '../../customers/loadCustomer';
+import { appSettings, loadCustomer } from '../../customers/loadCustomer';
 import { createWorkerDeps, type AthanScheduler } from '../../src/api/deps';
 import { createFakeDevice } from '../../src/platform/device/fake';
 import { createHttpClient } from '../../src/platform/http/createHttpClient';
@@ -24,18 +24,9 @@ import { startTestServer, type TestServer } from './testServer';
 
 // The app reads its settings from the build's manifest; here they point at the server of the test.
 jest.mock('../../src/config', () => {
-  const customer = jest.requireActual('../../customers/loadCustomer').loadCustomer();
-  return {
-    buildConfig: { APP_ID: customer.APP_ID, FCM_SENDER_ID: customer.FCM_SENDER_ID, APP_VERSION: customer.APP_VERSION },
-    serverSettings: {
-      APP_BASEPATH: customer.APP_BASEPATH,
-      APP_APIKEY: customer.APP_APIKEY,
-      TAVOLEN_BASEPATH: customer.TAVOLEN_BASEPATH,
-      TAVOLEN_APIKEY: customer.TAVOLEN_APIKEY,
-      WEBPAGES_BASEPATH: customer.WEBPAGES_BASEPATH,
-      DONATIONS_PREFIX: customer.DONATIONS_PREFIX,
-    },
-  };
+  const { appSettings, loadCustomer } = jest.requireActual('../../customers/loadCustomer');
+  const { build, server } = appSettings(loadCustomer());
+  return { buildConfig: build, serverSettings: server };
 });
 // Only the fakes of the platform services exist in Node.
 jest.mock('../../src/platform/device', () => jest.requireActual('../../src/platform/device/fake'));
@@ -47,7 +38,7 @@ jest.mock('../../src/platform/preferences', () => jest.requireActual('../../src/
 // The athan schedule is recorded by the test's own scheduler; its real module draws on React Native.
 jest.mock('../../src/prayer/athan', () => ({ createAthanNotifications: () => ({}) }));
 
-const customer = loadCustomer();
+const settings = appSettings(loadCustomer());
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -60,14 +51,12 @@ function storeOnServer(uuid: string) {
   const athan: AthanScheduler = { addAthanNotifications: async (...args) => void scheduled.push(args) };
   const deps = createWorkerDeps({
     athan,
-    build: { APP_ID: customer.APP_ID, FCM_SENDER_ID: customer.FCM_SENDER_ID, APP_VERSION: customer.APP_VERSION },
+    build: settings.build,
     server: {
-      APP_BASEPATH: base(customer.APP_BASEPATH),
-      APP_APIKEY: customer.APP_APIKEY,
-      TAVOLEN_BASEPATH: base(customer.TAVOLEN_BASEPATH),
-      TAVOLEN_APIKEY: customer.TAVOLEN_APIKEY,
+      ...settings.server,
+      APP_BASEPATH: base(settings.server.APP_BASEPATH),
+      TAVOLEN_BASEPATH: base(settings.server.TAVOLEN_BASEPATH),
       WEBPAGES_BASEPATH: server.url,
-      DONATIONS_PREFIX: customer.DONATIONS_PREFIX,
     },
     http: createHttpClient({ fetch }),
     device: createFakeDevice({ uniqueId: uuid, versionName: '1.5.5' }),
