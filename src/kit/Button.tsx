@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { TranslateSpan } from '../i18n';
-import { makeStyles, useTheme } from '../pages/theme';
+import { makeStyles, useTheme } from '../theme';
 import { marginStyle, type Spacing } from './spacing';
 import { useLabel } from './useLabel';
 

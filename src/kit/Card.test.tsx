@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { buildTheme } from '../pages/theme';
+import { buildTheme } from '../theme';
 import { render, screen } from '../test/render';
 import { Card, type CardProps } from './Card';
 import { kitTraits } from './kitTraits';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, useTheme } from '../pages/theme';
+import { makeStyles, useTheme } from '../theme';
 import { kitTraits } from './kitTraits';
 import { marginStyle, type Spacing } from './spacing';
 

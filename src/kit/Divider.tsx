@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles, useTheme } from '../pages/theme';
+import { makeStyles, useTheme } from '../theme';
 
 export function Divider({ top = 0, bottom = 0 }: { top?: number; bottom?: number }) {
   const styles = getStyles(useTheme());

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { TranslateSpan } from '../i18n';
-import { makeStyles, useTheme } from '../pages/theme';
+import { makeStyles, useTheme } from '../theme';
 
 export type EmptyProps = {
   /** Content kind; the notice shows the label "EMPTY_" + type in upper case. */

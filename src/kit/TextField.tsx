@@ -12,7 +12,7 @@ import {
 import isEmail from 'validator/lib/isEmail';
 
 import { TranslateSpan } from '../i18n';
-import { makeStyles, useTheme } from '../pages/theme';
+import { makeStyles, useTheme } from '../theme';
 import { useLabel } from './useLabel';
 
 export type FieldError = 'FIELD_REQUIRED' | 'FIELD_NOT_VALID';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles, useTheme } from '../pages/theme';
+import { makeStyles, useTheme } from '../theme';
 
 export function VerticalDivider({ margin = 0 }: { margin?: number }) {
   const styles = getStyles(useTheme());

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { KitProvider } from '../i18n';
 import { selectApplicationData, selectMasjidData, selectTavolenData, selectUuid } from '../state';
 import { AppProvider, type AppContextValue } from './appContext';
-import { buildTheme, ThemeProvider } from './theme';
+import { buildTheme, ThemeProvider } from '../theme';
 import type { Application, PageNavigation } from './types';
 
 const uuidOf = selectUuid();

@@ -9,7 +9,7 @@ import { emptyEntities } from './customPage/emptyEntities';
 import { Menu } from './header/Menu';
 import { popupView as PopupView } from './pageController/popupController';
 import type { PageViewInputs } from './pageController/pageViewTable';
-import { buildTheme, GlobalFontFaces, PreviewArea, ThemeProvider } from './theme';
+import { buildTheme, GlobalFontFaces, PreviewArea, ThemeProvider } from '../theme';
 import type { Application, EntitySets, MenuEntry, PageBlock, PageNavigation, PageRecord } from './types';
 
 /** View key to the page view drawn in previews; a key without an entry draws nothing. */

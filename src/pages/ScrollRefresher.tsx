@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useTheme } from '../theme';
 
 export type ScrollRefresherProps = {
   refreshing?: boolean;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Theme } from './theme';
+import type { Theme } from '../theme';
 import type { Application, PageNavigation } from './types';
 
 /** What `DataWrapper` offers to every view of a page. */

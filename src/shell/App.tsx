@@ -1,4 +1,4 @@
-import { useKitFonts } from '../pages/theme';
+import { useKitFonts } from '../theme';
 import { MainStackRouter } from './MainStackRouter';
 
 /** The main stack, once the phone has its fonts (the web build never waits for them). */

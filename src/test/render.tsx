@@ -2,7 +2,7 @@ import { render as renderView, type RenderOptions } from '@testing-library/react
 import type { ReactElement, ReactNode } from 'react';
 
 import { KitProvider, type Translation } from '../i18n';
-import { defaultTheme, loadKitFonts, ThemeProvider, type Theme } from '../pages/theme';
+import { defaultTheme, loadKitFonts, ThemeProvider, type Theme } from '../theme';
 
 // Icons load their font when they mount and redraw when it arrives, outside the test's act():
 // with the fonts loaded first they draw their glyph at once.

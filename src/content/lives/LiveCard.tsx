@@ -6,7 +6,7 @@ import { Card } from '../../kit/Card';
 import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
 import { useLabel } from '../../kit/useLabel';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import { playerFrameSize } from './playerFrameSize';
 
 /** A live stream as the home page hands it over: the server's fields, unchecked. */

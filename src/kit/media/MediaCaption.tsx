@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 
 export type MediaCaptionProps = { caption?: string; albumTitle?: string; hideTitle?: boolean };
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Hero } from '../header/Hero';
 import { ScrollRefresher } from '../ScrollRefresher';
-import { makeStyles, useTheme } from '../theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
 import { blockInputs, type CardInputs } from './blockInputs';
 import { blockTable } from './blockTable';

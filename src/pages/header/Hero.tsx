@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { PictureModal } from '../../kit/media/PictureModal';
 import { TranslateSpan } from '../../i18n';
-import { makeStyles, useTheme } from '../theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
 import { kitPictures } from '../../kit/assets';
 import { headerLayout } from './headerLayout';
@@ -13,6 +13,7 @@ import { lastPushNotification } from './lastPushNotification';
 import { MenuModal } from './MenuModal';
 import { NotificationsModal } from './NotificationsModal';
 import { useUnreadCount } from './useUnreadCount';
+import { log } from '../../log';
 
 const { arabesqueBanner, arabesquePattern } = kitPictures;
 
@@ -50,7 +51,7 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
       try {
         await lastPushNotification.write(newest);
       } catch (error) {
-        console.log('Could not save the last seen notification', error);
+        log('Could not save the last seen notification', error);
       }
     }
     setInboxOpen(false);

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { makeStyles, useTheme } from '../theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { DeviceInfo, MenuEntry } from '../types';
 import { kitPictures } from '../../kit/assets';
 import { headerLayout } from './headerLayout';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Empty } from '../../kit/Empty';
-import { makeStyles, useTheme } from '../theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, PageNavigation } from '../types';
 import { Hero } from './Hero';
 

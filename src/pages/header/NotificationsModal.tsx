@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Empty } from '../../kit/Empty';
 import { formatDateTime } from '../../prayer/engine';
-import { makeStyles, useTheme } from '../theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { NotificationRecord } from '../types';
 
 export type NotificationsModalProps = {

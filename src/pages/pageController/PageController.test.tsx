@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { act, render, screen } from '../../test/render';
-import { createTestStore, MERGE } from '../testing/createTestStore';
+import { createTestStore, MERGE } from '../../test/createTestStore';
 import type { MainStackParams, PageParams } from '../types';
 import { PageController } from './PageController';
 import { PageServicesProvider } from './pageServices';

@@ -1,4 +1,4 @@
-import { createTestStore } from '../testing/createTestStore';
+import { createTestStore } from '../../test/createTestStore';
 import { selectRefreshing } from './selectRefreshing';
 
 // The saved state lives in the key-value store: tests use the in-memory one.

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import { HijriDate } from '../display/HijriDate';
 import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../engine';
 import { Timetable } from './Timetable';

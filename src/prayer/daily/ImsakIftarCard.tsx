@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import { HijriDate } from '../display/HijriDate';
 import { Time } from '../display/Time';
 import { formatTimeString, getTodayTimetable, type DailyPrayerName, type Timetable } from '../engine';

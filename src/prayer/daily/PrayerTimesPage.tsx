@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Hero } from '../../pages/header/Hero';
 import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { CommonPageInputs } from '../../pages/types';
 import type { Timetable } from '../engine';
 import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
 import { TranslateSpan } from '../../i18n';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import { Time } from '../display/Time';
 import type { DayPrayers, PrayerEntry } from '../engine';
 

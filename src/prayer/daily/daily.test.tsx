@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultTheme } from '../../pages/theme';
+import { defaultTheme } from '../../theme';
 import { fireEvent, render, screen } from '../../test/render';
 import { tavolen, type Timetable } from '../engine';
 import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';

@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { formatDay, type Instant } from '../engine';
-import { useTheme } from '../../pages/theme';
+import { useTheme } from '../../theme';
 import { fontSizeOf, widthOf, type Length } from './size';
 
 export type DateProps = {

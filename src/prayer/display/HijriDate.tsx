@@ -2,7 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { TranslateSpan } from '../../i18n';
 import type { HijriDate as HijriRecord } from '../engine';
-import { useTheme } from '../../pages/theme';
+import { useTheme } from '../../theme';
 import { fontSizeOf, widthOf, type Length } from './size';
 
 const MONTHS = [

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { formatTime, type Instant } from '../engine';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import { fontSizeOf, widthOf, type Length } from './size';
 
 export type TimeProps = {

@@ -1,5 +1,5 @@
 import { render, screen } from '../../test/render';
-import { defaultTheme } from '../../pages/theme';
+import { defaultTheme } from '../../theme';
 import { tavolen } from '../engine';
 import { LONDON, london } from '../engine/timetableFixture';
 import { Date as DateView } from './Date';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
 import { getTimeLeft, type Instant, type TimeLeft } from '../engine';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 
 type Phase = 'athan' | 'iqamah';
 type Shown = { phase: Phase; left: TimeLeft };

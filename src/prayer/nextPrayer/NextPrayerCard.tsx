@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { PageNavigation } from '../../pages/types';
 import { Date as DateView } from '../display/Date';
 import { HijriDate } from '../display/HijriDate';

@@ -7,7 +7,7 @@ import kaabaPointer from '../../kit/assets/qibla/kaaba-pointer.png';
 import { useLabel } from '../../kit/useLabel';
 import { Hero } from '../../pages/header/Hero';
 import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { CommonPageInputs } from '../../pages/types';
 
 export type QiblaPageProps = Pick<

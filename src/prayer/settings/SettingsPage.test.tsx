@@ -1,4 +1,4 @@
-import { buildTheme } from '../../pages/theme';
+import { buildTheme } from '../../theme';
 import type { EntitySets } from '../../pages/types';
 import { fireEvent, render, screen } from '../../test/render';
 import { SettingsPage } from './SettingsPage';

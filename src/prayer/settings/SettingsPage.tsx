@@ -3,7 +3,7 @@ import { Switch, Text, View } from 'react-native';
 import { useLabel } from '../../kit/useLabel';
 import { Hero } from '../../pages/header/Hero';
 import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import { makeStyles, useTheme } from '../../pages/theme';
+import { makeStyles, useTheme } from '../../theme';
 import type { CommonPageInputs, PageHandlers } from '../../pages/types';
 
 export type SettingsPageProps = Pick<

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { Provider } from 'react-redux';
 
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
-import { createTestStore, MERGE } from '../../pages/testing/createTestStore';
+import { createTestStore, MERGE } from '../../test/createTestStore';
 import type { MainStackParams } from '../../pages/types';
 import { createFakeBackgroundTask } from '../../platform/backgroundTask/fake';
 import { createFakePushClient } from '../../platform/push/fake';

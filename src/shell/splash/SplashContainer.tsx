@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '../../config';
 import { Button } from '../../kit';
-import { defaultTheme, makeStyles } from '../../pages/theme';
+import { defaultTheme, makeStyles } from '../../theme';
 import type { MainStackParams } from '../../pages/types';
 import {
   getDeviceInfo,
@@ -26,6 +26,7 @@ import { scheduleFetch } from '../scheduleFetch';
 import { useShellServices } from '../shellServices';
 import { homeTarget, readyToLeave, routesAfterSplash, splashView } from './splashSteps';
 import { dispatchOrganizationLoads } from './startupLoads';
+import { log } from '../../log';
 
 const select = {
   uuid: selectUuid(),
@@ -68,7 +69,7 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
       () => undefined,
     ).catch((error: unknown) => {
       // The app goes on without notification channels or a push token; the athan schedule still runs.
-      console.log('Notifications could not be configured:', error);
+      log('Notifications could not be configured:', error);
     });
     // Not before the saved tree is merged in, or a fresh answer could be overwritten by its older copy.
     // Deliberately not cancelled when the screen leaves: a restored state lets it leave at the merge.
