@@ -52,4 +52,33 @@ describe('createHttpClient', () => {
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
+
+  describe('with a platform fetch that never settles and ignores abort', () => {
+    const deafFetch: typeof fetch = () => new Promise<Response>(() => undefined);
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ends the call at the 30-second limit', async () => {
+      const pending = createHttpClient({ fetch: deafFetch }).request({ method: 'GET', url: 'http://127.0.0.1:9/slow' });
+      const outcome = jest.fn();
+      pending.catch(outcome);
+
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledWith(new Error('No answer to GET http://127.0.0.1:9/slow within 30 seconds'));
+    });
+
+    it('ends the call when the caller aborts', async () => {
+      const controller = new AbortController();
+      const pending = createHttpClient({ fetch: deafFetch }).request({
+        method: 'GET',
+        url: 'http://127.0.0.1:9/slow',
+        signal: controller.signal,
+      });
+      controller.abort();
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    });
+  });
 });

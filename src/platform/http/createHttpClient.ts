@@ -24,6 +24,12 @@ function parseJson(text: string, request: HttpRequest): unknown {
   }
 }
 
+function abortError(): Error {
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const timeLimitMs = options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
   // The global is read at each call: the platform may install its fetch after this module loads.
@@ -31,16 +37,26 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   return {
     async request(request) {
       const controller = new AbortController();
-      let timedOut = false;
-      // A hung connection would otherwise keep its request running for ever.
+      const timeLimitError = () =>
+        new Error(`No answer to ${request.method} ${request.url} within ${timeLimitMs / 1000} seconds`);
+      // A platform fetch may ignore the abort signal: the call is raced against the limit and the caller's
+      // abort as well, so it ends on time whatever the connection does.
+      let stop: (failure: Error) => void = () => undefined;
+      const stopped = new Promise<never>((_, reject) => {
+        stop = reject;
+      });
       const timer = setTimeout(() => {
-        timedOut = true;
+        stop(timeLimitError());
         controller.abort();
       }, timeLimitMs);
-      const abortFromCaller = () => controller.abort();
+      const abortFromCaller = () => {
+        stop(abortError());
+        controller.abort();
+      };
+      if (request.signal?.aborted) abortFromCaller();
       request.signal?.addEventListener('abort', abortFromCaller);
       const hasBody = request.body !== undefined;
-      try {
+      const exchange = async () => {
         const response = await fetchFn(request.url, {
           method: request.method,
           headers: presentHeaders({
@@ -54,11 +70,12 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         const text = await response.text();
         if (!response.ok) throw new Error(`${request.method} ${request.url} answered ${response.status}`);
         return parseJson(text, request);
-      } catch (failure) {
-        if (timedOut) {
-          throw new Error(`No answer to ${request.method} ${request.url} within ${timeLimitMs / 1000} seconds`);
-        }
-        throw failure;
+      };
+      const running = exchange();
+      // The losing side of the race may still settle later; its outcome is no longer anyone's.
+      running.catch(() => undefined);
+      try {
+        return await Promise.race([running, stopped]);
       } finally {
         clearTimeout(timer);
         request.signal?.removeEventListener('abort', abortFromCaller);
