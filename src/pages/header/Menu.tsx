@@ -45,7 +45,7 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
             onPress={() => onItemPress?.(index)}
             style={[styles.tile, { margin: space / 2 }]}
           >
-            <MenuIcon name={entry.icon} size={32} color={theme.colors.white} />
+            <MenuIcon name={entry.icon} size={32} color={theme.colors.white} testID={`menu.item.${index}.icon`} />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {entry.title}
             </Text>
