@@ -1,6 +1,6 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Modal, Pressable, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../test/render';
 import { kitTraits } from '../kitTraits';
 import type { KitTraits } from '../kitTraits.types';
 import type { MediaRecord } from './mediaRecord';
@@ -8,6 +8,7 @@ import { Picture, type PictureProps } from './Picture';
 import { PictureModal } from './PictureModal';
 
 const webTraits: KitTraits = jest.requireActual('../kitTraits.web').kitTraits;
+const WebPictureModal: typeof PictureModal = jest.requireActual('./PictureModal.web').PictureModal;
 
 const source = 'https://cdn.example.org/eid.jpg';
 const hd = 'https://cdn.example.org/eid-hd.jpg';
@@ -18,7 +19,11 @@ function media(fields: Partial<MediaRecord> = {}): MediaRecord {
 
 const shownAddresses = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
 
-beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+  // The full-screen viewer measures its picture too; the image loader is native, absent under jest.
+  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('Picture', () => {
@@ -97,5 +102,25 @@ describe('PictureModal', () => {
   ])('shows %s', (_, title, texts) => {
     render(<PictureModal visible uri={hd} title={title} onClose={jest.fn()} />);
     expect(screen.queryAllByTestId('pictureModal.legend').map((legend) => legend.props.children)).toEqual(texts);
+  });
+
+  it("hands the viewer's own close requests (back button, swipe away) to onClose", () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      render(<PictureModal visible uri={hd} title="Eid prayer" onClose={onClose} />);
+      const viewer = screen.UNSAFE_getByType(Modal);
+      expect(viewer.props.animationType).toBe('fade');
+      act(() => viewer.props.onRequestClose());
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
+  it('is nothing in the web build', () => {
+    render(<WebPictureModal visible uri={hd} title="Eid prayer" onClose={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
   });
 });

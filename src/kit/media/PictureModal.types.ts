@@ -1,0 +1,1 @@
+export type PictureModalProps = { visible: boolean; onClose: () => void; uri: string; title?: string };
