@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { Application, PageRecord } from '../types';
 
 /** What the popup controller is given after each page view. */
@@ -9,15 +7,8 @@ export type PopupControllerInputs = {
   application?: Application | null;
 };
 
-/** The page's popup over the view; page screens draw no popup until the popup controller is set here. */
-export const popupController = null as ComponentType<PopupControllerInputs> | null;
+/** The page's popup over the view, drawn after every page view. */
+export { PopupController as popupController } from '../popups/PopupController';
 
-/** What the popup view is given: the popup with its media record looked up, and its two handlers. */
-export type PopupViewInputs = {
-  item: Record<string, unknown>;
-  onClosePress?: () => void;
-  onPress?: () => void;
-};
-
-/** The kit's popup view, for previews; previews draw no popup until it is set here. */
-export const popupView = null as ComponentType<PopupViewInputs> | null;
+/** The kit's popup view, for previews. */
+export { Popup as popupView } from '../popups/Popup';

@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { Picture } from '../../kit/media/Picture';
+import { Video } from '../../kit/media/Video';
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { useLabel } from '../../kit/useLabel';
+import { makeStyles, useTheme } from '../../theme';
+
+export type PopupProps = {
+  /** A popup record whose `media` is the media record itself (or nothing). */
+  item?: Record<string, unknown> | null;
+  onClosePress?: () => void;
+  onPress?: () => void;
+};
+
+type Styled = { text?: unknown; color?: unknown };
+
+const record = (value: unknown): Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const colour = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The popup of a page over the whole page: media, title, text and a button. */
+export function Popup({ item, onClosePress, onPress }: PopupProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const labelText = useLabel();
+  if (!item || item.title == null || typeof item.title !== 'object') return null;
+
+  const title = item.title as Styled;
+  const description = record(item.description) as Styled;
+  const button = record(item.button);
+  const showButton = button.display === true;
+  // Without a close control the user must press the button, which only makes sense when there is one.
+  const closable = !(item.requireAction === true && showButton);
+  const media = record(item.media) as MediaRecord;
+  const buttonText = text(button.text);
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={closable ? onClosePress : () => undefined}>
+      <View style={styles.layer} testID="popup">
+        <ScrollView contentContainerStyle={styles.scroller}>
+          {closable ? (
+            <Pressable
+              testID="popup.close"
+              accessibilityRole="button"
+              accessibilityLabel={labelText('QUIZ_CLOSE')}
+              onPress={onClosePress}
+              style={styles.close}
+            >
+              <MaterialIcons name="close" size={22} color={theme.colors.white} />
+            </Pressable>
+          ) : null}
+          <Card border={0} mrg="10px 10px 60px" asModal>
+            <View style={[styles.inner, { backgroundColor: colour(item.background) ?? theme.colors.white }]}>
+              {media.type === 'picture' ? <Picture media={media} hideTitle noModal /> : null}
+              {media.type === 'video' ? <Video media={media} hideTitle /> : null}
+              {text(title.text) ? (
+                <Text style={[styles.title, { color: colour(title.color) ?? theme.colors.grayDark }]}>{text(title.text)}</Text>
+              ) : null}
+              {text(description.text) ? (
+                <Text style={[styles.description, { color: colour(description.color) ?? theme.colors.grayDark }]}>
+                  {text(description.text)}
+                </Text>
+              ) : null}
+              {showButton ? (
+                <Pressable
+                  testID="popup.button"
+                  accessibilityRole="button"
+                  accessibilityLabel={buttonText}
+                  onPress={onPress}
+                  style={[styles.button, { backgroundColor: colour(button.background) ?? theme.colors.universe }]}
+                >
+                  <Text style={[styles.buttonText, { color: colour(button.color) ?? theme.colors.white }]}>{buttonText}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </Card>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  scroller: { flexGrow: 1, justifyContent: 'center' },
+  close: {
+    alignSelf: 'flex-end',
+    marginTop: 40,
+    marginRight: 10,
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  inner: { borderRadius: 6, overflow: 'hidden', paddingBottom: 10 },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 14, marginHorizontal: 14 },
+  description: { fontSize: 15, textAlign: 'center', marginTop: 8, marginHorizontal: 14 },
+  button: { marginTop: 14, marginHorizontal: 14, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+}));

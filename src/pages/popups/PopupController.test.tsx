@@ -1,0 +1,142 @@
+import { Image, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setTimezone } from '../../prayer/engine';
+import { act, fireEvent, render, screen, waitFor } from '../../test/render';
+import { createTestStore } from '../../test/createTestStore';
+import { AppProvider } from '../appContext';
+import type { PageNavigation, PageRecord } from '../types';
+import { PopupController } from './PopupController';
+
+const application = { organization: { id: 'org-1' } };
+const medias = [{ _id: 'media-1', type: 'picture', source: { url: 'https://cdn.example/popup.png' }, hd: { url: '' } }];
+const popup = (fields: Record<string, unknown> = {}) => ({
+  _id: 'pop-1',
+  frequency: 'once',
+  media: 'media-1',
+  title: { text: 'Iftar tonight', color: '#0B6E4F' },
+  description: { text: 'In the courtyard', color: '#4A4A4A' },
+  button: { display: true, text: 'See more', color: '#FFFFFF', background: '#0B6E4F', target: 'page-2' },
+  background: '#FFFFFF',
+  ...fields,
+});
+const page = (fields: Record<string, unknown> = {}, id = 'page-1'): PageRecord => ({ _id: id, popup: popup(fields) });
+
+// 10:00 in London on a winter day.
+const MORNING = new Date('2027-01-04T10:00:00Z');
+
+function renderPopup(first: PageRecord, test = createTestStore()) {
+  const navigation: PageNavigation = { push: jest.fn(), goBack: jest.fn() };
+  const view = (shown: PageRecord) => (
+    <Provider store={test.store}>
+      <AppProvider value={{ navigation }}>
+        <PopupController page={shown} medias={medias} application={application} />
+      </AppProvider>
+    </Provider>
+  );
+  const rendered = render(view(first));
+  const updates = () =>
+    test.dispatched.filter((action) => action.type === 'content/t/popup/update/request').map((action) => action.payload);
+  return { ...test, navigation, updates, redraw: (next: PageRecord) => rendered.rerender(view(next)) };
+}
+
+beforeAll(() => setTimezone('Europe/London'));
+beforeEach(() => {
+  jest.useFakeTimers({ now: MORNING, doNotFake: ['nextTick', 'setImmediate'] });
+  // The picture's natural size is not what these tests look at.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  // The phone's URL opener is a mock of the preset's own: its calls outlive a restore.
+  jest.mocked(Linking.openURL).mockClear?.();
+  jest.restoreAllMocks();
+});
+
+describe('PopupController', () => {
+  it('closing reports a view, stores the close under the page and popup, and hides a "once" popup for good', () => {
+    const test = renderPopup(page());
+    fireEvent.press(screen.getByTestId('popup.close'));
+    expect(test.updates()).toEqual([{ _id: 'pop-1', action: 'view', headers: { 'x-organization': 'org-1' } }]);
+    expect(test.store.getState().app.popupClosed).toEqual({
+      'p_page-1_pop-1': { id: 'p_page-1_pop-1', closed: '2027-01-04T10:00:00+00:00' },
+    });
+    expect(screen.queryByTestId('popup')).toBeNull();
+
+    // A later launch, with the saved map: still hidden here, but shown on another page that carries it.
+    jest.setSystemTime(new Date('2028-01-04T10:00:00Z'));
+    test.redraw(page());
+    expect(screen.queryByTestId('popup')).toBeNull();
+    test.redraw(page({}, 'page-2'));
+    expect(screen.getByText('Iftar tonight')).toBeTruthy();
+  });
+
+  it('brings a "daily" popup closed at 23:00 back only at 23:00 the next day', () => {
+    jest.setSystemTime(new Date('2027-01-04T23:00:00Z'));
+    const test = renderPopup(page({ frequency: 'daily' }));
+    fireEvent.press(screen.getByTestId('popup.close'));
+    jest.setSystemTime(new Date('2027-01-05T08:00:00Z'));
+    test.redraw(page({ frequency: 'daily' }));
+    expect(screen.queryByTestId('popup')).toBeNull();
+    jest.setSystemTime(new Date('2027-01-05T23:00:00Z'));
+    test.redraw(page({ frequency: 'daily' }));
+    expect(screen.getByTestId('popup')).toBeTruthy();
+  });
+
+  it('presses: a view, then the target page, then a click', () => {
+    const test = renderPopup(page());
+    fireEvent.press(screen.getByTestId('popup.button'));
+    return waitFor(() => {
+      expect(test.updates().map((update) => (update as { action: string }).action)).toEqual(['view', 'click']);
+      expect(test.navigation.push).toHaveBeenCalledWith('page', { id: 'page-2' });
+    });
+  });
+
+  it('opens the address only when the button has both an address and a target', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const test = renderPopup(page({ button: { display: true, text: 'Go', url: 'https://example.org/iftar', target: 'page-2' } }));
+    fireEvent.press(screen.getByTestId('popup.button'));
+    await waitFor(() => expect(test.updates()).toHaveLength(2));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/iftar');
+    expect(test.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { what: 'cannot be opened', url: 'https://example.org/iftar', opens: false },
+    { what: 'is no web address', url: 'intent://scan#Intent;end', opens: true },
+  ])('reports no click when the address $what', async ({ url, opens }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => (opens ? Promise.resolve(true) : Promise.reject(new Error('no app'))));
+    const test = renderPopup(page({ button: { display: true, text: 'Go', url } }));
+    fireEvent.press(screen.getByTestId('popup.button'));
+    await act(async () => undefined);
+    expect(test.updates()).toEqual([{ _id: 'pop-1', action: 'view', headers: { 'x-organization': 'org-1' } }]);
+    expect(openURL).toHaveBeenCalledTimes(url.startsWith('https') ? 1 : 0);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it.each([
+    { requireAction: true, display: true, closable: false },
+    { requireAction: true, display: false, closable: true },
+    { requireAction: false, display: true, closable: true },
+  ])('requireAction $requireAction with a button shown $display: close control $closable', ({ requireAction, display, closable }) => {
+    renderPopup(page({ requireAction, button: { display, text: 'See more' } }));
+    expect(screen.queryByTestId('popup.close') !== null).toBe(closable);
+    expect(screen.queryByTestId('popup.button') !== null).toBe(display);
+  });
+
+  it('draws nothing without a title record, whatever else the popup has', () => {
+    renderPopup(page({ title: undefined }));
+    expect(screen.queryByTestId('popup')).toBeNull();
+    expect(screen.queryByText('In the courtyard')).toBeNull();
+  });
+
+  it('keeps its media when the page is drawn again, and shows none for an unknown media', () => {
+    const test = renderPopup(page());
+    expect(screen.UNSAFE_getByProps({ uri: 'https://cdn.example/popup.png' })).toBeTruthy();
+    test.redraw({ ...page() });
+    expect(screen.UNSAFE_getByProps({ uri: 'https://cdn.example/popup.png' })).toBeTruthy();
+    test.redraw(page({ media: 'media-gone' }));
+    expect(screen.UNSAFE_queryByProps({ uri: 'https://cdn.example/popup.png' })).toBeNull();
+    expect(screen.getByText('Iftar tonight')).toBeTruthy();
+  });
+});

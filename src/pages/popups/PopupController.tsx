@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { content, popupClosed, selectPopupClosed } from '../../state';
+import { useAppContext } from '../appContext';
+import type { PopupControllerInputs } from '../pageController/popupController';
+import { openServerAddress } from './openServerAddress';
+import { Popup } from './Popup';
+import { closedNow, isPopupDue, popupKey } from './popupFrequency';
+
+const selectClosed = selectPopupClosed();
+
+/** Draws the page's popup when its frequency allows, and reports to the back end that it was seen or pressed. */
+export function PopupController({ page, medias, application }: PopupControllerInputs) {
+  const dispatch = useDispatch();
+  const closedRecords = useSelector(selectClosed);
+  const { navigation } = useAppContext();
+  const popup = page?.popup;
+  const mediaId = popup?.media;
+  // The page record keeps the identifier: each drawing looks the media up again.
+  const media = useMemo(
+    () => (mediaId == null ? undefined : medias.find((item) => item != null && item._id === mediaId)),
+    [medias, mediaId],
+  );
+  if (!popup || typeof popup !== 'object') return null;
+
+  const key = popupKey(page?._id, popup._id);
+  if (!isPopupDue(popup.frequency, closedRecords?.[key]?.closed)) return null;
+
+  const report = (action: 'view' | 'click') =>
+    dispatch(
+      content.actions.popup.update({ _id: popup._id, action, headers: { 'x-organization': application?.organization?.id } }),
+    );
+  const close = () => {
+    report('view');
+    dispatch(popupClosed({ id: key, closed: closedNow() }));
+  };
+  const press = async () => {
+    close();
+    const button = (popup.button ?? {}) as { url?: unknown; target?: unknown };
+    if (typeof button.url === 'string' && button.url !== '') {
+      // An address that cannot be opened is not counted as a click.
+      if (!(await openServerAddress(button.url))) return;
+    } else if (typeof button.target === 'string' && button.target !== '') {
+      navigation?.push('page', { id: button.target });
+    }
+    report('click');
+  };
+
+  return <Popup item={{ ...popup, media }} onClosePress={close} onPress={() => void press()} />;
+}
