@@ -1,16 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { failedAction, succeededAction, type AppAction, type AppKind } from '../state/appActions';
 import {
-  failedAction,
   loadMasjid as loadMasjidRequest,
   loadTavolen as loadTavolenRequest,
-  succeededAction,
-  type AppAction,
-  type AppKind,
   type updateSettings as updateSettingsRequest,
   type updateToken as updateTokenRequest,
   type votePoll as votePollRequest,
-} from '../state/appActions';
+} from '../state/appCreators';
 import { stripeActionTypes, type createPayment as createPaymentRequest } from '../state/stripe';
 import type { AppState, ApplicationData, Settings, TavolenData } from '../state/types';
 import type { WorkerDeps } from './deps';

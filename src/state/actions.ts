@@ -1,4 +1,5 @@
-import { appActions, appActionTypes } from './appActions';
+import { appActionTypes } from './appActions';
+import * as appActions from './appCreators';
 import { stripeActions, stripeActionTypes } from './stripe';
 
 /** Every creator of the app and payment slices. */

@@ -1,5 +1,6 @@
 import { actionTypes } from './actions';
-import { appActions, type AppAction, type AppKind } from './appActions';
+import type { AppAction, AppKind } from './appActions';
+import * as appActions from './appCreators';
 import { appInitialState } from './appInitialState';
 import { appReducer } from './appReducer';
 import { failed, running, succeeded } from './requestStatus';

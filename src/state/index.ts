@@ -1,27 +1,9 @@
 import { content } from './content';
 
 export { configureStore, type AppDispatch, type AppStore, type StoreOptions } from './configureStore';
-export {
-  getDeviceInfo,
-  loadApplication,
-  loadTavolen,
-  loadMasjid,
-  loadEvents,
-  loadPolls,
-  loadAlbums,
-  loadNews,
-  votePoll,
-  loadMedias,
-  loadAnnouncements,
-  registerDevice,
-  updateToken,
-  loadLives,
-  loadDonations,
-  loadSettings,
-  updateSettings,
-  popupClosed,
-  type PollChoice,
-} from './appActions';
+export * from './appCreators';
+export { contentLoads, entityHeaders } from './contentLoads';
+export type { PollChoice } from './appActions';
 export { createPayment, selectCreatePaymentRequest, selectApp as selectStripe, type PaymentPayload } from './stripe';
 export { actions, actionTypes } from './actions';
 export * from './appSelectors';

@@ -24,7 +24,6 @@ describe('page handlers', () => {
     expect(actions.map((a) => a.type)).toEqual([
       'APP/GET_DEVICE_INFO_REQUEST',
       'APP/LOAD_APPLICATION_REQUEST',
-      'APP/LOAD_MEDIAS_REQUEST',
       'APP/LOAD_ALBUMS_REQUEST',
       'APP/LOAD_EVENTS_REQUEST',
       'APP/LOAD_NEWS_REQUEST',
@@ -32,6 +31,7 @@ describe('page handlers', () => {
       'APP/LOAD_POLLS_REQUEST',
       'APP/LOAD_LIVES_REQUEST',
       'APP/LOAD_DONATIONS_REQUEST',
+      'APP/LOAD_MEDIAS_REQUEST',
       'content/t/quiz/list/request',
       'content/t/collection/list/request',
       'APP/LOAD_SETTINGS_REQUEST',

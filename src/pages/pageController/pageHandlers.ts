@@ -2,15 +2,10 @@ import type { Dispatch } from 'redux';
 
 import {
   content,
+  contentLoads,
+  entityHeaders,
   getDeviceInfo,
-  loadAlbums,
-  loadAnnouncements,
   loadApplication,
-  loadDonations,
-  loadEvents,
-  loadLives,
-  loadMedias,
-  loadNews,
   loadPolls,
   loadSettings,
   updateSettings,
@@ -22,17 +17,10 @@ import { openStoreRating } from './storeRating';
 
 type Id = string | null | undefined;
 
-/** The headers by which the application service knows the mosque and the device. */
-export function entityHeaders(organizationId: Id, uuid: Id) {
-  return { 'x-organization': organizationId ?? undefined, 'x-device': uuid ?? undefined };
-}
-
 export const reloadQuizzes = (organizationId: Id, uuid: Id) =>
   content.actions.quiz.list({ headers: entityHeaders(organizationId, uuid) });
 
 const toggled = (value: string | undefined) => (value === 'disabled' ? 'enabled' : 'disabled');
-
-const contentLoads = [loadMedias, loadAlbums, loadEvents, loadNews, loadAnnouncements, loadPolls, loadLives, loadDonations];
 
 type Context = {
   organizationId: Id;
@@ -49,11 +37,7 @@ export function createPageHandlers(dispatch: Dispatch, { organizationId, uuid, s
       dispatch(getDeviceInfo());
       dispatch(loadApplication());
       // The content loads need the mosque; a page is never drawn without one.
-      if (organizationId) {
-        for (const load of contentLoads) dispatch(load(organizationId));
-        dispatch(content.actions.quiz.list({ headers }));
-        dispatch(content.actions.collection.list({ headers }));
-      }
+      if (organizationId) for (const load of contentLoads(organizationId, uuid)) dispatch(load);
       dispatch(loadSettings());
     },
     onVote({ poll, choice } = {}) {
