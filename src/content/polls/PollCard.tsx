@@ -1,0 +1,97 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { Picture } from '../../kit/media/Picture';
+import { makeStyles, useTheme } from '../../theme';
+import type { PageHandlers } from '../../pages/types';
+import { pollResults, type ChoiceResult, type PollRecord } from './pollResults';
+import { textOf } from '../textOf';
+
+export type PollCardProps = {
+  poll?: PollRecord | null;
+  /** The device identifier that votes are told apart by. */
+  uuid?: string | null;
+  onVote?: PageHandlers['onVote'];
+};
+
+/** A question the device answers once; after its vote it sees every choice's share. */
+export function PollCard({ poll, uuid, onVote }: PollCardProps) {
+  const styles = getStyles(useTheme());
+  const title = textOf(poll?.title);
+  if (!poll || !title) return null;
+
+  const { voted, results } = pollResults(poll, uuid);
+  const hasMedia = !!poll.media;
+  return (
+    <Card border={hasMedia ? 0 : 2} testID="poll.card">
+      {hasMedia ? <Picture media={poll.media} hideTitle noModal /> : null}
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        {results.map((result, index) =>
+          voted ? (
+            <ResultRow key={result.choice._id ?? index} result={result} index={index} />
+          ) : (
+            <Pressable
+              key={result.choice._id ?? index}
+              testID={`poll.choice.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(result.choice.text)}
+              // Each tap sends a vote: the back end keeps one per device and its answer decides what shows.
+              onPress={() => onVote?.({ poll, choice: result.choice.choice })}
+              style={styles.choice}
+            >
+              <Text style={styles.choiceText}>{textOf(result.choice.text)}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+    </Card>
+  );
+}
+
+function ResultRow({ result, index }: { result: ChoiceResult; index: number }) {
+  const styles = getStyles(useTheme());
+  const tone = result.mine ? styles.mine : styles.other;
+  return (
+    <View testID={`poll.result.${index}`} style={styles.result}>
+      <View
+        testID={`poll.bar.${index}`}
+        style={[styles.bar, result.mine ? styles.mineBar : styles.otherBar, { width: `${result.percent}%` }]}
+      />
+      <Text style={[styles.resultText, tone]}>{textOf(result.choice.text)}</Text>
+      <Text testID={`poll.count.${index}`} style={[styles.count, tone]}>
+        {result.count}
+      </Text>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  body: { padding: 12, gap: 8 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: theme.colors.grayDark, marginBottom: 4 },
+  choice: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: theme.colors.universe,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  choiceText: { color: theme.colors.universe, fontSize: 15, textAlign: 'center' },
+  result: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, opacity: 0.1 },
+  mineBar: { backgroundColor: theme.colors.universe },
+  otherBar: { backgroundColor: theme.colors.gray },
+  resultText: { fontSize: 15, flexShrink: 1 },
+  count: { fontSize: 15, fontWeight: '600', marginLeft: 12 },
+  mine: { color: theme.colors.universe },
+  other: { color: theme.colors.gray },
+}));

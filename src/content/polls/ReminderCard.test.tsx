@@ -1,0 +1,57 @@
+import { arabicFontFamily } from '../../theme';
+import { render, screen } from '../../test/render';
+import { ReminderCard } from './ReminderCard';
+
+const reminders = {
+  hadith: [
+    { language: 'ar', text: 'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ', source: 'صحيح البخاري' },
+    { language: 'en', text: 'Actions are judged by their intentions.', source: 'Sahih al-Bukhari 1' },
+    { language: 'fr', text: 'Les actes ne valent que par leurs intentions.', source: 'Sahih al-Bukhari 1' },
+    { text: 'An entry in no language' },
+  ],
+};
+
+describe('ReminderCard', () => {
+  it('shows Arabic entries in the Arabic style and the app’s language in the plain one; others not at all', () => {
+    render(<ReminderCard type="hadith" reminders={reminders} application={{ language: { code: 'en-GB' } }} />);
+    expect(screen.getAllByTestId(/^reminder\./).map((entry) => entry.props.testID)).toEqual([
+      'reminder.card',
+      'reminder.arabic',
+      'reminder.plain',
+    ]);
+    expect(screen.getByText('إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ')).toHaveStyle({ fontFamily: arabicFontFamily, fontSize: 28, lineHeight: 40 });
+    expect(screen.getByText('صحيح البخاري')).toHaveStyle({ fontFamily: arabicFontFamily, opacity: 0.75 });
+    expect(screen.getByText('Actions are judged by their intentions.')).toHaveStyle({ fontSize: 18 });
+    expect(screen.getByText('Actions are judged by their intentions.')).not.toHaveStyle({ fontFamily: arabicFontFamily });
+    expect(screen.queryByText('Les actes ne valent que par leurs intentions.')).toBeNull();
+    expect(screen.queryByText('An entry in no language')).toBeNull();
+  });
+
+  it.each([
+    ['an Arabic app shows each Arabic entry twice, once in each style', 'ar', ['arabic', 'plain'], 'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ'],
+    ['a French app shows the French entry plainly', 'fr-FR', ['arabic', 'plain'], 'Les actes ne valent que par leurs intentions.'],
+    ['an app without a language shows plainly only the entry without one', undefined, ['arabic', 'plain'], 'An entry in no language'],
+  ])('%s', (_, code, styles, plainText) => {
+    render(<ReminderCard type="hadith" reminders={reminders} application={{ language: code ? { code } : undefined }} />);
+    expect(screen.getAllByTestId(/^reminder\.(arabic|plain)$/).map((entry) => entry.props.testID.split('.')[1])).toEqual(styles);
+    expect(screen.getByTestId('reminder.plain')).toHaveTextContent(plainText, { exact: false });
+  });
+
+  it('is framed on all four sides by a thin accent line', () => {
+    render(<ReminderCard type="hadith" reminders={reminders} application={{ language: { code: 'en' } }} />);
+    expect(screen.getByTestId('reminder.card')).toHaveStyle({ borderWidth: 1 });
+  });
+
+  it('draws nothing without a kind', () => {
+    render(<ReminderCard reminders={reminders} application={{ language: { code: 'en' } }} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['a kind the organization lacks', 'dua', reminders],
+    ['no reminders at all', 'hadith', undefined],
+  ])('shows no entry for %s', (_, type, record) => {
+    render(<ReminderCard type={type} reminders={record} application={{ language: { code: 'en' } }} />);
+    expect(screen.queryAllByTestId(/^reminder\.(arabic|plain)$/)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { ImageBackground, Text, View } from 'react-native';
+
+import { kitPictures } from '../../kit/assets';
+import { Card } from '../../kit/Card';
+import type { Application } from '../../pages/types';
+import { arabicFontFamily, makeStyles, useTheme } from '../../theme';
+import { textOf } from '../textOf';
+
+export type ReminderEntry = { language?: unknown; text?: unknown; source?: unknown };
+
+export type ReminderCardProps = {
+  /** Which kind of reminder the block shows. */
+  type?: unknown;
+  /** The organization's reminders, by kind. */
+  reminders?: Record<string, unknown> | null;
+  application?: Application | null;
+};
+
+type Style = 'arabic' | 'plain';
+
+const languageOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value.slice(0, 2).toLowerCase() : undefined;
+
+/**
+ * The styles an entry is shown in: Arabic in the Arabic style, the app's language in the plain one. In an
+ * Arabic app an Arabic entry is both, so it shows twice.
+ */
+export function reminderStyles(entry: ReminderEntry, appLanguage: string | undefined): Style[] {
+  const language = languageOf(entry.language);
+  const styles: Style[] = [];
+  if (language === 'ar') styles.push('arabic');
+  if (language === appLanguage) styles.push('plain');
+  return styles;
+}
+
+/** Short religious reminders of one kind, in Arabic and in the app's language, on the kit's pattern. */
+export function ReminderCard({ type, reminders, application }: ReminderCardProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const kind = textOf(type);
+  if (!kind) return null;
+
+  const list = reminders && Object.prototype.hasOwnProperty.call(reminders, kind) ? reminders[kind] : undefined;
+  const entries = Array.isArray(list) ? list.filter((entry): entry is ReminderEntry => !!entry && typeof entry === 'object') : [];
+  const language = application?.language as { code?: unknown } | undefined;
+  const appLanguage = languageOf(language?.code);
+  return (
+    <Card complete border={1} testID="reminder.card">
+      <ImageBackground source={kitPictures.arabesquePattern} resizeMode="repeat" imageStyle={styles.pattern} style={styles.ground}>
+        {entries.flatMap((entry, index) =>
+          reminderStyles(entry, appLanguage).map((style) => (
+            <View key={`${index}.${style}`} testID={`reminder.${style}`} style={styles.entry}>
+              <Text style={style === 'arabic' ? styles.arabicText : styles.plainText}>{textOf(entry.text)}</Text>
+              {textOf(entry.source) ? (
+                <Text style={[styles.source, style === 'arabic' ? styles.arabicSource : null]}>{textOf(entry.source)}</Text>
+              ) : null}
+            </View>
+          )),
+        )}
+      </ImageBackground>
+    </Card>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  ground: { paddingVertical: 12, paddingHorizontal: 16, gap: 12 },
+  // The tile is white on transparent: tinted faintly with the accent so it shows on the white card.
+  pattern: { tintColor: theme.colors.universe, opacity: 0.06 },
+  entry: { alignItems: 'center' },
+  arabicText: { fontFamily: arabicFontFamily, fontSize: 28, lineHeight: 40, fontWeight: '600', textAlign: 'center', color: theme.colors.grayDark },
+  plainText: { fontSize: 18, textAlign: 'center', color: theme.colors.grayDark },
+  source: { fontSize: 13, marginTop: 4, textAlign: 'center', color: theme.colors.universe, opacity: 0.75 },
+  arabicSource: { fontFamily: arabicFontFamily, fontSize: 16 },
+}));

@@ -1,0 +1,35 @@
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+
+export type PollChoice = { _id?: string; choice?: unknown; text?: unknown };
+export type PollVote = { uuid?: unknown; choice?: unknown };
+export type PollRecord = {
+  _id?: string;
+  title?: unknown;
+  choices?: PollChoice[] | null;
+  votes?: PollVote[] | null;
+  media?: MediaRecord | null;
+};
+
+export type ChoiceResult = { choice: PollChoice; count: number; percent: number; mine: boolean };
+export type PollResults = { voted: boolean; total: number; results: ChoiceResult[] };
+
+const records = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((item): item is T => item !== null && typeof item === 'object') : [];
+
+/**
+ * What this device sees of a poll. A device without an identifier has never voted: otherwise votes
+ * that lack a `uuid` would count as its own.
+ */
+export function pollResults(poll: PollRecord, uuid: string | null | undefined): PollResults {
+  const votes = records<PollVote>(poll.votes);
+  const isMine = (vote: PollVote) => typeof uuid === 'string' && uuid !== '' && vote.uuid === uuid;
+  const total = votes.length;
+  const results = records<PollChoice>(poll.choices).map((choice) => {
+    const forChoice = votes.filter((vote) => vote.choice === choice.choice);
+    const count = forChoice.length;
+    // Math.round takes halves up: 1 of 8 is 13%.
+    const percent = total > 0 ? Math.round((count / total) * 100) : 0;
+    return { choice, count, percent, mine: forChoice.some(isMine) };
+  });
+  return { voted: votes.some(isMine), total, results };
+}
