@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
+import { PollCard } from '../../content/polls/PollCard';
+import { ReminderCard } from '../../content/polls/ReminderCard';
 import { DailyPrayersCard } from '../../prayer/daily/DailyPrayersCard';
 import { ImsakIftarCard } from '../../prayer/daily/ImsakIftarCard';
 import { NextPrayerCard } from '../../prayer/nextPrayer/NextPrayerCard';
@@ -25,4 +28,7 @@ export const blockTable: Record<string, BlockType> = {
   NextPrayerBlock: block(NextPrayerCard, TIMETABLE),
   DailyPrayersBlock: block(DailyPrayersCard, TIMETABLE),
   ImsakIftarBlock: block(ImsakIftarCard, TIMETABLE),
+  PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
+  AnnouncementBlock: block(AnnouncementCard, [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }]),
+  ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
 };
