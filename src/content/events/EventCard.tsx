@@ -1,0 +1,40 @@
+import { Pressable, Text } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import type { PageNavigation } from '../../pages/types';
+import { makeStyles, useTheme } from '../../theme';
+import { ItemPicture } from '../news/ItemPicture';
+import { textOf } from '../textOf';
+import { eventDateLabel, type EventRecord } from './eventRecord';
+
+export type EventCardProps = { event?: EventRecord | null; navigation?: PageNavigation };
+
+/** One event with its picture, date, title and address; a tap opens its page. */
+export function EventCard({ event, navigation }: EventCardProps) {
+  const styles = getStyles(useTheme());
+  const title = textOf(event?.title);
+  if (!event || !title) return null;
+  const id = textOf(event._id);
+  return (
+    <Card border={0} testID={`event.card.${id}`}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={() => navigation?.push('page', { target: 'event', eventId: id })}
+      >
+        <ItemPicture item={event} icon="event" />
+        <Text testID="event.date" style={styles.date}>
+          {eventDateLabel(event)}
+        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.address}>{textOf(event.address)}</Text>
+      </Pressable>
+    </Card>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  date: { fontSize: 12, fontWeight: '600', color: theme.colors.universe, paddingHorizontal: 15, paddingTop: 10 },
+  title: { fontSize: 17, fontWeight: '600', color: theme.colors.grayDark, paddingHorizontal: 15, paddingTop: 2 },
+  address: { fontSize: 12, color: theme.colors.gray, paddingHorizontal: 15, paddingTop: 2, paddingBottom: 12 },
+}));

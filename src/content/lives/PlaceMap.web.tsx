@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, View } from 'react-native';
+
+import { makeStyles, useTheme } from '../../theme';
+import type { PlaceMapProps } from './PlaceMap.types';
+
+/**
+ * The web build has no native map: a still stand-in with the marker, the place's name and its position.
+ * The card around it opens the place on a map site.
+ */
+export function PlaceMap({ place, name, height }: PlaceMapProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  return (
+    <View testID="map.fallback" style={[styles.ground, { height }]}>
+      <MaterialIcons name="place" size={32} color={theme.colors.universe} />
+      {name ? <Text style={styles.name}>{name}</Text> : null}
+      <Text style={styles.position}>{`${place.latitude}, ${place.longitude}`}</Text>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  ground: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.lighterGray,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.lightGray,
+  },
+  name: { fontSize: 13, fontWeight: '600', color: theme.colors.grayDark },
+  position: { fontSize: 11, color: theme.colors.gray },
+}));

@@ -1,0 +1,14 @@
+import { HtmlText } from '../../kit/HtmlText';
+import { makeStyles, useTheme } from '../../theme';
+import { prepareBody } from './prepareBody';
+
+/** The HTML description of a news item or an event, paragraphs as lines, links in the accent colour. */
+export function ItemBody({ description }: { description?: unknown }) {
+  const styles = getStyles(useTheme());
+  return <HtmlText html={prepareBody(description)} style={styles.body} linkStyle={styles.link} testID="item.body" />;
+}
+
+const getStyles = makeStyles((theme) => ({
+  body: { fontSize: 15, lineHeight: 22, color: theme.colors.grayDark, paddingHorizontal: 15, paddingVertical: 10 },
+  link: { color: theme.colors.universe, fontWeight: '600', textDecorationLine: 'underline' },
+}));

@@ -1,0 +1,48 @@
+import { Pressable, Text } from 'react-native';
+
+import { getTranslatedString } from '../../i18n';
+import type { Application } from '../../pages/types';
+import { makeStyles, useTheme } from '../../theme';
+import { shareText } from './shareLink';
+import { openShareSheet } from './shareSheet';
+
+export type ShareButtonProps = {
+  /** The text before the link: the item's title. */
+  message?: string;
+  /** The item's path after the application's web link ("/news/<id>"). */
+  url: string;
+  /** Label key of the caption. */
+  label: string;
+  application?: Application | null;
+};
+
+/** A full-width button that shares an item's title and web link through the phone's share sheet. */
+export function ShareButton({ message = '', url, label, application }: ShareButtonProps) {
+  const styles = getStyles(useTheme());
+  const caption = getTranslatedString(application?.translation, label);
+  return (
+    <Pressable
+      testID="share.button"
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={() => openShareSheet(shareText(message, url, application))}
+      style={styles.button}
+    >
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    margin: 10,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: theme.colors.universe,
+  },
+  caption: { color: theme.colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+}));

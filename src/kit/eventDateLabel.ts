@@ -1,0 +1,25 @@
+import { inZone, nowInZone } from '../prayer/engine/dates';
+import type { Dayjs } from '../prayer/engine/dayjs';
+
+/** "Friday 3 January", with the year only when it is not this year in the mosque's zone. */
+function dayText(date: Dayjs): string {
+  return date.format(date.year() === nowInZone().year() ? 'dddd D MMMM' : 'dddd D MMMM YYYY');
+}
+
+const time = (date: Dayjs) => date.format('LT');
+const dayAndTime = (date: Dayjs) => `${dayText(date)}, ${time(date)}`;
+
+/**
+ * When an event takes place, in one line, in the mosque's zone and the app's language:
+ * "Friday 3 January, 6:00 PM – 8:00 PM" for one day, both days written out when it runs over
+ * several; the begin alone without an end (or with an end before it), "– " and the end without a
+ * begin, and an empty text with neither.
+ */
+export function getEventDateLabel(begin?: unknown, end?: unknown): string {
+  const from = inZone(begin);
+  const until = inZone(end);
+  if (!from) return until ? `– ${dayAndTime(until)}` : '';
+  if (!until || until.valueOf() <= from.valueOf()) return dayAndTime(from);
+  if (from.format('YYYY-MM-DD') !== until.format('YYYY-MM-DD')) return `${dayAndTime(from)} – ${dayAndTime(until)}`;
+  return `${dayText(from)}, ${time(from)} – ${time(until)}`;
+}
