@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { GenericHorizontalCard } from '../../content/generic/GenericHorizontalCard';
+import { GenericVerticalCard } from '../../content/generic/GenericVerticalCard';
+import { RateCard, RateMinimalCard } from '../../content/generic/RateCard';
+import { ShareCard } from '../../content/generic/ShareCard';
+import { UpdateCard, UpdateMinimalCard } from '../../content/generic/UpdateCard';
 import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
 import { PollCard } from '../../content/polls/PollCard';
 import { ReminderCard } from '../../content/polls/ReminderCard';
@@ -23,11 +28,20 @@ export function block<P extends object>(card: ComponentType<P>, bindings: readon
  * `PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),`
  */
 const TIMETABLE: readonly EntityBinding[] = [{ from: 'timetable', to: 'timetable' }];
+// The vertical generic cards name their picture or video by its identifier.
+const MEDIA_BY_ID: readonly EntityBinding[] = [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'media' }];
 
 export const blockTable: Record<string, BlockType> = {
   NextPrayerBlock: block(NextPrayerCard, TIMETABLE),
   DailyPrayersBlock: block(DailyPrayersCard, TIMETABLE),
   ImsakIftarBlock: block(ImsakIftarCard, TIMETABLE),
+  GenericVerticalBlock: block(GenericVerticalCard, MEDIA_BY_ID),
+  GenericHorizontalBlock: block(GenericHorizontalCard),
+  UpdateBlock: block(UpdateCard, MEDIA_BY_ID),
+  UpdateMinimalBlock: block(UpdateMinimalCard),
+  RateBlock: block(RateCard, MEDIA_BY_ID),
+  RateMinimalBlock: block(RateMinimalCard),
+  ShareBlock: block(ShareCard),
   PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
   AnnouncementBlock: block(AnnouncementCard, [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }]),
   ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { makeStyles, useTheme } from '../../theme';
+import { followButton } from './followButton';
+import { colourOf, isSet, settingText, type GenericCardProps } from './genericSettings';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const WHITE = '#FFF';
+
+function SettingIcon({ setting, testID }: { setting: unknown; testID: string }) {
+  const name = settingText(setting, 'icon');
+  if (!name) return null;
+  const color = colourOf(isSet(setting) && setting.color);
+  return <MaterialIcons testID={testID} name={name as IconName} size={28} color={color} />;
+}
+
+/** A one-row card, tappable as a whole: a leading icon, a title over a text, a trailing icon. */
+export function GenericHorizontalCard({ icon, title, description, button, background, navigation }: GenericCardProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  if (!isSet(title)) return null;
+
+  const heading = settingText(title);
+  const body = settingText(description);
+  return (
+    <Card border={0} testID="generic.horizontal">
+      <Pressable
+        testID="generic.horizontal.row"
+        accessibilityRole="button"
+        accessibilityLabel={heading || body}
+        onPress={() => followButton(button, navigation)}
+        style={[styles.row, { backgroundColor: colourOf(background) ?? WHITE }]}
+      >
+        <SettingIcon setting={icon} testID="generic.horizontal.icon" />
+        <View style={styles.texts}>
+          {heading ? <Text style={[styles.title, { color: colourOf(title.color) }]}>{heading}</Text> : null}
+          {body ? (
+            <Text style={[styles.description, { color: colourOf(isSet(description) && description.color) }]}>{body}</Text>
+          ) : null}
+        </View>
+        <SettingIcon setting={button} testID="generic.horizontal.buttonIcon" />
+      </Pressable>
+    </Card>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 15, borderRadius: 6 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 16, fontWeight: '700', color: theme.colors.grayDark },
+  description: { fontSize: 13, color: theme.colors.gray },
+}));

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ImageBackground, Pressable, Share, Text, View } from 'react-native';
+
+import { TranslateSpan } from '../../i18n';
+import { kitPictures } from '../../kit/assets';
+import { Card } from '../../kit/Card';
+import { useLabel } from '../../kit/useLabel';
+import type { Application, Organization } from '../../pages/types';
+import { makeStyles, useTheme } from '../../theme';
+import { applicationShareText } from './applicationShareText';
+
+export type ShareCardProps = { organization?: Organization | null; application?: Application | null };
+
+/** Opens the share sheet; its answer, and a platform without one, are of no interest. */
+function shareText(message: string): void {
+  try {
+    Share.share({ message }).catch(() => undefined);
+  } catch {
+    // The web build throws at once when the browser has no share sheet.
+  }
+}
+
+/** An invitation to share the application, with a ready-made message and link. */
+export function ShareCard({ organization, application }: ShareCardProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const labelText = useLabel();
+  const onShare = () => shareText(applicationShareText(organization, application));
+  return (
+    <Card complete border={0} testID="share.card">
+      <Pressable
+        testID="share.button"
+        accessibilityRole="button"
+        accessibilityLabel={`${labelText('SHARE_APP_LIKE')} ${labelText('SHARE_APP_ACTION')}`}
+        onPress={onShare}
+        style={styles.box}
+      >
+        <ImageBackground source={kitPictures.arabesquePattern} resizeMode="repeat" style={styles.pattern} />
+        <MaterialIcons name="thumb-up" size={32} color={theme.colors.white} />
+        <View style={styles.texts}>
+          <Text style={styles.like}>
+            <TranslateSpan label="SHARE_APP_LIKE" textOnly />
+          </Text>
+          <Text style={styles.action}>
+            <TranslateSpan label="SHARE_APP_ACTION" textOnly />
+          </Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 15,
+    padding: 20,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.universe,
+  },
+  pattern: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
+  texts: { flex: 1, gap: 4 },
+  like: { fontSize: 16, fontWeight: '700', color: theme.colors.white },
+  action: { fontSize: 14, color: theme.colors.white },
+}));

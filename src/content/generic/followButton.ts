@@ -1,0 +1,25 @@
+import { openAddress, WEB_SCHEMES } from '../openAddress';
+import type { PageNavigation } from '../../pages/types';
+import { isSet, settingText } from './genericSettings';
+
+/** A button may call or write as well as open a page on the web; nothing that runs code. */
+export const BUTTON_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto', 'tel'];
+
+/**
+ * The button rule of the generic cards: the card's own press action first (update and rate cards),
+ * else the button's address, else the page record it names.
+ */
+export function followButton(button: unknown, navigation?: PageNavigation): void {
+  if (!isSet(button)) return;
+  if (typeof button.onPress === 'function') {
+    button.onPress();
+    return;
+  }
+  const url = settingText(button, 'url');
+  if (url) {
+    openAddress(url, BUTTON_SCHEMES);
+    return;
+  }
+  const target = settingText(button, 'target');
+  if (target && navigation) navigation.push('page', { id: target });
+}

@@ -1,0 +1,35 @@
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+import type { PageNavigation } from '../../pages/types';
+import { recordOf, textOf } from '../textOf';
+
+/** A record the server may send in any shape; only its texts are drawn. */
+export type SettingRecord = Record<string, unknown>;
+
+/** What a page block sets up for a generic card; every field comes unchecked from the server. */
+export type GenericCardProps = {
+  media?: MediaRecord | unknown;
+  /** `icon` (a material icon name) and `color`. */
+  icon?: unknown;
+  /** `text` and `color`. */
+  title?: unknown;
+  /** `text` and `color`. */
+  description?: unknown;
+  /** `text`, `color`, `background`, `icon`, `url`, `target`, and the `onPress` that the update and rate cards give. */
+  button?: unknown;
+  background?: unknown;
+  navigation?: PageNavigation;
+};
+
+export function isSet(value: unknown): value is SettingRecord {
+  return recordOf(value) !== null;
+}
+
+/** A text field of a setting, or '' when it is not a text. */
+export function settingText(setting: unknown, field = 'text'): string {
+  return textOf(recordOf(setting)?.[field]);
+}
+
+/** A colour given as a non-empty text, else none so that the view's own colour applies. */
+export function colourOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
