@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { EventPage } from '../content/events/EventPage';
+import { EventsPage } from '../content/events/EventsPage';
+import { NewsPage } from '../content/news/NewsPage';
+import { SingleNewsPage } from '../content/news/SingleNewsPage';
 
 import { KitProvider } from '../i18n';
 import { PrayerTimesPage } from '../prayer/daily/PrayerTimesPage';
@@ -20,6 +24,10 @@ export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
   // The bare page: a preview has no position or compass.
   qibla: QiblaPage,
   settings: SettingsPage,
+  newsList: NewsPage,
+  news: SingleNewsPage,
+  eventsList: EventsPage,
+  event: EventPage,
 };
 
 export type PlaygroundProps = {

@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { EventCard } from '../../content/events/EventCard';
+import { ExternalVideoCard } from '../../content/lives/ExternalVideoCard';
+import { MapCard } from '../../content/lives/MapCard';
+import { NewsCard } from '../../content/news/NewsCard';
+import { SingleNewsCard } from '../../content/news/SingleNewsCard';
 import { GenericHorizontalCard } from '../../content/generic/GenericHorizontalCard';
 import { GenericVerticalCard } from '../../content/generic/GenericVerticalCard';
 import { RateCard, RateMinimalCard } from '../../content/generic/RateCard';
@@ -35,6 +40,11 @@ export const blockTable: Record<string, BlockType> = {
   NextPrayerBlock: block(NextPrayerCard, TIMETABLE),
   DailyPrayersBlock: block(DailyPrayersCard, TIMETABLE),
   ImsakIftarBlock: block(ImsakIftarCard, TIMETABLE),
+  NewsBlock: block(NewsCard, [{ to: 'news', from: 'news' }]),
+  SingleNewsBlock: block(SingleNewsCard, [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }]),
+  EventBlock: block(EventCard, [{ to: 'event', from: 'events', fromKey: '_id', searchKey: 'id' }]),
+  ExternalVideoBlock: block(ExternalVideoCard),
+  MapBlock: block(MapCard),
   GenericVerticalBlock: block(GenericVerticalCard, MEDIA_BY_ID),
   GenericHorizontalBlock: block(GenericHorizontalCard),
   UpdateBlock: block(UpdateCard, MEDIA_BY_ID),

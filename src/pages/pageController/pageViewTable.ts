@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { EventPage } from '../../content/events/EventPage';
+import { EventsPage } from '../../content/events/EventsPage';
+import { NewsPage } from '../../content/news/NewsPage';
+import { SingleNewsPage } from '../../content/news/SingleNewsPage';
 import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
 import { SettingsPage } from '../../prayer/settings/SettingsPage';
 import { CustomPage } from '../customPage/CustomPage';
@@ -47,4 +51,8 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
   settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),
   qibla: pageView(QiblaScreen, ['organization', 'page']),
+  newsList: pageView(NewsPage, ['organization', 'page']),
+  news: pageView(SingleNewsPage, ['organization']),
+  eventsList: pageView(EventsPage, ['organization', 'page']),
+  event: pageView(EventPage, ['organization', 'page']),
 };
