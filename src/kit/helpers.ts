@@ -1,6 +1,9 @@
 /** Small text functions shared by the kit and the application. */
+import { getEventDateLabel } from './eventDateLabel';
 
 /** The first letter in upper case, the rest unchanged. */
 export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
-export const helpers = { capitalize };
+export { getEventDateLabel };
+
+export const helpers = { capitalize, getEventDateLabel };
