@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { loadCustomer } from '../customers/loadCustomer';
 
 /** What the web export is built from, relative to the repository root. */
-export const WEB_SOURCES = ['src', 'index.ts', 'app.config.ts', 'customers', 'package-lock.json', 'babel.config.js'];
+export const WEB_SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'customers',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 // The customer's settings may also come from the environment, which no file date shows: the export
 // keeps a digest of the settings it was built with.
@@ -35,11 +43,21 @@ export function isWebBuildStale(root: string, env: Record<string, string | undef
   return WEB_SOURCES.some((source) => newestChange(join(root, source)) > built);
 }
 
-export function buildWeb(root: string, env: Record<string, string | undefined> = process.env): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/**
+ * Exports the web build for the customer settings of `env` into `outputDir` (dist/ by default). The
+ * bundler's cache is keyed on the app config (metro.config.js), so earlier builds with other settings
+ * on this machine leave no trace in it.
+ */
+export function buildWeb(
+  root: string,
+  env: NodeJS.ProcessEnv = process.env,
+  outputDir = join(root, 'dist'),
+): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
+    env,
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
-  writeFileSync(join(root, 'dist', STAMP), customerDigest(env));
+  writeFileSync(join(outputDir, STAMP), customerDigest(env));
 }
