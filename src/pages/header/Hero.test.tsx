@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '../../test/render';
+import { View } from 'react-native';
+
+import { act, fireEvent, render, screen, waitFor, within } from '../../test/render';
 import { keyValueStore } from '../../platform/keyValue';
 import type { FakeKeyValueStore } from '../../platform/keyValue/fake';
 import type { Application } from '../types';
 import { Hero } from './Hero';
+import { lastPushNotification } from './lastPushNotification';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
@@ -16,10 +19,12 @@ async function drawn(application: Application, props: object = {}) {
   return view;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   store.entries.clear();
   store.writes.length = 0;
   jest.restoreAllMocks();
+  // The mark is shared for the life of the process: let it see the emptied store.
+  await lastPushNotification.refresh();
 });
 
 describe('Hero unread badge and inbox', () => {
@@ -73,6 +78,29 @@ describe('Hero unread badge and inbox', () => {
     fireEvent.press(screen.getByTestId('inbox.close'));
     await act(async () => undefined);
     expect(store.writes).toEqual([]);
+  });
+
+  it('updates the header of the page below when the inbox is read on the page above', async () => {
+    store.entries.set('lastPushNotification', 'c');
+    const application = withNotes(notes('a', 'b', 'c'));
+    render(
+      <>
+        <View testID="below">
+          <Hero application={application} />
+        </View>
+        <View testID="above">
+          <Hero application={application} />
+        </View>
+      </>,
+    );
+    await act(async () => undefined);
+    const below = within(screen.getByTestId('below'));
+    const above = within(screen.getByTestId('above'));
+    expect([below, above].map((header) => header.getByTestId('hero.badge').props.children)).toEqual([2, 2]);
+    fireEvent.press(above.getByTestId('hero.bell'));
+    fireEvent.press(screen.getByTestId('inbox.close'));
+    await waitFor(() => expect(below.queryByTestId('hero.badge')).toBeNull());
+    expect(above.queryByTestId('hero.badge')).toBeNull();
   });
 
   it('still closes the inbox when the write fails, leaving the same notifications unread', async () => {

@@ -1,28 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { NotificationRecord } from '../types';
-import { lastPushNotification } from './lastPushNotification';
+import { lastPushNotification, type LastSeen } from './lastPushNotification';
 import { nextUnreadCount } from './unreadCount';
 
-/** The unread count, read again on the first draw, whenever the inbox opens or closes, and when the list grows or shrinks. */
+const countAfter = (previous: number | undefined, notifications: NotificationRecord[], seen: LastSeen) =>
+  seen.unreadable ? undefined : nextUnreadCount(previous, notifications, seen.id);
+
+/**
+ * The unread count. The mark is read again on the first draw, whenever the inbox opens or closes and when the
+ * list grows or shrinks; the count follows every new reading or write of the mark, whichever header made it.
+ */
 export function useUnreadCount(notifications: NotificationRecord[], inboxOpen: boolean): number | undefined {
-  const [count, setCount] = useState<number | undefined>(undefined);
+  const seen = useSyncExternalStore(lastPushNotification.subscribe, lastPushNotification.current);
   const length = notifications.length;
   useEffect(() => {
-    let current = true;
-    lastPushNotification.read().then(
-      (stored) => {
-        if (current) setCount((previous) => nextUnreadCount(previous, notifications, stored));
-      },
-      () => {
-        if (current) setCount(undefined);
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The list itself is read when the count is due; a new list of the same length is not a reason.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void lastPushNotification.refresh();
   }, [length, inboxOpen]);
+  // The count keeps its value when the mark is not in the list, so it is carried from one reading to the next;
+  // a new list of the same length is not a reason to count again.
+  const [counted, setCounted] = useState(() => ({ seen, length, count: countAfter(undefined, notifications, seen) }));
+  if (counted.seen === seen && counted.length === length) return counted.count;
+  const count = countAfter(counted.count, notifications, seen);
+  setCounted({ seen, length, count });
   return count;
 }
