@@ -1,4 +1,6 @@
 import { dayjs } from './dates';
+import { formatTime, getPrayersOfDay } from './index';
+import { dayRow, setNow } from './timetableFixture';
 import { setMosqueZone, toMosqueZone, zoneOffsetMinutes } from './zone';
 
 describe('toMosqueZone', () => {
@@ -27,5 +29,71 @@ describe('toMosqueZone', () => {
     expect(zoneOffsetMinutes(Date.parse('2027-07-01T12:00:00Z'), 'Europe/London')).toBe(60);
     expect(zoneOffsetMinutes(Date.parse('2027-01-01T12:00:00Z'), 'Asia/Kolkata')).toBe(330);
     expect(zoneOffsetMinutes(Date.parse('2027-01-01T12:00:00Z'), 'America/New_York')).toBe(-300);
+  });
+});
+
+// The phone's zone is the process's: `npm test` runs this file under a zone far from any mosque and again
+// under zones that change their clocks, so the phone's own change days are swept too.
+describe('a year of instants, whatever the phone’s own zone does', () => {
+  afterAll(() => setMosqueZone('Europe/London'));
+
+  const reference = (zone: string) =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      weekday: 'short',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      timeZoneName: 'longOffset',
+    });
+  const referenceText = (reference: Intl.DateTimeFormat, instant: number) => {
+    const parts = reference.formatToParts(new Date(instant));
+    const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
+    const offset = part('timeZoneName') === 'GMT' ? '+00:00' : part('timeZoneName')?.replace('GMT', '');
+    return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')} ${part('weekday')} ${offset}`;
+  };
+
+  // A step that is not a whole number of minutes walks every minute of the hour over the year.
+  const STEP_MS = 17 * 60_000 + 13_000;
+  const start = Date.parse('2027-01-01T00:00:00Z');
+  const end = Date.parse('2028-01-01T00:00:00Z');
+
+  it.each(['Europe/London', 'America/New_York', 'Australia/Sydney', 'Asia/Kolkata', 'America/Santiago', 'UTC'])(
+    'in %s, every instant reads as Intl writes it',
+    (zone) => {
+      setMosqueZone(zone);
+      const intl = reference(zone);
+      const wrong: string[] = [];
+      for (let instant = start; instant < end && wrong.length < 5; instant += STEP_MS) {
+        const moved = toMosqueZone(dayjs(instant));
+        const written = moved.format('YYYY-MM-DD HH:mm:ss ddd Z');
+        const expected = referenceText(intl, instant);
+        if (written !== expected || moved.valueOf() !== instant) {
+          wrong.push(`${new Date(instant).toISOString()}: ${written} (${moved.valueOf()}) instead of ${expected}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it('writes London times right on the day a phone in Sydney turns its clock back', () => {
+    setMosqueZone('Europe/London');
+    jest.useFakeTimers();
+    try {
+      const row = dayRow('2027-04-03', { maghrib: ['19:40', '19:45'] });
+      const sunday = dayRow('2027-04-04');
+      setNow('2027-04-03', '12:00');
+      expect(formatTime(row.maghrib)).toBe('7:40 PM');
+      expect(formatTime(row.iqamah.maghrib)).toBe('7:45 PM');
+      expect(getPrayersOfDay([row, sunday])?.date).toBe(row.date);
+      setNow('2027-04-03', '23:30');
+      expect(getPrayersOfDay([row, sunday])?.date).toBe(row.date);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

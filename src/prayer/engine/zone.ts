@@ -72,12 +72,28 @@ export function setMosqueZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-/** The same instant seen in the mosque's zone: what `.tz()` gives, without its cost. */
+type DayjsInternals = { $d: Date; $x: { $timezone?: string; $localOffset?: number } };
+
+/**
+ * The same instant seen in the mosque's zone: what `.tz()` gives, without its cost. For reading
+ * (format, weekday, instant); shift instants before moving them, never the moved value.
+ */
 export function toMosqueZone(date: Dayjs): Dayjs {
   const zone = mosqueZone ?? phoneZone();
-  const offset = zoneOffsetMinutes(date.valueOf(), zone);
-  const moved = offset === 0 ? date.utc() : date.utcOffset(offset);
+  const instant = date.valueOf();
+  const offset = zoneOffsetMinutes(instant, zone);
+  // dayjs builds an offset's wall clock on the phone's own zone, an hour off whenever the phone changes its
+  // clock between the instant and that wall clock (and wrong in the hour the phone skips). Read from UTC
+  // fields, the wall clock is the zone's alone.
+  const moved = (offset === 0 ? dayjs.utc(instant) : dayjs.utc(instant + offset * 60_000).utcOffset(offset, true)) as Dayjs &
+    DayjsInternals;
+  if (offset !== 0) {
+    // dayjs reads the instant as the date less the offset and a local offset; a local offset of 0 would
+    // make it read the phone's instead, so the date is the instant itself and the local offset undoes the offset.
+    moved.$d = new Date(instant);
+    moved.$x.$localOffset = -offset;
+  }
   // Read by the zone plugin's own `format('z')` and `startOf`, as `.tz()` would have set it.
-  (moved as Dayjs & { $x: { $timezone?: string } }).$x.$timezone = zone;
+  moved.$x.$timezone = zone;
   return moved;
 }
