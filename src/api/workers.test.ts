@@ -3,11 +3,14 @@ import type { BuildConfig } from '../config';
 import { createFakeDevice, type FakeDeviceValues } from '../platform/device/fake';
 import { createHttpClient } from '../platform/http/createHttpClient';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
+import { createFakeLocalNotifications } from '../platform/notifications/fake';
 import { createFakePreferenceStore } from '../platform/preferences/fake';
 import { createFakePushClient } from '../platform/push/fake';
 import { actions, configureStore, contentActions, type ApplicationData, type RootState, type Settings, type TavolenData } from '../state';
+import { week } from '../prayer/engine/timetableFixture';
 import { appInitialState } from '../state/appInitialState';
 import { createWorkerDeps, type AthanScheduler } from './deps';
+import { Notifications } from './Notifications';
 import { nodeFetch, startTestServer, TEST_APP_APIKEY, TEST_TAVOLEN_APIKEY, type TestServer } from './testServer';
 import * as workers from './workers';
 
@@ -75,10 +78,27 @@ async function run(worker: Saga, args: unknown[], state: Partial<RootState['app'
   return dispatched;
 }
 
+function startStore(athan: AthanScheduler) {
+  const { deps, preferences } = depsFor({ athan });
+  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 });
+  const until = (done: (state: RootState) => boolean) =>
+    new Promise<void>((resolve) => {
+      if (done(store.getState())) resolve();
+      store.subscribe(() => done(store.getState()) && resolve());
+    });
+  return { store, preferences, until };
+}
+
 describe('the calls of the workers', () => {
   const appKey = { apikey: TEST_APP_APIKEY };
   const orgHeaders = { apikey: TEST_APP_APIKEY, 'x-organization': 'org-1' };
   const device = { appId: build.APP_ID, platform: 'android', version: '1.5.5', uuid: 'device-1' };
+  // The loads whose answer is checked for what defines it; any other answer does for the rest.
+  const wellFormed = new Map<Saga, unknown>([
+    [workers.loadApplication, application],
+    [workers.loadTavolen, timetable],
+    [workers.loadMasjid, [{ name: 'Demo Mosque' }]],
+  ]);
 
   it.each([
     ['loadApplication', 'GET', `${APP}/a/application/${build.APP_ID}?platform=android&version=1.5.5&versionName=2.0.1`, workers.loadApplication, [], appKey, undefined],
@@ -107,7 +127,8 @@ describe('the calls of the workers', () => {
       { ...device, fcmToken: 'fcm-1', token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
     ],
   ])('%s: %s %s', async (_name, method, url, worker, args, headers, body) => {
-    server.route(method, url.split('?')[0], { json: { ok: true } });
+    const answer = wellFormed.get(worker as Saga) ?? { ok: true };
+    server.route(method, url.split('?')[0], { json: answer });
     const { deps } = depsFor();
     const dispatched = await run(worker as Saga, [deps, ...args], { uuid: 'held-uuid' });
 
@@ -118,7 +139,7 @@ describe('the calls of the workers', () => {
     expect(sent.headers).toMatchObject(headers);
     if (!('x-organization' in headers)) expect(sent.headers).not.toHaveProperty('x-organization');
     expect(sent.headers).not.toHaveProperty('x-device');
-    expect(dispatched.at(-1)).toMatchObject({ type: expect.stringMatching(/_SUCCESS$/), data: { ok: true } });
+    expect(dispatched.at(-1)).toMatchObject({ type: expect.stringMatching(/_SUCCESS$/), data: answer });
   });
 
   it.each([
@@ -145,13 +166,6 @@ describe('loadApplication', () => {
       { type: 'APP/LOAD_MASJID_REQUEST', masjidId: 'm-1', customerId: 'c-1' },
       { type: 'APP/LOAD_APPLICATION_SUCCESS', data: application },
     ]);
-  });
-
-  it('stores an application without organization and requests nothing more', async () => {
-    server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: { _id: 'app-1' } });
-    const dispatched = await run(workers.loadApplication as Saga, [depsFor().deps]);
-
-    expect(dispatched).toEqual([{ type: 'APP/LOAD_APPLICATION_SUCCESS', data: { _id: 'app-1' } }]);
   });
 
   it.each([
@@ -198,6 +212,73 @@ describe('loadTavolen', () => {
   });
 });
 
+describe('a malformed 2xx answer', () => {
+  const noOrganization = 'The application answer has no organization';
+  const noTimetable = 'The prayer-data answer has no timetable list';
+  const noMosque = 'The mosque answer is not a list of mosque records';
+  const applicationLoad = { path: `${APP}/a/application/${build.APP_ID}`, worker: workers.loadApplication, args: [] };
+  const tavolenLoad = { path: `${TAVOLEN}/azan/masjid/m-1`, worker: workers.loadTavolen, args: [actions.loadTavolen('m-1', 'c-1')] };
+  const masjidLoad = { path: `${TAVOLEN}/masjid/m-1`, worker: workers.loadMasjid, args: [actions.loadMasjid('m-1', 'c-1')] };
+
+  it.each([
+    ['application', 'an empty body', applicationLoad, { text: '' }, noOrganization],
+    ['application', 'null', applicationLoad, { json: null }, noOrganization],
+    ['application', 'a list', applicationLoad, { json: [{ organization }] }, noOrganization],
+    ['application', 'a record without organization', applicationLoad, { json: { _id: 'app-1', pages: [] } }, noOrganization],
+    ['application', 'an organization that is a text', applicationLoad, { json: { organization: 'org-1' } }, noOrganization],
+    ['prayer data', 'an empty body', tavolenLoad, { text: '' }, noTimetable],
+    ['prayer data', 'a list', tavolenLoad, { json: [{ date: '2026-03-01' }] }, noTimetable],
+    ['prayer data', 'a record without timetable', tavolenLoad, { json: { days: 31 } }, noTimetable],
+    ['prayer data', 'a timetable that is a record', tavolenLoad, { json: { timetable: { date: '2026-03-01' } } }, noTimetable],
+    ['mosque', 'null', masjidLoad, { json: null }, noMosque],
+    ['mosque', 'an empty list', masjidLoad, { json: [] }, noMosque],
+    ['mosque', 'a record instead of a list', masjidLoad, { json: { name: 'Demo Mosque' } }, noMosque],
+    ['mosque', 'a list of texts', masjidLoad, { json: ['Demo Mosque'] }, noMosque],
+  ])('%s load: %s ends in the failure action and touches no schedule', async (_kind, _case, load, reply, message) => {
+    server.route('GET', load.path, reply);
+    const { athan, calls } = recordingAthan();
+    const dispatched = await run(load.worker as Saga, [depsFor({ athan }).deps, ...load.args], { applicationData: application });
+
+    expect(dispatched).toEqual([{ type: expect.stringMatching(/_FAILURE$/), message }]);
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps the held application, prayer data, mosque record and the athan schedule built from them', async () => {
+    const local = createFakeLocalNotifications();
+    const { store, until } = startStore(new Notifications({ notifications: local }));
+    const loaded = (requests: number) => (state: RootState) =>
+      server.requests.length === requests && !state.app.loadTavolenRequest.loading && !state.app.loadMasjidRequest.loading;
+    // Two days ahead of the real clock, so every athan is still to come.
+    const comingDays = { timetable: week(new Date(Date.now() + 86_400_000).toISOString().slice(0, 10), 2) };
+    const mosque = [{ name: 'Demo Mosque' }];
+    server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: application });
+    server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, { json: comingDays });
+    server.route('GET', `${TAVOLEN}/masjid/m-1`, { json: mosque });
+    store.dispatch(actions.loadApplication());
+    await until(loaded(3));
+    const schedule = local.scheduled;
+    expect(schedule.length).toBeGreaterThan(0);
+
+    server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, { json: { timetable: null } });
+    server.route('GET', `${TAVOLEN}/masjid/m-1`, { json: [] });
+    store.dispatch(actions.loadApplication());
+    await until(loaded(6));
+    server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: null });
+    store.dispatch(actions.loadApplication());
+    await until((state) => state.app.loadApplicationRequest.loading === false);
+
+    expect(store.getState().app).toMatchObject({
+      applicationData: application,
+      loadApplicationRequest: { loading: false, error: 'The application answer has no organization' },
+      tavolenData: comingDays,
+      loadTavolenRequest: { loading: false, error: 'The prayer-data answer has no timetable list' },
+      masjidData: mosque,
+      loadMasjidRequest: { loading: false, error: 'The mosque answer is not a list of mosque records' },
+    });
+    expect(local.scheduled).toBe(schedule);
+  });
+});
+
 describe('registerDevice', () => {
   it('carries the identifier on a failure too', async () => {
     server.route('POST', `${APP}/a/device`, { json: { error: 'Unknown app' } });
@@ -217,17 +298,6 @@ describe('getDeviceInfo', () => {
 });
 
 describe('the store with its workers', () => {
-  function startStore(athan: AthanScheduler) {
-    const { deps, preferences } = depsFor({ athan });
-    const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 });
-    const until = (done: (state: RootState) => boolean) =>
-      new Promise<void>((resolve) => {
-        if (done(store.getState())) resolve();
-        store.subscribe(() => done(store.getState()) && resolve());
-      });
-    return { store, preferences, until };
-  }
-
   it('loads the application, the prayer data and the mosque record, the two loads running when the application is stored', async () => {
     server.route('GET', `${APP}/a/application/${build.APP_ID}`, { json: application });
     server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, { json: timetable, delayMs: 20 });

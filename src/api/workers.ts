@@ -9,7 +9,8 @@ import {
   type votePoll as votePollRequest,
 } from '../state/appCreators';
 import { stripeActionTypes, type createPayment as createPaymentRequest } from '../state/stripe';
-import type { AppState, ApplicationData, Settings, TavolenData } from '../state/types';
+import type { AppState, ApplicationData, Organization, Settings, TavolenData } from '../state/types';
+import { answerFailure } from './checkAnswer';
 import type { WorkerDeps } from './deps';
 import { errorMember, errorMessage } from './errorMessage';
 
@@ -19,11 +20,7 @@ type AppRoot = { app: AppState };
 const heldApplicationData = (state: AppRoot) => state.app.applicationData;
 const heldSettings = (state: AppRoot) => state.app.settings;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Common answer handling: an `error` member or a raised failure ends in the failure action. */
+/** Common answer handling: an `error` member, a malformed body or a raised failure ends in the failure action. */
 function* answered(kind: AppKind, callApi: () => Promise<unknown>): SagaIterator {
   let answer: unknown;
   try {
@@ -32,8 +29,8 @@ function* answered(kind: AppKind, callApi: () => Promise<unknown>): SagaIterator
     yield put(failedAction(kind, errorMessage(failure)));
     return;
   }
-  const error = errorMember(answer);
-  yield put(error === undefined ? succeededAction(kind, { data: answer }) : failedAction(kind, error));
+  const refused = answerFailure(kind, answer);
+  yield put(refused === undefined ? succeededAction(kind, { data: answer }) : failedAction(kind, refused));
 }
 
 /** A device operation: success with what it gives, failure with the text of what it raised. */
@@ -63,17 +60,15 @@ export function* loadApplication(deps: WorkerDeps): SagaIterator {
     yield put(failedAction('LOAD_APPLICATION', errorMessage(failure)));
     return;
   }
-  const error = errorMember(answer);
-  if (error !== undefined) {
-    yield put(failedAction('LOAD_APPLICATION', error));
+  const refused = answerFailure('LOAD_APPLICATION', answer);
+  if (refused !== undefined) {
+    yield put(failedAction('LOAD_APPLICATION', refused));
     return;
   }
-  const organization = isRecord(answer) ? (answer as ApplicationData).organization : undefined;
+  const { organization } = answer as ApplicationData & { organization: Organization };
   // Both loads are under way, their records running, by the time the application data is stored.
-  if (isRecord(organization)) {
-    yield put(loadTavolenRequest(organization.masjidId, organization.customerId));
-    yield put(loadMasjidRequest(organization.masjidId, organization.customerId));
-  }
+  yield put(loadTavolenRequest(organization.masjidId, organization.customerId));
+  yield put(loadMasjidRequest(organization.masjidId, organization.customerId));
   yield put(succeededAction('LOAD_APPLICATION', { data: answer }));
 }
 
@@ -82,9 +77,10 @@ export function* loadTavolen(deps: WorkerDeps, action: RequestOf<typeof loadTavo
     const answer: unknown = yield call(() => deps.api.loadTavolenApi(action.masjidId, action.customerId));
     const applicationData: ApplicationData | null = yield select(heldApplicationData);
     const settings: Settings = yield select(heldSettings);
-    const error = errorMember(answer);
-    if (error !== undefined) {
-      yield put(failedAction('LOAD_TAVOLEN', error));
+    // An unusable answer leaves the held prayer data and the schedule built from it in place.
+    const refused = answerFailure('LOAD_TAVOLEN', answer);
+    if (refused !== undefined) {
+      yield put(failedAction('LOAD_TAVOLEN', refused));
       return;
     }
     yield put(succeededAction('LOAD_TAVOLEN', { data: answer }));

@@ -70,6 +70,8 @@ export function createAthanNotifications(scheduler: LocalNotificationScheduler =
     async addAthanNotifications(applicationData, tavolenData, settings = {}) {
       setTimezone(applicationData?.organization?.timezone || 'UTC');
       setLocaleDate(applicationData?.language?.code);
+      // The old schedule goes only once the new list is in hand.
+      const coming = getPrayersNotifications(tavolenData?.timetable as Timetable).slice(0, MAX_SCHEDULED);
       await cancelAll();
       const custom = Boolean(applicationData?.customAzan);
       const athanSound: SoundName = custom ? 'custom' : 'athan';
@@ -79,7 +81,6 @@ export function createAthanNotifications(scheduler: LocalNotificationScheduler =
       const translation = applicationData?.translation;
       const label = (key: string, replacement?: Record<string, string>) =>
         getTranslatedString(translation, key, replacement);
-      const coming = getPrayersNotifications(tavolenData?.timetable as Timetable).slice(0, MAX_SCHEDULED);
       for (const { name, time, iqamah } of coming) {
         const iqamahText = label('ATHAN_NOTIF_MESSAGE_IQAMAH', { time: formatTime(iqamah) });
         const sound = settings?.[name] === 'disabled' ? undefined : name === 'fajr' ? fajrSound : athanSound;

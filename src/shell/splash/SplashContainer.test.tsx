@@ -79,6 +79,16 @@ describe('SplashContainer', () => {
     expect(screen.getByTestId('splash.loading')).toBeTruthy();
   });
 
+  it('shows the error view with "Reload" on a first launch whose mosque record never arrives', () => {
+    const app = startApp();
+    app.dispatch({ type: 'APP/LOAD_APPLICATION_SUCCESS', data: applicationData });
+    app.dispatch({ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: { timetable: [] } });
+    app.dispatch({ type: 'APP/LOAD_MASJID_FAILURE', message: 'The mosque answer is not a list of mosque records' });
+    app.takeTypes();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(app.takeTypes()).toEqual(['APP/LOAD_APPLICATION_REQUEST']);
+  });
+
   it('starts every load of a fresh organization, in order, and again for the next fresh record', () => {
     const app = startApp();
     app.dispatch({ type: 'APP/LOAD_APPLICATION_SUCCESS', data: applicationData });

@@ -16,6 +16,7 @@ import {
   loadSettings,
   selectApplicationData,
   selectLoadApplicationRequest,
+  selectLoadMasjidRequest,
   selectLoadTavolenRequest,
   selectMasjidData,
   selectTavolenData,
@@ -35,6 +36,7 @@ const select = {
   masjidData: selectMasjidData(),
   loadApplicationRequest: selectLoadApplicationRequest(),
   loadTavolenRequest: selectLoadTavolenRequest(),
+  loadMasjidRequest: selectLoadMasjidRequest(),
 };
 
 export type SplashContainerProps = NativeStackScreenProps<MainStackParams, 'splash'>;
@@ -49,6 +51,7 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
   const masjidData = useSelector(select.masjidData);
   const loadApplicationRequest = useSelector(select.loadApplicationRequest);
   const loadTavolenRequest = useSelector(select.loadTavolenRequest);
+  const loadMasjidRequest = useSelector(select.loadMasjidRequest);
   const organization = applicationData?.organization ?? null;
   const heldOrganization = useRef<unknown>(null);
   const left = useRef(false);
@@ -96,7 +99,7 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
     // Every input counts as a change, as the status records do for the view below.
   }, [organization, uuid, tavolenData, masjidData, applicationData, loadApplicationRequest, loadTavolenRequest, dispatch, navigation, route.key, services]);
 
-  const view = splashView(loadApplicationRequest, loadTavolenRequest);
+  const view = splashView(loadApplicationRequest, loadTavolenRequest, loadMasjidRequest);
   return (
     <View style={styles.splash}>
       <StatusBar style="light" />

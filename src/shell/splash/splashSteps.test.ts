@@ -7,16 +7,20 @@ const failed = { loading: false, error: 'Network request failed' };
 
 describe('splashView', () => {
   it.each([
-    ['nothing requested yet', never, never, 'loading'],
-    ['both loads running', running, running, 'loading'],
-    ['the application load failed', failed, never, 'error'],
-    ['the prayer-data load failed', done, failed, 'error'],
-    // "Reload" sets the application load running again; the old prayer-data error stays until a new request.
-    ['reloading after a prayer-data failure', running, failed, 'error'],
-    ['reloading after an application failure', running, never, 'loading'],
-    ['a failure with an empty message', { loading: false, error: '' }, never, 'error'],
-  ])('%s', (_, application, tavolen, view) => {
-    expect(splashView(application, tavolen)).toBe(view);
+    ['nothing requested yet', never, never, never, 'loading'],
+    ['all three loads running', running, running, running, 'loading'],
+    ['the application load failed', failed, never, never, 'error'],
+    ['the prayer-data load failed', done, failed, running, 'error'],
+    // A first launch whose mosque record never arrives would otherwise spin for ever.
+    ['the mosque-record load failed', done, done, failed, 'error'],
+    // "Reload" sets the application load running again; the old errors stay until new requests.
+    ['reloading after a prayer-data failure', running, failed, done, 'error'],
+    ['reloading after a mosque-record failure', running, done, failed, 'error'],
+    ['the mosque record requested again', done, done, running, 'loading'],
+    ['reloading after an application failure', running, never, never, 'loading'],
+    ['a failure with an empty message', { loading: false, error: '' }, never, never, 'error'],
+  ])('%s', (_, application, tavolen, masjid, view) => {
+    expect(splashView(application, tavolen, masjid)).toBe(view);
   });
 });
 

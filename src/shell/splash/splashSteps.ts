@@ -3,10 +3,17 @@ import { findHomePage } from '../../pages/pageController/resolvePage';
 type Request = { loading?: boolean | null; error?: unknown } | null | undefined;
 type Organization = { id?: unknown } | null | undefined;
 
-/** The error view while the application load or the prayer-data load holds an error; the spinner otherwise. */
-export function splashView(loadApplicationRequest: Request, loadTavolenRequest: Request): 'error' | 'loading' {
+/**
+ * The error view while the application, prayer-data or mosque-record load holds an error; the spinner
+ * otherwise. A failed mosque record counts too: without one the splash screen could never leave.
+ */
+export function splashView(
+  loadApplicationRequest: Request,
+  loadTavolenRequest: Request,
+  loadMasjidRequest: Request,
+): 'error' | 'loading' {
   const failed = (request: Request) => request?.error != null && request.error !== false;
-  return failed(loadApplicationRequest) || failed(loadTavolenRequest) ? 'error' : 'loading';
+  return [loadApplicationRequest, loadTavolenRequest, loadMasjidRequest].some(failed) ? 'error' : 'loading';
 }
 
 /** Enough to show the home page: the organization's id, the prayer data and the mosque record (saved ones will do). */
