@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { makeStyles, useTheme } from '../../theme';
@@ -37,7 +37,7 @@ export function AnnouncementCard({ announcement }: AnnouncementCardProps) {
 
 const getStyles = makeStyles(() => ({
   box: { margin: 10, borderWidth: 1, borderRadius: 6, paddingVertical: 20, paddingHorizontal: 16, overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFillObject, width: undefined, height: undefined, opacity: 0.1 },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.1 },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   description: { fontSize: 15, fontWeight: '300', textAlign: 'center', opacity: 0.8, marginTop: 8 },
 }));

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, type DimensionValue } from 'react-native';
 
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
@@ -50,7 +50,7 @@ describe('PollCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
     bars.forEach((width, index) => {
       const colour = mine[index] ? universe : gray;
-      expect(screen.getByTestId(`poll.bar.${index}`)).toHaveStyle({ width, backgroundColor: colour, opacity: 0.1 });
+      expect(screen.getByTestId(`poll.bar.${index}`)).toHaveStyle({ width: width as DimensionValue, backgroundColor: colour, opacity: 0.1 });
       expect(screen.getByTestId(`poll.count.${index}`)).toHaveTextContent(counts[index]);
       expect(screen.getByTestId(`poll.count.${index}`)).toHaveStyle({ color: colour });
     });

@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { TranslateSpan } from '../../i18n';
+import { Card } from '../../kit/Card';
+import { Picture } from '../../kit/media/Picture';
+import { Video } from '../../kit/media/Video';
+import type { PageNavigation } from '../../pages/types';
+import { makeStyles, useTheme } from '../../theme';
+import { textOf } from '../textOf';
+import { albumCover, albumMedias, countMedias, type AlbumRecord } from './albumMedia';
+
+export type AlbumCardProps = { album?: AlbumRecord | null; navigation?: PageNavigation };
+
+/** An album in the gallery: its cover, its title and how many pictures and videos it holds. */
+export function AlbumCard({ album, navigation }: AlbumCardProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  if (!album) return null;
+  const medias = albumMedias(album);
+  const cover = albumCover(medias);
+  const { pictures, videos } = countMedias(medias);
+  const title = textOf(album.title);
+  const id = textOf(album._id);
+  return (
+    <Pressable
+      testID={`album.card.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => navigation?.push('page', { target: 'album', albumId: id })}
+    >
+      <Card border={0}>
+        {cover?.type === 'picture' ? (
+          <Picture media={cover} hideTitle noModal />
+        ) : cover ? (
+          <Video media={cover} hideTitle />
+        ) : (
+          <View testID="album.placeholder" style={styles.placeholder}>
+            <MaterialIcons name="photo-library" size={48} color={theme.colors.gray} />
+          </View>
+        )}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text testID="album.counts" style={styles.counts}>
+            {pictures > 0 ? <Count count={pictures} label={pictures === 1 ? 'PICTURE' : 'PICTURES'} /> : null}
+            {pictures > 0 && videos > 0 ? '  ' : null}
+            {videos > 0 ? <Count count={videos} label={videos === 1 ? 'VIDEO' : 'VIDEOS'} /> : null}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+function Count({ count, label }: { count: number; label: string }) {
+  return (
+    <>
+      {`${count} `}
+      <TranslateSpan label={label} textOnly />
+    </>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  placeholder: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.lightGray },
+  texts: { padding: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: theme.colors.grayDark },
+  counts: { marginTop: 4, fontSize: 13, color: theme.colors.universe },
+}));

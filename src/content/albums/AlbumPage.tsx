@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { Empty } from '../../kit/Empty';
+import { NotFoundPage } from '../../pages/header';
+import { Hero } from '../../pages/header/Hero';
+import { ScrollRefresher } from '../../pages/ScrollRefresher';
+import type { CommonPageInputs } from '../../pages/types';
+import { makeStyles, useTheme } from '../../theme';
+import { pickItem } from '../news/pickItem';
+import { textOf } from '../textOf';
+import { albumMedias, type AlbumRecord } from './albumMedia';
+import { MediaCard } from './MediaCard';
+
+export type AlbumPageProps = Pick<
+  CommonPageInputs,
+  'page' | 'route' | 'application' | 'entities' | 'navigation' | 'refreshData' | 'refreshing' | 'deviceInfo'
+>;
+
+/** One album: a card for each of its pictures and videos, in the album's order. */
+export function AlbumPage({ page, route, application, entities, navigation, refreshData, refreshing, deviceInfo }: AlbumPageProps) {
+  const styles = getStyles(useTheme());
+  const album = pickItem<AlbumRecord>(entities?.albums, 'albumId', { page, route, navigation });
+  if (!album) return <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />;
+  const medias = albumMedias(album);
+  return (
+    <View testID="albumPage" style={styles.page}>
+      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={textOf(page?.title) || textOf(album.title)} />
+      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
+        {medias.length === 0 ? (
+          <Empty type="media" />
+        ) : (
+          medias.map((media, index) => <MediaCard key={index} media={media} />)
+        )}
+      </ScrollRefresher>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { Empty } from '../../kit/Empty';
+import { Hero } from '../../pages/header/Hero';
+import { ScrollRefresher } from '../../pages/ScrollRefresher';
+import type { CommonPageInputs } from '../../pages/types';
+import { makeStyles, useTheme } from '../../theme';
+import { AlbumCard } from './AlbumCard';
+
+export type GalleryPageProps = Pick<
+  CommonPageInputs,
+  'page' | 'application' | 'entities' | 'navigation' | 'refreshData' | 'refreshing' | 'deviceInfo'
+>;
+
+/** Every album of the mosque, one card each, in the order of the list. */
+export function GalleryPage({ page, application, entities, navigation, refreshData, refreshing, deviceInfo }: GalleryPageProps) {
+  const styles = getStyles(useTheme());
+  const albums = Array.isArray(entities?.albums) ? entities.albums : [];
+  return (
+    <View testID="galleryPage" style={styles.page}>
+      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
+      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
+        {albums.length === 0 ? (
+          <Empty type="albums" />
+        ) : (
+          albums.map((album, index) => <AlbumCard key={index} album={album} navigation={navigation} />)
+        )}
+      </ScrollRefresher>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+}));
