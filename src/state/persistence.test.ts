@@ -82,6 +82,30 @@ describe('persistence of the state tree', () => {
     expect(state.stripe.createPaymentRequest).toEqual(neverRequested());
   });
 
+  it('merges a read slower than the time limit and writes nothing before it has ended', async () => {
+    const saved = { uuid: 'saved-uuid', settings: { fajr: 'disabled' }, popupClosed: { 'pop-1': { id: 'pop-1' } }, news: [{ _id: 'old' }] };
+    const storage = createFakeKeyValueStore({ root: savedTree({ app: saved }) });
+    let endRead = () => undefined as void;
+    const readEnds = new Promise<void>((resolve) => (endRead = resolve));
+    const slowStorage = { ...storage, getItem: async (key: string) => (await readEnds, storage.getItem(key)) };
+    let wentOn = () => undefined as void;
+    const limitPassed = new Promise<void>((resolve) => (wentOn = resolve));
+    const { store, persistor } = configureStore(deps, () => wentOn(), { storage: slowStorage, restoreTimeLimitMs: 50, saveIntervalMs: 0 });
+
+    // The start-up loads go on at the limit, and a fresh answer comes in before the saved tree.
+    await limitPassed;
+    store.dispatch({ type: 'APP/LOAD_NEWS_SUCCESS', data: [{ _id: 'fresh' }] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.writes).toEqual([]);
+
+    endRead();
+    await new Promise<void>((resolve) => store.subscribe(() => store.getState()._persist.rehydrated && resolve()));
+    await persistor.flush();
+    const expected = { ...saved, news: [{ _id: 'fresh' }], loadNewsRequest: succeeded() };
+    expect(store.getState().app).toMatchObject(expected);
+    expect(JSON.parse(JSON.parse(storage.entries.get('root')!).app)).toMatchObject(expected);
+  });
+
   it('writes a refresh burst of actions in a few writes, the last holding all of them', async () => {
     jest.useFakeTimers();
     try {

@@ -1,5 +1,4 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { isRequestStatus, neverRequested } from './requestStatus';
 import type { RootState } from './rootReducer';
@@ -9,7 +8,10 @@ import type { RootState } from './rootReducer';
  * few writes; kept short because a whole new tree (three slices and the version) is on disk only after four.
  */
 export const SAVE_INTERVAL_MS = 250;
-/** A storage that does not answer in this time is given up, so the start-up loads still run. */
+/**
+ * The start-up loads wait this long for the saved tree, then go on without it. The read itself is never
+ * given up: it is merged in whenever it ends, and nothing is written before, so a slow storage loses nothing.
+ */
 export const RESTORE_TIME_LIMIT_MS = 5000;
 
 // A request of the last process cannot still be running in this one: nothing would ever end it.
@@ -25,23 +27,56 @@ const noRequestStillRunning = createTransform<unknown, unknown>(
   },
 );
 
-/** The whole tree under the key "root"; on start each saved slice is merged key by key into the live one. */
+type Tree = Record<string, unknown>;
+
+function isTree(value: unknown): value is Tree {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Each saved slice merged key by key into the live one: saved keys replace live ones, keys never saved stay.
+ * A key this process has already changed since `startingTree` keeps its live value, so a read that ends
+ * after the first loads does not lay older copies over their fresh answers.
+ */
+export function mergeSavedTree(startingTree: () => object) {
+  return (saved: unknown, _current: RootState, live: RootState): RootState => {
+    if (!isTree(saved)) return live;
+    const start = startingTree() as Tree;
+    const merged: Tree = { ...live };
+    for (const [sliceKey, savedSlice] of Object.entries(saved)) {
+      const liveSlice = merged[sliceKey];
+      if (sliceKey === '_persist' || !isTree(savedSlice) || !isTree(liveSlice)) continue;
+      const startSlice = isTree(start[sliceKey]) ? start[sliceKey] : {};
+      const slice: Tree = { ...liveSlice };
+      for (const [key, value] of Object.entries(savedSlice)) {
+        if (liveSlice[key] === startSlice[key]) slice[key] = value;
+      }
+      merged[sliceKey] = slice;
+    }
+    return merged as RootState;
+  };
+}
+
+/**
+ * The whole tree under the key "root". The read has no time limit (redux-persist would otherwise go on
+ * without it and its next write would replace the saved tree): `startingTree` is the tree before the read.
+ */
 export function persistConfig({
   storage,
   throttle,
-  timeout,
+  startingTree,
 }: {
   storage: KeyValueStore;
   throttle: number;
-  timeout: number;
+  startingTree: () => object;
 }): PersistConfig<RootState> {
   return {
     key: 'root',
     keyPrefix: '',
     storage,
     throttle,
-    timeout,
+    timeout: 0,
     transforms: [noRequestStillRunning],
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: mergeSavedTree(startingTree),
   };
 }
