@@ -12,6 +12,7 @@ import { UpdateCard, UpdateMinimalCard } from '../../content/generic/UpdateCard'
 import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
 import { PollCard } from '../../content/polls/PollCard';
 import { ReminderCard } from '../../content/polls/ReminderCard';
+import { QuizCard } from '../../content/quiz/QuizCard';
 import { DailyPrayersCard } from '../../prayer/daily/DailyPrayersCard';
 import { ImsakIftarCard } from '../../prayer/daily/ImsakIftarCard';
 import { NextPrayerCard } from '../../prayer/nextPrayer/NextPrayerCard';
@@ -55,4 +56,5 @@ export const blockTable: Record<string, BlockType> = {
   PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
   AnnouncementBlock: block(AnnouncementCard, [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }]),
   ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
+  QuizBlock: block(QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
 };

@@ -5,6 +5,7 @@ import { NewsPage } from '../../content/news/NewsPage';
 import { SingleNewsPage } from '../../content/news/SingleNewsPage';
 import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
 import { SettingsPage } from '../../prayer/settings/SettingsPage';
+import { QuestionPage } from '../../content/quiz/QuestionPage';
 import { CustomPage } from '../customPage/CustomPage';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
 import { QiblaScreen } from './QiblaScreen';
@@ -51,6 +52,7 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
   settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),
   qibla: pageView(QiblaScreen, ['organization', 'page']),
+  question: pageView(QuestionPage, ['organization', 'page', 'onQuestionSend']),
   newsList: pageView(NewsPage, ['organization', 'page']),
   news: pageView(SingleNewsPage, ['organization']),
   eventsList: pageView(EventsPage, ['organization', 'page']),

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { getTimeLeft, type TimeLeft } from '../../prayer/engine';
+import { useLabel } from '../../kit/useLabel';
+import { makeStyles, useTheme } from '../../theme';
+
+const UNITS = [
+  { key: 'hours', singular: 'COUNTDOWN_HOUR', plural: 'COUNTDOWN_HOURS' },
+  { key: 'minutes', singular: 'COUNTDOWN_MINUTE', plural: 'COUNTDOWN_MINUTES' },
+  { key: 'seconds', singular: 'COUNTDOWN_SECOND', plural: 'COUNTDOWN_SECONDS' },
+] as const;
+
+const DASHES: TimeLeft = { hours: '--', minutes: '--', seconds: '--' };
+
+/** "Starts in" and the time left to the quiz's opening, ticking every second; it redraws only itself. */
+export function QuizCountDown({ begin }: { begin: unknown }) {
+  const styles = getStyles(useTheme());
+  const label = useLabel();
+  const [left, setLeft] = useState<TimeLeft>(DASHES);
+
+  useEffect(() => {
+    const timer = setInterval(() => setLeft(getTimeLeft(begin) || DASHES), 1000);
+    return () => clearInterval(timer);
+  }, [begin]);
+
+  return (
+    <View style={styles.countdown} testID="quiz.countdown">
+      <Text style={styles.caption}>{label('QUIZ_COMING')}</Text>
+      <View style={styles.units}>
+        {UNITS.map(({ key, singular, plural }) => (
+          <View key={key} style={styles.unit}>
+            <Text style={styles.value} testID={`quiz.countdown.${key}`}>
+              {left[key]}
+            </Text>
+            <Text style={styles.caption} testID={`quiz.countdown.${key}.unit`}>
+              {label(left[key] === '01' ? singular : plural)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  countdown: { alignItems: 'center', paddingVertical: 10 },
+  caption: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
+  units: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  unit: { alignItems: 'center', minWidth: 70, marginHorizontal: 6 },
+  value: { color: theme.colors.grayDark, fontSize: 30, fontWeight: '600', minHeight: 36 },
+}));

@@ -1,0 +1,2 @@
+/** Phones play quizzes on the quiz screen. */
+export const offersQuizScreen = true;
