@@ -161,3 +161,73 @@ describe('addAthanNotifications', () => {
     await expect(createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays)).rejects.toThrow('Too many alarms');
   });
 });
+
+describe('overlapping rebuilds', () => {
+  // More athans ahead than the schedule keeps, on a phone whose every call takes 10 ms.
+  const timetable = week('2026-03-28', 16);
+  const LATENCY_MS = 10;
+  beforeEach(() => setNow('2026-03-28', '00:30'));
+
+  /** What a lone rebuild with these settings leaves scheduled. */
+  async function aloneWith(settings: Record<string, string>) {
+    const alone = createFakeLocalNotifications();
+    await createAthanNotifications(alone).addAthanNotifications(londonApp, { timetable }, settings);
+    return alone.scheduled;
+  }
+
+  const flipped = { isha: 'disabled' };
+  const twiceFlipped = { isha: 'disabled', maghrib: 'disabled' };
+
+  // Each step: how long after the previous call it comes, and with which settings.
+  it.each([
+    ['the page’s rebuild lands in the worker’s (pull to refresh)', [[0, {}], [55, flipped]]],
+    ['the second comes before the first has cancelled', [[0, {}], [3, flipped]]],
+    ['two quick flips while a rebuild runs', [[0, {}], [200, flipped], [15, twiceFlipped]]],
+    ['a flip just as the last notification goes in', [[0, flipped], [605, {}]]],
+  ] as [string, [number, Record<string, string>][]][])('%s: one schedule, of the newest settings', async (_, steps) => {
+    const phone = createFakeLocalNotifications({ latencyMs: LATENCY_MS });
+    // Two gateways, as the prayer-data worker and the page screen each hold one.
+    const gateways = [createAthanNotifications(phone), createAthanNotifications(phone)];
+    const calls: Promise<void>[] = [];
+    for (const [index, [delayMs, settings]] of steps.entries()) {
+      await jest.advanceTimersByTimeAsync(delayMs);
+      calls.push(gateways[index % 2].addAthanNotifications(londonApp, { timetable }, settings));
+    }
+    await jest.runAllTimersAsync();
+    await Promise.all(calls);
+
+    const newest = steps[steps.length - 1][1];
+    expect(phone.scheduled).toEqual(await aloneWith(newest));
+    expect(phone.scheduled).toHaveLength(60);
+    expect(phone.peakScheduled).toBeLessThanOrEqual(60);
+  });
+
+  it('answers a superseded caller with the newest run’s outcome, not its own run’s failure', async () => {
+    const phone = createFakeLocalNotifications({ latencyMs: LATENCY_MS });
+    const first = createAthanNotifications(phone).addAthanNotifications(londonApp, { timetable });
+    await jest.advanceTimersByTimeAsync(35);
+    // The phone refuses the notification the first run has in flight; the second run then goes through.
+    phone.failNextSchedule(new Error('Alarm limit reached'));
+    const second = createAthanNotifications(phone).addAthanNotifications(londonApp, { timetable }, flipped);
+    const outcomes = Promise.allSettled([first, second]);
+    await jest.runAllTimersAsync();
+
+    expect((await outcomes).map(({ status }) => status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(phone.scheduled).toEqual(await aloneWith(flipped));
+  });
+
+  it('fails every merged caller when the newest run fails', async () => {
+    const phone = createFakeLocalNotifications({ latencyMs: LATENCY_MS });
+    const first = createAthanNotifications(phone).addAthanNotifications(londonApp, { timetable });
+    await jest.advanceTimersByTimeAsync(35);
+    const second = createAthanNotifications(phone).addAthanNotifications(londonApp, { timetable }, flipped);
+    const outcomes = Promise.allSettled([first, second]);
+    // The first run's call in flight ends, the second run cancels; then the phone refuses its first notification.
+    await jest.advanceTimersByTimeAsync(2 * LATENCY_MS);
+    phone.failNextSchedule(new Error('Alarm limit reached'));
+    await jest.runAllTimersAsync();
+
+    expect((await outcomes).map(({ status }) => status)).toEqual(['rejected', 'rejected']);
+    expect(phone.scheduled).toEqual([]);
+  });
+});

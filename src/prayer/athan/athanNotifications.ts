@@ -1,24 +1,18 @@
-import { getTranslatedString, type Translation } from '../../i18n';
 import { localNotifications } from '../../platform/notifications';
 import type { ConfigureOptions, LocalNotificationScheduler } from '../../platform/notifications/types';
-import { formatTime, getPrayersNotifications, setLocaleDate, setTimezone, type Timetable } from '../engine';
-import { CHANNELS, REMOTE_CHANNEL, type SoundName } from './channels';
+import { setLocaleDate, setTimezone } from '../engine';
+import {
+  athanNotification,
+  planAthanSchedule,
+  type AthanApplicationData,
+  type AthanInputs,
+  type AthanSettings,
+  type AthanTavolenData,
+} from './athanSchedule';
+import { CHANNELS, type SoundName } from './channels';
+import { createLatestWins, type Superseded } from './latestWins';
 
-/** The fields of the application data that the schedule depends on. */
-export type AthanApplicationData = {
-  organization?: { timezone?: string | null } | null;
-  language?: { code?: string } | null;
-  translation?: Translation;
-  customAzan?: unknown;
-} | null;
-
-export type AthanTavolenData = { timetable?: unknown } | null;
-
-/** "notifications" and each prayer name, "enabled" or "disabled"; an absent key counts as enabled. */
-export type AthanSettings = Readonly<Record<string, string | undefined>>;
-
-/** The schedule reaches this many athans ahead: the platforms cap the pending notifications of an app. */
-const MAX_SCHEDULED = 60;
+export type { AthanApplicationData, AthanInputs, AthanSettings, AthanTavolenData } from './athanSchedule';
 
 export type AthanNotifications = {
   configure(senderId: string, onRegister: ConfigureOptions['onRegister'], onNotification: ConfigureOptions['onNotification']): Promise<void>;
@@ -27,28 +21,45 @@ export type AthanNotifications = {
   cancelAll(): Promise<void>;
 };
 
+/** Written times follow the mosque's zone and the app's language. */
+function applyMosqueDates(applicationData: AthanApplicationData) {
+  setTimezone(applicationData?.organization?.timezone || 'UTC');
+  setLocaleDate(applicationData?.language?.code);
+}
+
+/**
+ * Never edited in place: a rebuild cancels the whole schedule and builds it again, once the new list is in
+ * hand. A rebuild that newer inputs supersede stops at its next call, so the schedule is never doubled.
+ */
+async function rebuild(scheduler: LocalNotificationScheduler, inputs: AthanInputs, superseded: Superseded) {
+  applyMosqueDates(inputs.applicationData);
+  const schedule = planAthanSchedule(inputs, scheduler.os);
+  await scheduler.cancelAllLocal();
+  for (const notification of schedule) {
+    if (superseded()) return;
+    await scheduler.scheduleLocal(notification);
+  }
+}
+
+// Instances share nothing of their own, but they all act on the one platform scheduler: its rebuilds are
+// serialized there, whichever instance (the prayer-data worker's, a page screen's) asks.
+const rebuildsByScheduler = new WeakMap<LocalNotificationScheduler, (inputs: AthanInputs) => Promise<void>>();
+
+function rebuildsOf(scheduler: LocalNotificationScheduler) {
+  let rebuilds = rebuildsByScheduler.get(scheduler);
+  if (!rebuilds) {
+    rebuilds = createLatestWins((inputs: AthanInputs, superseded) => rebuild(scheduler, inputs, superseded));
+    rebuildsByScheduler.set(scheduler, rebuilds);
+  }
+  return rebuilds;
+}
+
 /** The athan schedule on one local notification scheduler (the phone's, or a fake in tests). */
 export function createAthanNotifications(scheduler: LocalNotificationScheduler = localNotifications): AthanNotifications {
-  const cancelAll = () => scheduler.cancelAllLocal();
-
-  const scheduleNotification = (instant: string, title: string, message: string, sound?: SoundName) => {
-    const extension = scheduler.os === 'ios' ? '.aiff' : '.mp3';
-    return scheduler.scheduleLocal({
-      date: new Date(instant),
-      channelId: sound ?? REMOTE_CHANNEL,
-      title,
-      message,
-      soundName: sound ? sound + extension : 'default',
-      allowWhileIdle: true,
-      priority: 'max',
-      visibility: 'public',
-      playSound: true,
-    });
-  };
-
   return {
-    cancelAll,
-    scheduleNotification,
+    cancelAll: () => scheduler.cancelAllLocal(),
+    scheduleNotification: (instant, title, message, sound) =>
+      scheduler.scheduleLocal(athanNotification(scheduler.os, instant, title, message, sound)),
 
     async configure(senderId, onRegister, onNotification) {
       // Channels first: Android 13 shows the permission prompt only once a channel exists, and a prompt
@@ -66,31 +77,7 @@ export function createAthanNotifications(scheduler: LocalNotificationScheduler =
       });
     },
 
-    // Never edited in place: every run cancels the whole schedule and builds it again.
-    async addAthanNotifications(applicationData, tavolenData, settings = {}) {
-      setTimezone(applicationData?.organization?.timezone || 'UTC');
-      setLocaleDate(applicationData?.language?.code);
-      // The old schedule goes only once the new list is in hand.
-      const coming = getPrayersNotifications(tavolenData?.timetable as Timetable).slice(0, MAX_SCHEDULED);
-      await cancelAll();
-      const custom = Boolean(applicationData?.customAzan);
-      const athanSound: SoundName = custom ? 'custom' : 'athan';
-      const fajrSound: SoundName = custom ? 'custom_fajr' : 'athan_fajr';
-      if (settings?.notifications === 'disabled') return;
-
-      const translation = applicationData?.translation;
-      const label = (key: string, replacement?: Record<string, string>) =>
-        getTranslatedString(translation, key, replacement);
-      for (const { name, time, iqamah } of coming) {
-        const iqamahText = label('ATHAN_NOTIF_MESSAGE_IQAMAH', { time: formatTime(iqamah) });
-        const sound = settings?.[name] === 'disabled' ? undefined : name === 'fajr' ? fajrSound : athanSound;
-        await scheduleNotification(
-          time,
-          label(`ATHAN_NOTIF_TITLE_${name}`),
-          `${label(`ATHAN_NOTIF_MESSAGE_${name}`)} ${iqamahText}`,
-          sound,
-        );
-      }
-    },
+    addAthanNotifications: (applicationData, tavolenData, settings = {}) =>
+      rebuildsOf(scheduler)({ applicationData, tavolenData, settings: settings ?? {} }),
   };
 }

@@ -106,3 +106,21 @@ it('marks the load failed, keeping the stored timetable, when scheduling fails',
   expect(tavolenData(state)?.timetable).toHaveLength(31);
 });
 
+
+it('leaves one schedule of the newest settings when the page screen rebuilds while the worker does', async () => {
+  // Every call on this phone takes a few milliseconds, so the two rebuilds overlap.
+  const scheduler = createFakeLocalNotifications({ latencyMs: 3 });
+  const store = startApp(scheduler, { notifications: 'enabled' });
+  await load(store, () => scheduler.scheduled.length >= 5);
+
+  const state = store.getState();
+  const pageScreen = createAthanNotifications(scheduler);
+  await pageScreen.addAthanNotifications(state.app.applicationData, tavolenData(state), { isha: 'disabled' });
+
+  expect(scheduler.scheduled).toHaveLength(60);
+  expect(scheduler.peakScheduled).toBeLessThanOrEqual(60);
+  const isha = scheduler.scheduled.filter(({ title }) => title.startsWith('Isha'));
+  expect(isha.length).toBeGreaterThan(0);
+  expect(isha.every(({ soundName }) => soundName === 'default')).toBe(true);
+  expect(tavolenRequest(store.getState())).toEqual({ loading: false, error: false });
+});
