@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
 import type { PageNavigation } from '../../pages/types';
-import { fireEvent, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../test/render';
 import { AlbumCard } from './AlbumCard';
 import { AlbumCarousel, loopSlides, wrappedOffset } from './AlbumCarousel';
 import { AlbumPage } from './AlbumPage';
@@ -23,6 +23,13 @@ const picture = (id: string, title?: string): MediaRecord => ({
 const video = (id: string, title?: string): MediaRecord => ({ _id: id, type: 'video', title, source: { url: `https://cdn.example.org/${id}.mp4` } });
 
 const navigation = (): PageNavigation => ({ push: jest.fn(), goBack: jest.fn() });
+
+/** A page, once its header has read the inbox's last-seen mark. */
+async function renderPage(...args: Parameters<typeof render>) {
+  const view = render(...args);
+  await act(() => Promise.resolve());
+  return view;
+}
 const pictureAddresses = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 
 beforeEach(() => {
@@ -69,12 +76,12 @@ describe('AlbumCard', () => {
 });
 
 describe('GalleryPage', () => {
-  it('lists every album in order, and says so when there is none', () => {
+  it('lists every album in order, and says so when there is none', async () => {
     const albums = [
       { _id: 'a1', title: 'Open day', medias: [picture('p1')] },
       { _id: 'a2', title: 'Talks', medias: [] },
     ];
-    const { rerender } = render(<GalleryPage page={{ title: 'Gallery' }} entities={{ ...emptyEntities, albums }} />);
+    const { rerender } = await renderPage(<GalleryPage page={{ title: 'Gallery' }} entities={{ ...emptyEntities, albums }} />);
     expect(screen.getAllByTestId(/^album\.card\./).map((card) => card.props.testID)).toEqual(['album.card.a1', 'album.card.a2']);
 
     rerender(<GalleryPage page={{ title: 'Gallery' }} entities={emptyEntities} />);
@@ -89,16 +96,16 @@ describe('AlbumPage', () => {
   ];
   const entities = { ...emptyEntities, albums };
 
-  it('shows the album of the navigation parameter, one card per media, with the album’s title in the header', () => {
-    render(<AlbumPage route={{ params: { target: 'album', albumId: 'a1' } }} entities={entities} />);
+  it('shows the album of the navigation parameter, one card per media, with the album’s title in the header', async () => {
+    await renderPage(<AlbumPage route={{ params: { target: 'album', albumId: 'a1' } }} entities={entities} />);
     expect(screen.getByTestId('hero')).toHaveTextContent('Open day', { exact: false });
     expect(screen.getAllByTestId('media.card')).toHaveLength(2);
     expect(screen.getByText('The courtyard')).toBeOnTheScreen();
     expect(screen.getByText('A tour')).toBeOnTheScreen();
   });
 
-  it('prefers the page record’s album and title over the navigation parameter', () => {
-    render(<AlbumPage page={{ title: 'Our talks', props: { id: 'a2' } }} route={{ params: { albumId: 'a1' } }} entities={entities} />);
+  it('prefers the page record’s album and title over the navigation parameter', async () => {
+    await renderPage(<AlbumPage page={{ title: 'Our talks', props: { id: 'a2' } }} route={{ params: { albumId: 'a1' } }} entities={entities} />);
     expect(screen.getByTestId('hero')).toHaveTextContent('Our talks', { exact: false });
     expect(screen.getByText('No media found')).toBeOnTheScreen();
   });
@@ -106,8 +113,8 @@ describe('AlbumPage', () => {
   it.each([
     ['an identifier that names no album', { albumId: 'a9' }],
     ['no identifier', {}],
-  ])('shows the not-found page for %s', (_, params) => {
-    render(<AlbumPage route={{ params }} entities={entities} />);
+  ])('shows the not-found page for %s', async (_, params) => {
+    await renderPage(<AlbumPage route={{ params }} entities={entities} />);
     expect(screen.getByTestId('notFoundPage')).toBeOnTheScreen();
   });
 });
