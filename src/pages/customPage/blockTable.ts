@@ -9,6 +9,10 @@ import { GenericVerticalCard } from '../../content/generic/GenericVerticalCard';
 import { RateCard, RateMinimalCard } from '../../content/generic/RateCard';
 import { ShareCard } from '../../content/generic/ShareCard';
 import { UpdateCard, UpdateMinimalCard } from '../../content/generic/UpdateCard';
+import { AlbumCarousel } from '../../content/albums/AlbumCarousel';
+import { MediaCard } from '../../content/albums/MediaCard';
+import { CollectionCard } from '../../content/collections/CollectionCard';
+import { ItemCard } from '../../content/collections/ItemCard';
 import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
 import { PollCard } from '../../content/polls/PollCard';
 import { ReminderCard } from '../../content/polls/ReminderCard';
@@ -57,4 +61,8 @@ export const blockTable: Record<string, BlockType> = {
   AnnouncementBlock: block(AnnouncementCard, [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }]),
   ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
   QuizBlock: block(QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
+  AlbumBlock: block(AlbumCarousel, [{ to: 'album', from: 'albums', fromKey: '_id', searchKey: 'id' }]),
+  MediaBlock: block(MediaCard, [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'id' }]),
+  CollectionBlock: block(CollectionCard, [{ to: 'collection', from: 'collections', fromKey: '_id', searchKey: 'id' }]),
+  EventsBlock: block(ItemCard, [{ to: 'events', from: 'events' }]),
 };
