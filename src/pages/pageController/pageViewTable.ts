@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AlbumPage } from '../../content/albums/AlbumPage';
+import { GalleryPage } from '../../content/albums/GalleryPage';
+import { CollectionPage } from '../../content/collections/CollectionPage';
 import { EventPage } from '../../content/events/EventPage';
 import { EventsPage } from '../../content/events/EventsPage';
 import { NewsPage } from '../../content/news/NewsPage';
@@ -57,4 +60,7 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   news: pageView(SingleNewsPage, ['organization']),
   eventsList: pageView(EventsPage, ['organization', 'page']),
   event: pageView(EventPage, ['organization', 'page']),
+  gallery: pageView(GalleryPage, ['organization', 'page']),
+  album: pageView(AlbumPage, ['organization', 'page']),
+  collection: pageView(CollectionPage, ['organization']),
 };
