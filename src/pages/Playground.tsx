@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AlbumPage } from '../content/albums/AlbumPage';
+import { GalleryPage } from '../content/albums/GalleryPage';
+import { CollectionPage } from '../content/collections/CollectionPage';
 import { EventPage } from '../content/events/EventPage';
 import { EventsPage } from '../content/events/EventsPage';
 import { NewsPage } from '../content/news/NewsPage';
@@ -28,6 +31,9 @@ export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
   news: SingleNewsPage,
   eventsList: EventsPage,
   event: EventPage,
+  gallery: GalleryPage,
+  album: AlbumPage,
+  collection: CollectionPage,
 };
 
 export type PlaygroundProps = {
