@@ -6,6 +6,8 @@ function dayText(date: Dayjs): string {
   return date.format(date.year() === nowInZone().year() ? 'dddd D MMMM' : 'dddd D MMMM YYYY');
 }
 
+// The server sends date-times as ISO texts; anything else counts as missing.
+const instantOf = (value: unknown) => (typeof value === 'string' ? inZone(value) : null);
 const time = (date: Dayjs) => date.format('LT');
 const dayAndTime = (date: Dayjs) => `${dayText(date)}, ${time(date)}`;
 
@@ -16,8 +18,8 @@ const dayAndTime = (date: Dayjs) => `${dayText(date)}, ${time(date)}`;
  * begin, and an empty text with neither.
  */
 export function getEventDateLabel(begin?: unknown, end?: unknown): string {
-  const from = inZone(begin);
-  const until = inZone(end);
+  const from = instantOf(begin);
+  const until = instantOf(end);
   if (!from) return until ? `– ${dayAndTime(until)}` : '';
   if (!until || until.valueOf() <= from.valueOf()) return dayAndTime(from);
   if (from.format('YYYY-MM-DD') !== until.format('YYYY-MM-DD')) return `${dayAndTime(from)} – ${dayAndTime(until)}`;

@@ -9,7 +9,7 @@ export function PlaceMap({ place, height }: PlaceMapProps) {
   const region = mapRegion(place);
   return (
     // The card around it takes the taps.
-    <View pointerEvents="none" style={{ height }}>
+    <View testID="map.frame" pointerEvents="none" style={{ height }}>
       <MapView
         testID="map.view"
         style={StyleSheet.absoluteFill}

@@ -1,0 +1,97 @@
+import { Dimensions, Linking, StyleSheet } from 'react-native';
+
+import { kitTraits } from '../../kit/kitTraits';
+import type { KitTraits } from '../../kit/kitTraits.types';
+import { fireEvent, render, screen } from '../../test/render';
+import { ExternalVideoCard } from './ExternalVideoCard';
+
+// The web view shows the settings it was given, so a test can read them off the screen.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (settings: Record<string, unknown>) => <View testID="webview" {...{ settings }} /> };
+});
+
+const webTraits: KitTraits = jest.requireActual('../../kit/kitTraits.web').kitTraits;
+
+const video = {
+  parsedUrl: 'https://player.example/embed/7',
+  url: 'https://video.example/watch/7',
+  provider: 'YouTube',
+  width: 1280,
+  height: 720,
+};
+
+const phoneWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
+const startWindow = Dimensions.get('window');
+const startScreen = Dimensions.get('screen');
+
+beforeEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
+afterEach(() => {
+  Dimensions.set({ window: startWindow, screen: startScreen });
+  jest.restoreAllMocks();
+});
+
+const frameSize = () => {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('externalVideo.frame').props.style);
+  return { width, height };
+};
+
+describe('ExternalVideoCard', () => {
+  it.each([['no embeddable address', undefined], ['an empty one', ''], ['one that is not text', {}]])(
+    'draws nothing for %s',
+    (_, parsedUrl) => {
+      render(<ExternalVideoCard {...video} parsedUrl={parsedUrl} title="Welcoming Ramadan" />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it('plays the provider’s player page in the same phone web view as a live stream', () => {
+    render(<ExternalVideoCard {...video} />);
+    expect(screen.getByTestId('webview').props.settings).toMatchObject({
+      source: { uri: 'https://player.example/embed/7' },
+      scrollEnabled: false,
+      allowsFullscreenVideo: true,
+      mediaPlaybackRequiresUserAction: false,
+      allowsInlineMediaPlayback: true,
+    });
+  });
+
+  it.each([
+    ['a 1280 × 720 video on a phone 400 wide', 1280, 720, null, { width: 380, height: 213.75 }],
+    ['a video without a width', undefined, 720, null, { width: 380, height: 200 }],
+    ['a 1280 × 720 video in the web build', 1280, 720, webTraits.liveFrameWidth, { width: 320, height: 180 }],
+  ])('sizes the frame of %s', (_, width, height, webWidth, expected) => {
+    jest.replaceProperty(kitTraits, 'liveFrameWidth', webWidth);
+    render(<ExternalVideoCard {...video} width={width} height={height} />);
+    expect(frameSize()).toEqual(expected);
+  });
+
+  it.each([
+    ['youtube', '#ff0000'],
+    ['YouTube', '#ff0000'],
+    ['YOUTUBE', '#ff0000'],
+    ['Facebook', '#1877f2'],
+    ['youtube.com', '#1877f2'],
+    [undefined, '#1877f2'],
+  ])('writes the provider %s in %s, its name unchanged in the link', (provider, colour) => {
+    render(<ExternalVideoCard {...video} provider={provider} />);
+    expect(screen.getByTestId('externalVideo.provider')).toHaveStyle({ color: colour });
+    const name = provider ?? '';
+    expect(screen.getByTestId('externalVideo.provider')).toHaveTextContent(name);
+    expect(screen.getByRole('link', { name: `Open in ${name}`.trim() })).toBeOnTheScreen();
+  });
+
+  it('opens the video’s page at the provider, and shows the title only when given', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const { rerender } = render(<ExternalVideoCard {...video} title="Welcoming Ramadan" />);
+    expect(screen.getByText('Welcoming Ramadan')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Open in YouTube' }));
+    expect(openURL).toHaveBeenCalledWith('https://video.example/watch/7');
+
+    openURL.mockClear();
+    rerender(<ExternalVideoCard {...video} url="javascript:alert(1)" title="" />);
+    expect(screen.getByTestId('externalVideo.card')).toHaveTextContent(/Open in YouTube$/);
+    fireEvent.press(screen.getByRole('link', { name: 'Open in YouTube' }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
