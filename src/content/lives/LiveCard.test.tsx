@@ -35,8 +35,12 @@ const startScreen = Dimensions.get('screen');
 beforeEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
 afterEach(() => {
   Dimensions.set({ window: startWindow, screen: startScreen });
+  // Linking's opener stays the same spy from test to test: its calls must not carry over.
+  jest.clearAllMocks();
   jest.restoreAllMocks();
 });
+
+const frames = () => (screen.UNSAFE_root as HostNode).findAll((node) => node.type === 'iframe');
 
 const frameSize = () => {
   const { width, height } = screen.getByTestId('live.frame').props.style.reduce(
@@ -68,12 +72,41 @@ describe('LiveCard', () => {
     });
   });
 
-  it('shows the player page in a borderless inline frame in the web build', () => {
+  it('shows the player page in a borderless, sandboxed inline frame in the web build', () => {
     render(<EmbedPlayer uri="https://player.example/embed/42" />);
-    const root: HostNode = screen.UNSAFE_root;
-    const [frame] = root.findAll((node) => node.type === 'iframe');
-    expect(frame.props.src).toBe('https://player.example/embed/42');
-    expect(frame.props.style).toMatchObject({ border: 0 });
+    const [frame] = frames();
+    expect(frame.props).toMatchObject({
+      src: 'https://player.example/embed/42',
+      sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',
+      referrerPolicy: 'strict-origin-when-cross-origin',
+      style: { border: 0 },
+    });
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'intent://x#Intent;end'])(
+    'leaves the web frame empty for the player address %s',
+    (uri) => {
+      render(<EmbedPlayer uri={uri} />);
+      expect(frames()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a web page', 'https://www.youtube.com/watch?v=42', true],
+    ['a page over http', 'http://player.example/next', true],
+    ['a blank frame of the player', 'about:blank', true],
+    ['an Android intent', 'intent://watch/42#Intent;scheme=vnd.youtube;end', false],
+    ["an app's own scheme", 'vnd.youtube://watch/42', false],
+    ['script', 'javascript:alert(1)', false],
+    ['a file of the phone', 'file:///data/data/app/databases/x', false],
+  ])('keeps the phone web view on web pages: %s loads is %s', (_, url, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<LiveCard {...stream} />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('webview').props.settings;
+    // The web view hands addresses outside its whitelist to the system: it must let them all reach the check.
+    expect(originWhitelist).toEqual(['*']);
+    expect(onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   describe('frame size', () => {
@@ -125,11 +158,20 @@ describe('LiveCard', () => {
     expect(screen.getByTestId('live.card')).toHaveTextContent(/Open in YouTube$/);
   });
 
-  it('opens the stream page at the provider on a tap', () => {
+  it.each([
+    ['the stream page at the provider', 'https://stream.example/watch/42', 'https://stream.example/watch/42'],
+    ['a page over http', 'http://stream.example/watch/42', 'http://stream.example/watch/42'],
+    ['nothing for script', 'javascript:alert(document.cookie)', null],
+    ['nothing for script with a tab in its scheme', 'java\tscript:alert(1)', null],
+    ['nothing for an Android intent', 'intent://watch/42#Intent;scheme=vnd.youtube;end', null],
+    ['nothing for a data address', 'data:text/html,<script>alert(1)</script>', null],
+    ['nothing for a relative address', '/watch/42', null],
+  ])('opens %s on a tap', (_, url, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<LiveCard {...stream} />);
+    render(<LiveCard {...stream} url={url} />);
     fireEvent.press(screen.getByTestId('live.open'));
-    expect(openURL).toHaveBeenCalledWith('https://stream.example/watch/42');
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   it('stays quiet when nothing can open the link, and opens nothing without an address', async () => {

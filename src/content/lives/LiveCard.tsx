@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Linking, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
-import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
+import { OpenInAppLink } from './OpenInAppLink';
 import { playerFrameSize } from './playerFrameSize';
 
 /** A live stream as the home page hands it over: the server's fields, unchecked. */
@@ -28,19 +28,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
-  const labelText = useLabel();
   const window = useWindowDimensions();
   const player = text(embedUrl);
   if (!player) return null;
 
   const frame = playerFrameSize(kitTraits.liveFrameWidth ?? window.width - 20, width, height);
-  const replacement = { app: text(app) };
   const heading = text(title);
-  const address = text(url);
-  const onOpen = () => {
-    // The phone may have nothing that opens the address: the card then stays as it is.
-    if (address) Linking.openURL(address).catch(() => undefined);
-  };
 
   return (
     <Card border={0} testID="live.card">
@@ -55,18 +48,7 @@ export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardP
             <TranslateSpan label="LIVE" textOnly />
           </Text>
         </View>
-        <Pressable
-          testID="live.open"
-          accessibilityRole="link"
-          accessibilityLabel={labelText('OPEN_IN_APP', replacement)}
-          onPress={onOpen}
-          style={styles.open}
-        >
-          <MaterialCommunityIcons name="open-in-new" size={14} color={theme.colors.grayDark} />
-          <Text style={styles.openText}>
-            <TranslateSpan label="OPEN_IN_APP" replacement={replacement} textOnly />
-          </Text>
-        </Pressable>
+        <OpenInAppLink url={url} app={text(app)} testID="live.open" />
       </View>
       {heading ? <Text style={styles.title}>{heading}</Text> : null}
     </Card>
@@ -86,15 +68,5 @@ const getStyles = makeStyles((theme) => ({
     paddingVertical: 4,
   },
   badgeText: { color: theme.colors.white, fontSize: 12, fontWeight: '700' },
-  open: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    backgroundColor: theme.colors.lightGray,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  openText: { color: theme.colors.grayDark, fontSize: 12 },
   title: { fontSize: 15, fontWeight: '600', color: theme.colors.grayDark, paddingHorizontal: 10, paddingBottom: 10 },
 }));

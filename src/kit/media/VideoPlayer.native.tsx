@@ -1,16 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { allowedAddress } from '../../content/openAddress';
 import { videoPage } from './videoPage';
 
 const anyOrigin = ['*'];
 
+// Pages a player may load: the web, and the blank frames players build inside themselves.
+const PLAYER_SCHEMES = ['http', 'https', 'about'];
+
+/**
+ * The player stays on web pages. Any other address ("intent:", an app's own scheme) is dropped: a
+ * narrower `originWhitelist` would not do, since the web view hands addresses outside it to the system.
+ */
+const onPlayerNavigation: WebViewProps['onShouldStartLoadWithRequest'] = ({ url }) =>
+  allowedAddress(url, PLAYER_SCHEMES) !== null;
+
 /** The phone's web view set up for playing video in place. */
-function PlayerWebView({ source, originWhitelist }: Pick<WebViewProps, 'source' | 'originWhitelist'>) {
+function PlayerWebView({ source }: Pick<WebViewProps, 'source'>) {
   return (
     <WebView
       source={source}
-      originWhitelist={originWhitelist}
+      originWhitelist={anyOrigin}
+      onShouldStartLoadWithRequest={onPlayerNavigation}
       scrollEnabled={false}
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
@@ -23,7 +35,7 @@ function PlayerWebView({ source, originWhitelist }: Pick<WebViewProps, 'source' 
 
 /** A web view loaded with a page made from the address; the user starts playback. */
 export function NativeVideo({ uri }: { uri: string }) {
-  return <PlayerWebView source={{ html: videoPage(uri) }} originWhitelist={anyOrigin} />;
+  return <PlayerWebView source={{ html: videoPage(uri) }} />;
 }
 
 /** A streaming provider's embeddable player page, filling its box. */

@@ -7,13 +7,32 @@ export function WebVideo({ uri }: { uri: string }) {
   );
 }
 
-/** A streaming provider's embeddable player page in an inline frame, filling its box. */
+/** True for a page the frame may show: http(s), or an address on the app's own host. */
+function isFramePage(uri: string): boolean {
+  try {
+    const { protocol } = new URL(uri, globalThis.location?.href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+// The player runs its scripts on its own origin and may open the stream at the provider; it may not
+// navigate the app, submit forms or download. It gets the app's origin as referrer, as embedded players ask.
+const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
+/**
+ * A streaming provider's embeddable player page in an inline frame, filling its box. An address of any
+ * other scheme ("javascript:", "data:") would run in the app's page: the box then stays empty.
+ */
 export function EmbedPlayer({ uri }: { uri: string }) {
+  if (!isFramePage(uri)) return null;
   return (
     <iframe
       src={uri}
+      sandbox={PLAYER_SANDBOX}
+      referrerPolicy="strict-origin-when-cross-origin"
       allow="autoplay; fullscreen"
-      allowFullScreen
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
     />
   );
