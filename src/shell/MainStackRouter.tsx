@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageController } from '../pages/pageController/PageController';
 import type { MainStackParams } from '../pages/types';
+import { PageScreen } from './PageScreen';
 import { SplashContainer } from './splash/SplashContainer';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
@@ -11,7 +11,7 @@ export function MainStackRouter() {
   return (
     <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="splash" component={SplashContainer} />
-      <Stack.Screen name="page" component={PageController} />
+      <Stack.Screen name="page" component={PageScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '../../kit';
+import {
+  loadApplication,
+  selectLoadApplicationRequest,
+  selectLoadMasjidRequest,
+  selectLoadTavolenRequest,
+} from '../../state';
+import { defaultTheme, makeStyles } from '../../theme';
+import { splashView } from './splashSteps';
+
+const select = {
+  loadApplicationRequest: selectLoadApplicationRequest(),
+  loadTavolenRequest: selectLoadTavolenRequest(),
+  loadMasjidRequest: selectLoadMasjidRequest(),
+};
+
+/** The splash screen's face: "Loading", or the error view with "Reload" once a start-up load has failed. */
+export function SplashStatus() {
+  const dispatch = useDispatch();
+  const loadApplicationRequest = useSelector(select.loadApplicationRequest);
+  const loadTavolenRequest = useSelector(select.loadTavolenRequest);
+  const loadMasjidRequest = useSelector(select.loadMasjidRequest);
+  const view = splashView(loadApplicationRequest, loadTavolenRequest, loadMasjidRequest);
+  return (
+    <View style={styles.splash}>
+      <StatusBar style="light" />
+      {view === 'error' ? (
+        <View testID="splash.error" style={styles.centre}>
+          <MaterialCommunityIcons name="alert" size={48} color={defaultTheme.colors.backgroundDark} />
+          <Text style={styles.text}>Please check your internet connection and try again!</Text>
+          <Button title="Reload" onPress={() => dispatch(loadApplication())} testID="splash.reload" />
+        </View>
+      ) : (
+        <View testID="splash.loading" style={styles.centre}>
+          <ActivityIndicator size="large" color="#CDD0D4" />
+          <Text style={styles.text}>Loading</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// The server's colours are not known yet: the splash screen keeps the default theme.
+const styles = makeStyles((theme) => ({
+  splash: { flex: 1, backgroundColor: theme.colors.background, justifyContent: 'center' },
+  centre: { alignItems: 'center', paddingHorizontal: 30 },
+  text: { marginVertical: 15, fontSize: 16, textAlign: 'center', color: theme.colors.backgroundDark },
+}))(defaultTheme);
