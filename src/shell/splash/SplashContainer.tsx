@@ -1,14 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '../../config';
-import { Button } from '../../kit';
-import { defaultTheme, makeStyles } from '../../theme';
 import type { MainStackParams } from '../../pages/types';
 import {
   getDeviceInfo,
@@ -16,7 +11,6 @@ import {
   loadSettings,
   selectApplicationData,
   selectLoadApplicationRequest,
-  selectLoadMasjidRequest,
   selectLoadTavolenRequest,
   selectMasjidData,
   selectTavolenData,
@@ -25,7 +19,8 @@ import {
 } from '../../state';
 import { scheduleFetch } from '../scheduleFetch';
 import { useShellServices } from '../shellServices';
-import { homeTarget, readyToLeave, routesAfterSplash, splashView } from './splashSteps';
+import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
+import { SplashStatus } from './SplashStatus';
 import { dispatchOrganizationLoads } from './startupLoads';
 import { log } from '../../log';
 
@@ -36,7 +31,6 @@ const select = {
   masjidData: selectMasjidData(),
   loadApplicationRequest: selectLoadApplicationRequest(),
   loadTavolenRequest: selectLoadTavolenRequest(),
-  loadMasjidRequest: selectLoadMasjidRequest(),
 };
 
 export type SplashContainerProps = NativeStackScreenProps<MainStackParams, 'splash'>;
@@ -51,7 +45,6 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
   const masjidData = useSelector(select.masjidData);
   const loadApplicationRequest = useSelector(select.loadApplicationRequest);
   const loadTavolenRequest = useSelector(select.loadTavolenRequest);
-  const loadMasjidRequest = useSelector(select.loadMasjidRequest);
   const organization = applicationData?.organization ?? null;
   const heldOrganization = useRef<unknown>(null);
   const left = useRef(false);
@@ -99,29 +92,5 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
     // Every input counts as a change, as the status records do for the view below.
   }, [organization, uuid, tavolenData, masjidData, applicationData, loadApplicationRequest, loadTavolenRequest, dispatch, navigation, route.key, services]);
 
-  const view = splashView(loadApplicationRequest, loadTavolenRequest, loadMasjidRequest);
-  return (
-    <View style={styles.splash}>
-      <StatusBar style="light" />
-      {view === 'error' ? (
-        <View testID="splash.error" style={styles.centre}>
-          <MaterialCommunityIcons name="alert" size={48} color={defaultTheme.colors.backgroundDark} />
-          <Text style={styles.text}>Please check your internet connection and try again!</Text>
-          <Button title="Reload" onPress={() => dispatch(loadApplication())} testID="splash.reload" />
-        </View>
-      ) : (
-        <View testID="splash.loading" style={styles.centre}>
-          <ActivityIndicator size="large" color="#CDD0D4" />
-          <Text style={styles.text}>Loading</Text>
-        </View>
-      )}
-    </View>
-  );
+  return <SplashStatus />;
 }
-
-// The server's colours are not known yet: the splash screen keeps the default theme.
-const styles = makeStyles((theme) => ({
-  splash: { flex: 1, backgroundColor: theme.colors.background, justifyContent: 'center' },
-  centre: { alignItems: 'center', paddingHorizontal: 30 },
-  text: { marginVertical: 15, fontSize: 16, textAlign: 'center', color: theme.colors.backgroundDark },
-}))(defaultTheme);
