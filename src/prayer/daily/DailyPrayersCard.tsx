@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { makeStyles, useTheme } from '../../theme';
+import { useMinuteValue } from '../clock/useMinuteValue';
 import { HijriDate } from '../display/HijriDate';
 import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../engine';
-import { Timetable } from './Timetable';
+import { Timetable, lineId } from './Timetable';
 
 export type DailyPrayersCardProps = {
   timetable?: Rows;
@@ -38,10 +39,44 @@ function Arrow({ icon, day, onPress, testID }: ArrowProps) {
   );
 }
 
+type DayHeaderProps = {
+  date: DayRow['date'];
+  hijri: DayRow['hijri'];
+  previous: DayRow | undefined;
+  next: DayRow | undefined;
+  shown: number;
+  onStep: Dispatch<SetStateAction<number>>;
+};
+
+/** The shown day between its arrows; left alone when only the highlight below moves. */
+const DayHeader = memo(function DayHeader({ date, hijri, previous, next, shown, onStep }: DayHeaderProps) {
+  const styles = getStyles(useTheme());
+  return (
+    <View style={styles.header}>
+      <Arrow icon="chevron-left" day={previous} onPress={() => onStep(shown - 1)} testID="daily.previous" />
+      <View style={styles.day}>
+        <Text style={styles.date} testID="daily.date">
+          {formatDay(date, DAY_PATTERN)}
+        </Text>
+        <HijriDate hijri={hijri} fontSize="14px" />
+      </View>
+      <Arrow icon="chevron-right" day={next} onPress={() => onStep(shown + 1)} testID="daily.next" />
+    </View>
+  );
+});
+
+/** Today's row and its highlighted line, as one text: what a minute start can change on the card. */
+function todayHighlight(timetable: Rows): string {
+  const today = getPrayersOfDay(timetable, 0);
+  const active = today?.times.find((entry) => entry.active);
+  return `${today?.date ?? ''} ${active ? lineId(active) : ''}`;
+}
+
 /** One day's prayer times, today first, with arrows through the following days. */
 export function DailyPrayersCard({ timetable = [], days }: DailyPrayersCardProps) {
-  const styles = getStyles(useTheme());
   const [offset, setOffset] = useState(0);
+  // On the next prayer card's clock: redrawn at a minute start only when today's row or its highlight moves.
+  useMinuteValue(() => todayHighlight(timetable), Object.is);
   const today = getTodayTimetableIndex(timetable);
   // A block setting the server sends as null counts as not given.
   const wanted = Number(days ?? 7);
@@ -55,16 +90,14 @@ export function DailyPrayersCard({ timetable = [], days }: DailyPrayersCardProps
   if (!prayers) return null;
   return (
     <Card testID="daily.card">
-      <View style={styles.header}>
-        <Arrow icon="chevron-left" day={window[shown - 1]} onPress={() => setOffset(shown - 1)} testID="daily.previous" />
-        <View style={styles.day}>
-          <Text style={styles.date} testID="daily.date">
-            {formatDay(prayers.date, DAY_PATTERN)}
-          </Text>
-          <HijriDate hijri={prayers.hijri} fontSize="14px" />
-        </View>
-        <Arrow icon="chevron-right" day={window[shown + 1]} onPress={() => setOffset(shown + 1)} testID="daily.next" />
-      </View>
+      <DayHeader
+        date={prayers.date}
+        hijri={prayers.hijri}
+        previous={window[shown - 1]}
+        next={window[shown + 1]}
+        shown={shown}
+        onStep={setOffset}
+      />
       <Divider />
       <Timetable prayers={prayers} />
     </Card>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
@@ -9,7 +10,27 @@ import type { DayPrayers, PrayerEntry } from '../engine';
 export type TimetableProps = { prayers: DayPrayers };
 
 /** The line's key in tests and links: its name, with the Friday prayer's number when there are several. */
-const lineId = (entry: PrayerEntry) => `${entry.name}${entry.num ?? ''}`;
+export const lineId = (entry: PrayerEntry) => `${entry.name}${entry.num ?? ''}`;
+
+type LineProps = { id: string; name: string; num?: number; athan: PrayerEntry['athan']; iqamah: PrayerEntry['iqamah']; active: boolean };
+
+/** One prayer's line; redrawn only when its own times or its highlight change. */
+const TimetableLine = memo(function TimetableLine({ id, name, num, athan, iqamah, active }: LineProps) {
+  const styles = getStyles(useTheme());
+  return (
+    <View testID={`timetable.${id}`} accessibilityState={{ selected: active }} style={[styles.line, active && styles.activeLine]}>
+      <Text style={[styles.name, styles.prayer, active && styles.activeText]}>
+        <TranslateSpan label={name.toUpperCase()} replacement={{ num }} textOnly />
+      </Text>
+      <View style={styles.column}>
+        <Time date={athan} fontSize="16px" white={active} />
+      </View>
+      <View style={styles.column}>
+        <Time date={iqamah} forceText={name === 'sunrise' ? '--' : undefined} fontSize="16px" white={active} />
+      </View>
+    </View>
+  );
+});
 
 /** One day's athan and iqamah times, the next prayer's line highlighted. */
 export function Timetable({ prayers }: TimetableProps) {
@@ -22,32 +43,17 @@ export function Timetable({ prayers }: TimetableProps) {
         <Text style={[styles.column, styles.caption]}>{label('ATHAN')}</Text>
         <Text style={[styles.column, styles.caption]}>{label('IQAMAH')}</Text>
       </View>
-      {prayers.times.map((entry) => {
-        const active = entry.active === true;
-        return (
-          <View
-            key={lineId(entry)}
-            testID={`timetable.${lineId(entry)}`}
-            accessibilityState={{ selected: active }}
-            style={[styles.line, active && styles.activeLine]}
-          >
-            <Text style={[styles.name, styles.prayer, active && styles.activeText]}>
-              <TranslateSpan label={entry.name.toUpperCase()} replacement={{ num: entry.num }} textOnly />
-            </Text>
-            <View style={styles.column}>
-              <Time date={entry.athan} fontSize="16px" white={active} />
-            </View>
-            <View style={styles.column}>
-              <Time
-                date={entry.iqamah}
-                forceText={entry.name === 'sunrise' ? '--' : undefined}
-                fontSize="16px"
-                white={active}
-              />
-            </View>
-          </View>
-        );
-      })}
+      {prayers.times.map((entry) => (
+        <TimetableLine
+          key={lineId(entry)}
+          id={lineId(entry)}
+          name={entry.name}
+          num={entry.num}
+          athan={entry.athan}
+          iqamah={entry.iqamah}
+          active={entry.active === true}
+        />
+      ))}
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultTheme } from '../../theme';
-import { fireEvent, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../test/render';
 import { tavolen, type Timetable } from '../engine';
 import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
+import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 import { DailyPrayersCard } from './DailyPrayersCard';
 import { ImsakIftarCard } from './ImsakIftarCard';
 
@@ -96,6 +98,42 @@ describe('DailyPrayersCard', () => {
     setNow(TODAY, '20:30');
     render(<DailyPrayersCard timetable={week(TODAY)} />);
     expect(lines().filter((id) => background(id) !== undefined)).toEqual([]);
+  });
+
+  it('moves the highlight at the same minute start as the next prayer card, redrawing only then', () => {
+    // Dhuhr's iqamah is at 13:00: from then on the next prayer is asr.
+    setNow(TODAY, '12:57:30.000');
+    const commits = jest.fn();
+    const timetable = week(TODAY);
+    render(
+      <View>
+        <NextPrayerCard timetable={timetable} countdown={false} />
+        <Profiler id="daily" onRender={commits}>
+          <DailyPrayersCard timetable={timetable} />
+        </Profiler>
+      </View>,
+    );
+    const highlighted = () => lines().filter((id) => background(id) !== undefined);
+    commits.mockClear();
+
+    // Two minute starts that change nothing: the card is not drawn again.
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(commits).not.toHaveBeenCalled();
+    expect(highlighted()).toEqual(['timetable.dhuhr']);
+
+    act(() => jest.advanceTimersByTime(30_000)); // 13:00:00
+    expect(screen.getByTestId('nextPrayer.name')).toHaveTextContent('Asr');
+    expect(highlighted()).toEqual(['timetable.asr']);
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves on to the new day at midnight, after a night with no highlight', () => {
+    setNow(TODAY, '23:59:10.000');
+    render(<DailyPrayersCard timetable={week(TODAY)} />);
+    expect(shownDate()).toBe('Thursday March 26, 2026');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(shownDate()).toBe('Friday March 27, 2026');
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual(['timetable.fajr']);
   });
 
   it('shows the last day of a timetable that shrinks under a later day', () => {

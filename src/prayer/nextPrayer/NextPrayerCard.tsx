@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
@@ -7,6 +6,7 @@ import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import type { PageNavigation } from '../../pages/types';
+import { useMinuteValue } from '../clock/useMinuteValue';
 import { Date as DateView } from '../display/Date';
 import { HijriDate } from '../display/HijriDate';
 import { Time } from '../display/Time';
@@ -36,34 +36,9 @@ function samePrayer(a: Found, b: Found): boolean {
   );
 }
 
-/**
- * The next prayer, recomputed at the start of every minute. The record is replaced only when it names
- * another prayer, so a minute that changes nothing redraws nothing.
- */
+/** The next prayer, recomputed at the start of every minute; replaced only when it names another prayer. */
 function useNextPrayer(timetable: Timetable | undefined): Found {
-  const [next, setNext] = useState<Found>(() => getNextPrayer(timetable ?? []));
-  // A new timetable is taken up at the next minute, without restarting the clock.
-  const latest = useRef(timetable);
-  useEffect(() => {
-    latest.current = timetable;
-  }, [timetable]);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const arm = () => {
-      timer = setTimeout(
-        () => {
-          const found = getNextPrayer(latest.current ?? []);
-          setNext((previous) => (samePrayer(previous, found) ? previous : found));
-          arm();
-        },
-        (60 - new Date().getSeconds()) * 1000,
-      );
-    };
-    arm();
-    return () => clearTimeout(timer);
-  }, []);
-  return next;
+  return useMinuteValue(() => getNextPrayer(timetable ?? []), samePrayer);
 }
 
 export function NextPrayerCard({ timetable, countdown = true, noMore = false, navigation }: NextPrayerCardProps) {
