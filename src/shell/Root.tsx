@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { App } from './App';
-import { createAppStore, type AppStoreBundle } from './createAppStore';
+import { sharedAppStore, type AppStoreBundle } from './createAppStore';
 import { linking } from './linking';
 import { ShellServicesProvider } from './shellServices';
 
@@ -14,7 +14,7 @@ export type RootProps = {
 };
 
 /** The store provider, the navigation container and the app; drawn at once, without waiting for the saved state. */
-export function Root({ createStore = createAppStore }: RootProps) {
+export function Root({ createStore = sharedAppStore }: RootProps) {
   const [{ store, shell, pages }] = useState(createStore);
   return (
     <Provider store={store}>

@@ -4,14 +4,17 @@ import type { PageServices } from '../pages/pageController/pageServices';
 import { backgroundTask } from '../platform/backgroundTask';
 import { pushClient } from '../platform/push';
 import { configureStore } from '../state';
+import { trackRebuilds } from './background/trackRebuilds';
 import { createRehydrationGate } from './rehydrationGate';
 import type { ShellServices } from './shellServices';
 
 /** The store with the real workers and device services, and what the screens reach besides the store. */
 export function createAppStore() {
   const athan = new Notifications();
+  // A background run waits for the schedule the workers rebuild before it reports.
+  const rebuilds = trackRebuilds(athan);
   const rehydration = createRehydrationGate();
-  const { store, persistor } = configureStore(createWorkerDeps({ athan }), rehydration.open);
+  const { store, persistor } = configureStore(createWorkerDeps({ athan: rebuilds }), rehydration.open);
   const shell: ShellServices = {
     createNotifications: () => new Notifications(),
     push: pushClient,
@@ -19,7 +22,18 @@ export function createAppStore() {
     whenRehydrated: rehydration.whenOpen,
   };
   const pages: PageServices = { athan };
-  return { store, persistor, shell, pages };
+  return { store, persistor, shell, pages, rebuilds };
 }
 
 export type AppStoreBundle = ReturnType<typeof createAppStore>;
+
+let shared: AppStoreBundle | undefined;
+
+/**
+ * The one store of the process, made by whichever needs it first: the screens, or a background run with no
+ * screen. Two stores would each write the saved tree over the other's.
+ */
+export function sharedAppStore(): AppStoreBundle {
+  shared ??= createAppStore();
+  return shared;
+}

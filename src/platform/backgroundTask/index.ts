@@ -1,24 +1,25 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import type { BackgroundFetchOptions, BackgroundTaskScheduler } from './types';
+import type { BackgroundFetchOptions, BackgroundRunResult, BackgroundTaskScheduler } from './types';
 
-export type { BackgroundFetchOptions, BackgroundTaskScheduler } from './types';
+export type { BackgroundFetchOptions, BackgroundRunResult, BackgroundTaskScheduler } from './types';
 
 const TASK_NAME = 'refresh-application';
 
-let run: (() => void) | undefined;
-
-// The task must be defined when the bundle loads, so that a run the system starts later finds it. The
-// work system keeps the registration across restarts of the phone and runs it on any network.
-TaskManager.defineTask(TASK_NAME, async () => {
-  run?.();
-  return BackgroundTask.BackgroundTaskResult.Success;
-});
+// The work system knows only success and failure: a run that found nothing new still did its work.
+const PLATFORM_RESULT: Record<BackgroundRunResult, BackgroundTask.BackgroundTaskResult> = {
+  newData: BackgroundTask.BackgroundTaskResult.Success,
+  noData: BackgroundTask.BackgroundTaskResult.Success,
+  failed: BackgroundTask.BackgroundTaskResult.Failed,
+};
 
 export const backgroundTask: BackgroundTaskScheduler = {
-  async configure({ minimumInterval, onRun, onStartFailure }: BackgroundFetchOptions) {
-    run = onRun;
+  defineRun(run) {
+    TaskManager.defineTask(TASK_NAME, async () => PLATFORM_RESULT[await run()]);
+  },
+  // The work system keeps the registration across restarts of the phone and runs it on any network.
+  async configure({ minimumInterval, onStartFailure }: BackgroundFetchOptions) {
     try {
       const status = await BackgroundTask.getStatusAsync();
       if (status !== BackgroundTask.BackgroundTaskStatus.Available) {

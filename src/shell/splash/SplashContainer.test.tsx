@@ -163,14 +163,13 @@ describe('SplashContainer', () => {
     expect(app.dispatched).toEqual(expected);
   });
 
-  it('refreshes the application in each background run, and logs one line when the scheduler cannot start', () => {
+  // What a background run does is defined as the bundle loads, not here (shell/background).
+  it('logs one line when the background scheduler cannot start', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = startApp({ failToStart: new Error('restricted') });
     app.dispatch({ type: 'APP/LOAD_APPLICATION_SUCCESS', data: applicationData });
-    app.takeTypes();
+    expect(app.background.configured).toHaveLength(1);
     expect(log).toHaveBeenCalledTimes(1);
-    act(() => app.background.run());
-    expect(app.takeTypes()).toEqual(['APP/LOAD_APPLICATION_REQUEST']);
     log.mockRestore();
   });
 });

@@ -82,7 +82,7 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
     heldOrganization.current = organization;
     if (fresh && typeof organization.id === 'string') {
       dispatchOrganizationLoads(dispatch, organization.id, uuid);
-      void scheduleFetch(services.backgroundTask, () => dispatch(loadApplication()));
+      void scheduleFetch(services.backgroundTask);
     }
     if (readyToLeave(organization, tavolenData, masjidData)) {
       left.current = true;
