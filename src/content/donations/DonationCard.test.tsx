@@ -1,0 +1,110 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '../../test/render';
+import { defaultTheme } from '../../theme';
+import { DonationCard, type DonationCardProps } from './DonationCard';
+
+const application = { language: { code: 'en-GB' } };
+const campaign = (fields: Record<string, unknown> = {}) => ({
+  _id: 'c-1',
+  title: 'New roof',
+  slug: 'new-roof',
+  color: '#1ab394',
+  target: 1000,
+  currency: { code: 'GBP', multiplier: 100 },
+  donations: { total: 250 },
+  ...fields,
+});
+
+// A stand-in form that shows what it was given and can report a completed payment.
+let formsDrawn = 0;
+function StandInForm({ campaign: given, onPaymentComplete }: { campaign?: { color?: string }; onPaymentComplete?: () => void }) {
+  formsDrawn += 1;
+  return (
+    <Text testID="form" onPress={onPaymentComplete}>
+      {`form ${formsDrawn} in ${given?.color}`}
+    </Text>
+  );
+}
+
+function renderCard(props: Partial<DonationCardProps> = {}) {
+  const refreshData = jest.fn();
+  render(
+    <DonationCard
+      campaign={campaign()}
+      application={application}
+      DonationForm={StandInForm as DonationCardProps['DonationForm']}
+      refreshData={refreshData}
+      {...props}
+    />,
+  );
+  return { refreshData };
+}
+
+const barWidth = () => StyleSheet.flatten(screen.getByTestId('donation.progress').props.style).width;
+
+// The sheet slides in and out on timers.
+beforeEach(() => {
+  formsDrawn = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('DonationCard', () => {
+  it('shows 250 raised of a 1000 target as a bar at 25 %', () => {
+    renderCard();
+    expect(screen.getByTestId('donation.raised')).toHaveTextContent('£2.50');
+    expect(screen.getByTestId('donation.target')).toHaveTextContent('Raised of £10.00');
+    expect(barWidth()).toBe('25%');
+  });
+
+  it('fills the track, and no more, for a total above the target', () => {
+    renderCard({ campaign: campaign({ donations: { total: 2315 } }) });
+    expect(barWidth()).toBe('100%');
+  });
+
+  it.each([{ target: undefined }, { target: 0 }])('shows "Raised" and no bar without a target ($target)', ({ target }) => {
+    renderCard({ campaign: campaign({ target }) });
+    expect(screen.getByText('Raised')).toBeTruthy();
+    expect(screen.queryByTestId('donation.progress')).toBeNull();
+  });
+
+  it.each([
+    { titleStyle: 'big', header: true, border: 0 },
+    { titleStyle: 'small', header: true, border: 0 },
+    { titleStyle: 'hide', header: false, border: 2 },
+  ])('titleStyle $titleStyle: header $header, accent line $border', ({ titleStyle, header, border }) => {
+    renderCard({ titleStyle });
+    expect(screen.queryByTestId('donation.header') !== null).toBe(header);
+    expect(StyleSheet.flatten(screen.getByTestId('donation.card').props.style).borderTopWidth).toBe(border);
+  });
+
+  it('uses the accent colour for a campaign without one, also for the form', () => {
+    renderCard({ campaign: campaign({ color: undefined }) });
+    expect(StyleSheet.flatten(screen.getByTestId('donation.progress').props.style).backgroundColor).toBe(defaultTheme.colors.universe);
+    fireEvent.press(screen.getByTestId('donation.donate'));
+    expect(screen.getByTestId('form')).toHaveTextContent(`form 1 in ${defaultTheme.colors.universe}`);
+  });
+
+  it('reloads the data and closes the sheet on a completed payment; opening again draws a new form', () => {
+    const { refreshData } = renderCard();
+    expect(screen.queryByTestId('form')).toBeNull();
+    fireEvent.press(screen.getByTestId('donation.donate'));
+    expect(screen.getByTestId('form')).toHaveTextContent('form 1 in #1ab394');
+    act(() => fireEvent.press(screen.getByTestId('form')));
+    expect(refreshData).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('form')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId('donation.donate'));
+    expect(screen.getByTestId('form')).toHaveTextContent(/^form \d+ in #1ab394$/);
+    expect(formsDrawn).toBeGreaterThan(1);
+  });
+
+  it('draws nothing for a campaign without a title', () => {
+    renderCard({ campaign: campaign({ title: undefined }) });
+    expect(screen.queryByTestId('donation.card')).toBeNull();
+  });
+});

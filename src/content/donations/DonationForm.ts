@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+
+import { serverSettings } from '../../config';
+import { createPayment, selectCreatePaymentRequest, type RootState } from '../../state';
+import { DonationFormView } from './DonationFormView';
+
+const selectPaymentRequest = selectCreatePaymentRequest();
+
+// The payment slice is wired here for the donation page's own use; no view dispatches a payment request.
+const mapState = (state: RootState) => ({
+  createPaymentRequest: selectPaymentRequest(state),
+  webpagesBase: serverSettings.WEBPAGES_BASEPATH,
+  donationsPrefix: serverSettings.DONATIONS_PREFIX,
+});
+
+/** The donation form of the application, connected to the store and to the server settings. */
+export const DonationForm = connect(mapState, { createPayment })(DonationFormView);
