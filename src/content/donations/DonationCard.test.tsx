@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../test/render';
@@ -17,12 +18,12 @@ const campaign = (fields: Record<string, unknown> = {}) => ({
 });
 
 // A stand-in form that shows what it was given and can report a completed payment.
-let formsDrawn = 0;
+const formMounted = jest.fn();
 function StandInForm({ campaign: given, onPaymentComplete }: { campaign?: { color?: string }; onPaymentComplete?: () => void }) {
-  formsDrawn += 1;
+  useEffect(() => formMounted(), []);
   return (
     <Text testID="form" onPress={onPaymentComplete}>
-      {`form ${formsDrawn} in ${given?.color}`}
+      {`form in ${given?.color}`}
     </Text>
   );
 }
@@ -45,7 +46,7 @@ const barWidth = () => StyleSheet.flatten(screen.getByTestId('donation.progress'
 
 // The sheet slides in and out on timers.
 beforeEach(() => {
-  formsDrawn = 0;
+  formMounted.mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -86,21 +87,21 @@ describe('DonationCard', () => {
     renderCard({ campaign: campaign({ color: undefined }) });
     expect(StyleSheet.flatten(screen.getByTestId('donation.progress').props.style).backgroundColor).toBe(defaultTheme.colors.universe);
     fireEvent.press(screen.getByTestId('donation.donate'));
-    expect(screen.getByTestId('form')).toHaveTextContent(`form 1 in ${defaultTheme.colors.universe}`);
+    expect(screen.getByTestId('form')).toHaveTextContent(`form in ${defaultTheme.colors.universe}`);
   });
 
   it('reloads the data and closes the sheet on a completed payment; opening again draws a new form', () => {
     const { refreshData } = renderCard();
     expect(screen.queryByTestId('form')).toBeNull();
     fireEvent.press(screen.getByTestId('donation.donate'));
-    expect(screen.getByTestId('form')).toHaveTextContent('form 1 in #1ab394');
+    expect(screen.getByTestId('form')).toHaveTextContent('form in #1ab394');
     act(() => fireEvent.press(screen.getByTestId('form')));
     expect(refreshData).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('form')).toBeNull();
     act(() => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByTestId('donation.donate'));
-    expect(screen.getByTestId('form')).toHaveTextContent(/^form \d+ in #1ab394$/);
-    expect(formsDrawn).toBeGreaterThan(1);
+    expect(screen.getByTestId('form')).toHaveTextContent('form in #1ab394');
+    expect(formMounted).toHaveBeenCalledTimes(2);
   });
 
   it('draws nothing for a campaign without a title', () => {
