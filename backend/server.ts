@@ -7,6 +7,7 @@ import { loadFixtures } from './fixtures';
 import { HttpError, parseJsonBody } from './requestChecks';
 import { applicationRoutes } from './routes/applicationRoutes';
 import type { ServiceContext } from './routes/context';
+import { sharePages } from './routes/sharePages';
 import { tavolenRoutes } from './routes/tavolenRoutes';
 import { openStore } from './store';
 
@@ -97,6 +98,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(applicationRoutes(context), { prefix: apiPrefixes[0] });
   app.register(tavolenRoutes(context), { prefix: apiPrefixes[1] });
+  app.register(sharePages(context));
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false, index: false });
   if (existsSync(distDir)) {
     app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, index: ['index.html'] });
