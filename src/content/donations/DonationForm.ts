@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { serverSettings } from '../../config';
@@ -13,5 +14,8 @@ const mapState = (state: RootState) => ({
   donationsPrefix: serverSettings.DONATIONS_PREFIX,
 });
 
-/** The donation form of the application, connected to the store and to the server settings. */
-export const DonationForm = connect(mapState, { createPayment })(DonationFormView);
+/**
+ * The donation form of the application, connected to the store and to the server settings. The page screen
+ * hands it down through the cards' open inputs, as the kit's `DonationForm`.
+ */
+export const DonationForm = connect(mapState, { createPayment })(DonationFormView) as unknown as ComponentType<Record<string, unknown>>;

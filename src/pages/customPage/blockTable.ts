@@ -17,6 +17,7 @@ import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
 import { PollCard } from '../../content/polls/PollCard';
 import { ReminderCard } from '../../content/polls/ReminderCard';
 import { QuizCard } from '../../content/quiz/QuizCard';
+import { DonationCard } from '../../content/donations/DonationCard';
 import { DailyPrayersCard } from '../../prayer/daily/DailyPrayersCard';
 import { ImsakIftarCard } from '../../prayer/daily/ImsakIftarCard';
 import { NextPrayerCard } from '../../prayer/nextPrayer/NextPrayerCard';
@@ -61,6 +62,7 @@ export const blockTable: Record<string, BlockType> = {
   AnnouncementBlock: block(AnnouncementCard, [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }]),
   ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
   QuizBlock: block(QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
+  DonationBlock: block(DonationCard, [{ to: 'campaign', from: 'campaigns', fromKey: '_id', searchKey: 'id' }]),
   AlbumBlock: block(AlbumCarousel, [{ to: 'album', from: 'albums', fromKey: '_id', searchKey: 'id' }]),
   MediaBlock: block(MediaCard, [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'id' }]),
   CollectionBlock: block(CollectionCard, [{ to: 'collection', from: 'collections', fromKey: '_id', searchKey: 'id' }]),

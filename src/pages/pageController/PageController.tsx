@@ -22,6 +22,7 @@ import {
   selectUuid,
   type RootState,
 } from '../../state';
+import { DonationForm } from '../../content/donations/DonationForm';
 import { DataWrapper } from '../DataWrapper';
 import { NotFoundPage } from '../header/NotFoundPage';
 import type { Application, EntitySets, MainStackParams, PageNavigation } from '../types';
@@ -147,6 +148,7 @@ export function PageController({ navigation, route }: PageControllerProps) {
         refreshData={handlers.forViews.refreshData}
         refreshing={refreshing}
         entities={entities}
+        DonationForm={DonationForm}
         {...extras}
       />
       {PopupController ? <PopupController page={page} medias={entities.medias} application={applicationData} /> : null}
