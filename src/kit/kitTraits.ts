@@ -1,3 +1,9 @@
 import type { KitTraits } from './kitTraits.types';
 
-export const kitTraits: KitTraits = { cardsStretch: true, imageWidth: null, pictureViewer: true, liveFrameWidth: null };
+export const kitTraits: KitTraits = {
+  cardsStretch: true,
+  imageWidth: null,
+  pictureViewer: true,
+  liveFrameWidth: null,
+  contactRowWidth: null,
+};

@@ -8,4 +8,6 @@ export type KitTraits = {
   pictureViewer: boolean;
   /** Width of a live stream's player frame; the window's width less 20 when null. */
   liveFrameWidth: number | null;
+  /** Width that the contact discs of the mosque information page share; the window's width when null. */
+  contactRowWidth: number | null;
 };

@@ -1,3 +1,9 @@
 import type { KitTraits } from './kitTraits.types';
 
-export const kitTraits: KitTraits = { cardsStretch: false, imageWidth: 340, pictureViewer: false, liveFrameWidth: 340 };
+export const kitTraits: KitTraits = {
+  cardsStretch: false,
+  imageWidth: 340,
+  pictureViewer: false,
+  liveFrameWidth: 340,
+  contactRowWidth: 340,
+};

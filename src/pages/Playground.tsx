@@ -4,6 +4,7 @@ import { GalleryPage } from '../content/albums/GalleryPage';
 import { CollectionPage } from '../content/collections/CollectionPage';
 import { EventPage } from '../content/events/EventPage';
 import { EventsPage } from '../content/events/EventsPage';
+import { MasjidInfoPage } from '../content/info/MasjidInfoPage';
 import { NewsPage } from '../content/news/NewsPage';
 import { SingleNewsPage } from '../content/news/SingleNewsPage';
 
@@ -34,6 +35,7 @@ export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
   gallery: GalleryPage,
   album: AlbumPage,
   collection: CollectionPage,
+  info: MasjidInfoPage,
 };
 
 export type PlaygroundProps = {

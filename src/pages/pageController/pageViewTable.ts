@@ -9,6 +9,7 @@ import { SingleNewsPage } from '../../content/news/SingleNewsPage';
 import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
 import { SettingsPage } from '../../prayer/settings/SettingsPage';
 import { QuestionPage } from '../../content/quiz/QuestionPage';
+import { MasjidInfoPage } from '../../content/info/MasjidInfoPage';
 import { CustomPage } from '../customPage/CustomPage';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
 import { QiblaScreen } from './QiblaScreen';
@@ -55,11 +56,12 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
   settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),
   qibla: pageView(QiblaScreen, ['organization', 'page']),
-  question: pageView(QuestionPage, ['organization', 'page', 'onQuestionSend']),
   newsList: pageView(NewsPage, ['organization', 'page']),
   news: pageView(SingleNewsPage, ['organization']),
   eventsList: pageView(EventsPage, ['organization', 'page']),
   event: pageView(EventPage, ['organization', 'page']),
+  info: pageView(MasjidInfoPage, []),
+  question: pageView(QuestionPage, ['organization', 'page', 'onQuestionSend']),
   gallery: pageView(GalleryPage, ['organization', 'page']),
   album: pageView(AlbumPage, ['organization', 'page']),
   collection: pageView(CollectionPage, ['organization']),

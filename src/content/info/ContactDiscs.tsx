@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { kitTraits } from '../../kit/kitTraits';
+import { makeStyles, useTheme } from '../../theme';
+import { openAddress, WEB_SCHEMES } from '../openAddress';
+import { textOf } from '../textOf';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type ContactButton = {
+  field: string;
+  icon: IconName;
+  /** The disc's colour; the accent colour when none. */
+  colour?: string;
+  address: (value: string) => string;
+  schemes: readonly string[];
+};
+
+const unchanged = (value: string) => value;
+
+// The mosque's pages are opened only as web pages: a server address cannot start another handler.
+const CONTACT_BUTTONS: readonly ContactButton[] = [
+  { field: 'phone', icon: 'phone', address: (number) => `tel:${number}`, schemes: ['tel'] },
+  { field: 'email', icon: 'email', address: (email) => `mailto:${email}`, schemes: ['mailto'] },
+  { field: 'website', icon: 'web', address: unchanged, schemes: WEB_SCHEMES },
+  { field: 'facebook', icon: 'facebook', colour: '#1877f2', address: unchanged, schemes: WEB_SCHEMES },
+  { field: 'twitter', icon: 'twitter', colour: '#1da1f2', address: unchanged, schemes: WEB_SCHEMES },
+  { field: 'instagram', icon: 'instagram', colour: '#c32aa3', address: unchanged, schemes: WEB_SCHEMES },
+  { field: 'youtube', icon: 'youtube', colour: '#ff0000', address: unchanged, schemes: WEB_SCHEMES },
+  { field: 'whatsapp', icon: 'whatsapp', colour: '#25d366', address: unchanged, schemes: WEB_SCHEMES },
+];
+
+const MAX_DIAMETER = 50;
+
+/** The row's width shared by every field of the contact record, set or empty, less a margin; 50 at most. */
+export function discDiameter(rowWidth: number, fieldCount: number): number {
+  return Math.max(0, Math.min(MAX_DIAMETER, rowWidth / fieldCount - 10));
+}
+
+/** A row of round buttons that call, write to or follow the mosque. */
+export function ContactDiscs({ contact }: { contact: Record<string, unknown> }) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const window = useWindowDimensions();
+  const fieldCount = Object.keys(contact).length;
+  if (fieldCount === 0) return null;
+
+  const diameter = discDiameter(kitTraits.contactRowWidth ?? window.width, fieldCount);
+  const size = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  return (
+    <View testID="info.contacts" style={styles.row}>
+      {CONTACT_BUTTONS.map(({ field, icon, colour, address, schemes }) => {
+        const value = textOf(contact[field]);
+        if (!value) return null;
+        return (
+          <Pressable
+            key={field}
+            testID={`info.contact.${field}`}
+            accessibilityRole="link"
+            accessibilityLabel={value}
+            onPress={() => openAddress(address(value), schemes)}
+            style={[styles.disc, size, { backgroundColor: colour ?? theme.colors.universe }]}
+          >
+            <MaterialCommunityIcons name={icon} size={diameter / 2} color={theme.colors.white} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const getStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, paddingVertical: 12 },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+}));
