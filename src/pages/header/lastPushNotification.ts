@@ -10,6 +10,8 @@ let writes = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: LastSeen) {
+  // The same reading again changes no count: the headers are not woken for it.
+  if (next.id === current.id && next.unreadable === current.unreadable) return;
   current = next;
   for (const listener of listeners) listener();
 }
