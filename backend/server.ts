@@ -6,6 +6,7 @@ import { loadCustomer } from '../customers/loadCustomer';
 import { loadFixtures } from './fixtures';
 import { HttpError, parseJsonBody } from './requestChecks';
 import { applicationRoutes } from './routes/applicationRoutes';
+import { donationPageRoutes } from './routes/donationPage';
 import type { ServiceContext } from './routes/context';
 import { sharePages } from './routes/sharePages';
 import { tavolenRoutes } from './routes/tavolenRoutes';
@@ -98,6 +99,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(applicationRoutes(context), { prefix: apiPrefixes[0] });
   app.register(tavolenRoutes(context), { prefix: apiPrefixes[1] });
+  app.register(donationPageRoutes(context), { prefix: new URL(customer.WEBPAGES_BASEPATH).pathname.replace(/\/$/, '') + customer.DONATIONS_PREFIX });
   app.register(sharePages(context));
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false, index: false });
   if (existsSync(distDir)) {

@@ -59,6 +59,8 @@ CREATE TABLE IF NOT EXISTS questions (
   email TEXT NOT NULL, question TEXT NOT NULL, source TEXT, created_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS popup_counts (
   popup TEXT NOT NULL, action TEXT NOT NULL, count INTEGER NOT NULL, PRIMARY KEY (popup, action));
+CREATE TABLE IF NOT EXISTS campaign_gifts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT, campaign TEXT NOT NULL, amount INTEGER NOT NULL, created_at TEXT NOT NULL);
 `;
 
 type PlayRow = {
@@ -146,6 +148,8 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
     popupCounts: db.prepare<[string], { action: PopupAction; count: number }>(
       'SELECT action, count FROM popup_counts WHERE popup = ?',
     ),
+    addGift: db.prepare('INSERT INTO campaign_gifts (campaign, amount, created_at) VALUES (?, ?, ?)'),
+    giftTotal: db.prepare<[string], { total: number | null }>('SELECT SUM(amount) AS total FROM campaign_gifts WHERE campaign = ?'),
   };
 
   const questionOf = ({ id, created_at, ...rest }: QuestionRow): Question => ({
@@ -225,6 +229,13 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
         if (action === 'click') counts.clicks = count;
       }
       return counts;
+    },
+    /** A gift of the demo donation page: only its amount, in minor units; no payment details are kept. */
+    addGift(campaign: string, amount: number): void {
+      statements.addGift.run(campaign, amount, stamp());
+    },
+    giftTotal(campaign: string): number {
+      return statements.giftTotal.get(campaign)?.total ?? 0;
     },
     close(): void {
       db.close();

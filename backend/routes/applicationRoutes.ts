@@ -21,7 +21,6 @@ const CONTENT_LISTS: [path: string, list: ListName][] = [
   ['/c/announcement', 'announcements'],
   ['/c/live', 'lives'],
   ['/c/collection', 'collections'],
-  ['/d/campaign', 'campaigns'],
 ];
 
 const POPUP_ACTIONS: PopupAction[] = ['view', 'click'];
@@ -51,6 +50,11 @@ export function applicationRoutes(context: ServiceContext) {
     ...poll,
     votes: [...(Array.isArray(poll.votes) ? poll.votes : []), ...store.votes(String(poll._id))],
   });
+  const campaignWithGifts = (campaign: JsonObject): JsonObject => {
+    const donations = (campaign.donations ?? {}) as JsonObject;
+    const total = typeof donations.total === 'number' ? donations.total : 0;
+    return { ...campaign, donations: { ...donations, total: total + store.giftTotal(String(campaign._id)) } };
+  };
   const popupWithCounts = (popup: JsonObject): JsonObject => ({ ...popup, ...store.popupCounts(String(popup._id)) });
 
   return async function register(app: FastifyInstance): Promise<void> {
@@ -106,6 +110,12 @@ export function applicationRoutes(context: ServiceContext) {
         return answer(context, request, fixtures.lists[list]);
       });
     }
+
+    // The gifts made on the demo donation page count toward each campaign's total.
+    app.get('/d/campaign', async (request) => {
+      requireOrganization(request);
+      return answer(context, request, fixtures.lists.campaigns.map(campaignWithGifts));
+    });
 
     app.get('/c/poll', async (request) => {
       requireOrganization(request);
