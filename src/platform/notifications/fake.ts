@@ -1,4 +1,10 @@
-import type { ConfigureOptions, LocalNotification, LocalNotificationScheduler, NotificationChannel } from './types';
+import type {
+  ConfigureOptions,
+  LocalNotification,
+  LocalNotificationScheduler,
+  NotificationChannel,
+  NotificationPermission,
+} from './types';
 
 export type FakeLocalNotifications = LocalNotificationScheduler & {
   configured: ConfigureOptions[];
@@ -9,8 +15,15 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
   scheduled: LocalNotification[];
   /** The most notifications that were ever scheduled at once. */
   peakScheduled: number;
+  /** How often the whole schedule was cancelled: once per rebuild. */
+  cancels: number;
   /** Makes the next schedule call fail, as a platform that refuses would. */
   failNextSchedule(error: Error): void;
+  /** The user's answer so far; `answer` is what the next prompt gets. */
+  permission: NotificationPermission;
+  prompts: number;
+  /** Drops what is scheduled, as a phone restore or a system that dropped alarms would. */
+  dropAll(): void;
 };
 
 /**
@@ -22,6 +35,8 @@ export function createFakeLocalNotifications({
   os = 'android',
   existingChannels = [] as string[],
   latencyMs = 0,
+  permission = 'granted' as NotificationPermission,
+  answer = 'granted' as Exclude<NotificationPermission, 'undetermined'>,
 } = {}): FakeLocalNotifications {
   let failure: Error | undefined;
   const platformTime = () => (latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve());
@@ -32,6 +47,12 @@ export function createFakeLocalNotifications({
     deletedChannels: [],
     scheduled: [],
     peakScheduled: 0,
+    cancels: 0,
+    permission,
+    prompts: 0,
+    dropAll: () => {
+      fake.scheduled = [];
+    },
     failNextSchedule: (error) => {
       failure = error;
     },
@@ -58,7 +79,21 @@ export function createFakeLocalNotifications({
     },
     cancelAllLocal: async () => {
       await platformTime();
+      fake.cancels += 1;
       fake.scheduled = [];
+    },
+    getPendingLocal: async () => {
+      await platformTime();
+      return fake.scheduled.filter(({ date }) => date.getTime() > Date.now()).map(({ data }) => ({ data: { ...data } }));
+    },
+    getPermission: async () => fake.permission,
+    requestPermission: async () => {
+      // Like the platform, the user is asked once; after that the answer stands.
+      if (fake.permission === 'undetermined') {
+        fake.prompts += 1;
+        fake.permission = answer;
+      }
+      return fake.permission;
     },
   };
   return fake;

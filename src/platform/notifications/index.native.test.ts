@@ -10,7 +10,12 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   addPushTokenListener: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true })),
+  getAllScheduledNotificationsAsync: jest.fn(async () => [
+    { identifier: 'a', content: { title: 'Asr prayer time', data: { kind: 'athan', key: 'k' } }, trigger: { type: 'date', value: 1 } },
+    { identifier: 'b', content: { title: 'from elsewhere', data: null }, trigger: null },
+  ]),
   getLastNotificationResponseAsync: jest.fn(async () => ({ notification: { id: 'launching' } })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'token-1' })),
   getNotificationChannelsAsync: jest.fn(async () => [{ id: 'athan' }, { id: 'old' }]),
@@ -21,7 +26,7 @@ jest.mock('expo-notifications', () => ({
 const mocked = jest.mocked(ExpoNotifications);
 
 describe('the phone’s local notifications', () => {
-  it('configures permissions, the launching notification and the token', async () => {
+  it('configures the launching notification and the token, asking nothing until asked', async () => {
     const onRegister = jest.fn();
     const onNotification = jest.fn();
     await localNotifications.configure({
@@ -31,11 +36,19 @@ describe('the phone’s local notifications', () => {
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
     });
+    expect(onNotification).toHaveBeenCalledWith({ id: 'launching' });
+    expect(onRegister).toHaveBeenCalledWith({ token: 'token-1' });
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await expect(localNotifications.getPermission()).resolves.toBe('undetermined');
+    await expect(localNotifications.requestPermission()).resolves.toBe('granted');
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    expect(onNotification).toHaveBeenCalledWith({ id: 'launching' });
-    expect(onRegister).toHaveBeenCalledWith({ token: 'token-1' });
+  });
+
+  it('reads back what the pending notifications carry', async () => {
+    await expect(localNotifications.getPendingLocal()).resolves.toEqual([{ data: { kind: 'athan', key: 'k' } }, { data: {} }]);
   });
 
   it('reads channel ids and makes high-importance public channels with their sound', async () => {
@@ -74,6 +87,7 @@ describe('the phone’s local notifications', () => {
         body: 'It is time for the call to prayer of Fajr.',
         sound: 'athan_fajr.mp3',
         priority: 'max',
+        data: undefined,
       },
       trigger: { type: 'date', date, channelId: 'athan_fajr' },
     });

@@ -1,6 +1,6 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { ConfigureOptions, LocalNotificationScheduler } from './types';
+import type { ConfigureOptions, LocalNotificationScheduler, NotificationPermission } from './types';
 
 export type { LocalNotificationScheduler } from './types';
 
@@ -17,9 +17,8 @@ async function configure({ onRegister, onNotification, permissions, popInitialNo
   ExpoNotifications.addNotificationReceivedListener((notification) => onNotification(notification));
   ExpoNotifications.addNotificationResponseReceivedListener((response) => onNotification(response.notification));
   ExpoNotifications.addPushTokenListener((token) => onRegister({ token: String(token.data) }));
-  await ExpoNotifications.requestPermissionsAsync({
-    ios: { allowAlert: permissions.alert, allowBadge: permissions.badge, allowSound: permissions.sound },
-  });
+  // No permission prompt here: it comes once the user has seen what the notifications are for.
+  askedFor = permissions;
   if (popInitialNotification) {
     const launching = await ExpoNotifications.getLastNotificationResponseAsync();
     if (launching) onNotification(launching.notification);
@@ -31,6 +30,11 @@ async function configure({ onRegister, onNotification, permissions, popInitialNo
     // No messaging service on this device (an emulator without it): there is simply no token.
   }
 }
+
+let askedFor: ConfigureOptions['permissions'] = { alert: true, badge: true, sound: true };
+
+const permissionOf = ({ granted, canAskAgain, status }: ExpoNotifications.NotificationPermissionsStatus): NotificationPermission =>
+  granted ? 'granted' : status === 'undetermined' && canAskAgain ? 'undetermined' : 'denied';
 
 export const localNotifications: LocalNotificationScheduler = {
   os: Platform.OS,
@@ -46,16 +50,26 @@ export const localNotifications: LocalNotificationScheduler = {
     });
   },
   // The library schedules exact alarms that may fire while the phone idles, at the highest priority.
-  scheduleLocal: async ({ date, channelId, title, message, soundName, playSound }) => {
+  scheduleLocal: async ({ date, channelId, title, message, soundName, playSound, data }) => {
     await ExpoNotifications.scheduleNotificationAsync({
       content: {
         title,
         body: message,
         sound: playSound ? soundName : false,
         priority: ExpoNotifications.AndroidNotificationPriority.MAX,
+        data,
       },
       trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId },
     });
   },
   cancelAllLocal: () => ExpoNotifications.cancelAllScheduledNotificationsAsync(),
+  getPendingLocal: async () =>
+    (await ExpoNotifications.getAllScheduledNotificationsAsync()).map(({ content }) => ({ data: content.data ?? {} })),
+  getPermission: async () => permissionOf(await ExpoNotifications.getPermissionsAsync()),
+  requestPermission: async () =>
+    permissionOf(
+      await ExpoNotifications.requestPermissionsAsync({
+        ios: { allowAlert: askedFor.alert, allowBadge: askedFor.badge, allowSound: askedFor.sound },
+      }),
+    ),
 };

@@ -13,4 +13,8 @@ export const localNotifications: LocalNotificationScheduler = {
   createChannel: nothing,
   scheduleLocal: nothing,
   cancelAllLocal: nothing,
+  getPendingLocal: async () => [],
+  // Nothing to allow: the web build shows no notifications, and never asks.
+  getPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
 };

@@ -21,7 +21,15 @@ export type LocalNotification = {
   priority: 'max';
   visibility: 'public';
   playSound: boolean;
+  /** Carried with the notification and read back from the pending list. */
+  data?: Record<string, string>;
 };
+
+/** A scheduled notification as the platform lists it: what it carries is all that is sure to come back. */
+export type PendingNotification = { data: Record<string, unknown> };
+
+/** Whether the app may show notifications; "undetermined" until the user has been asked. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 export type RegistrationToken = { token: string };
 
@@ -30,6 +38,7 @@ export type ConfigureOptions = {
   senderId: string;
   onRegister: (token: RegistrationToken) => void;
   onNotification: (notification: unknown) => void;
+  /** What notifications may do once allowed; the user is asked later, by `requestPermission`. */
   permissions: { alert: boolean; badge: boolean; sound: boolean };
   /** Hand the notification that launched the app to `onNotification`. */
   popInitialNotification: boolean;
@@ -45,4 +54,9 @@ export type LocalNotificationScheduler = {
   createChannel(channel: NotificationChannel): Promise<void>;
   scheduleLocal(notification: LocalNotification): Promise<void>;
   cancelAllLocal(): Promise<void>;
+  /** The local notifications still to come. */
+  getPendingLocal(): Promise<PendingNotification[]>;
+  getPermission(): Promise<NotificationPermission>;
+  /** Asks the user to allow notifications (once the user has seen why); resolves with the answer. */
+  requestPermission(): Promise<NotificationPermission>;
 };

@@ -56,7 +56,7 @@ describe('addAthanNotifications', () => {
   it('schedules one notification per coming athan with its texts, at the athan instant', async () => {
     await createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays);
 
-    expect(fake.scheduled[0]).toEqual({
+    expect(fake.scheduled[0]).toMatchObject({
       date: new Date(twoDays.timetable[0].dhuhr),
       channelId: 'athan',
       title: 'Dhuhr prayer time',

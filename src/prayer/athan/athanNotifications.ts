@@ -1,5 +1,7 @@
+import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
+import type { ExactAlarmService } from '../../platform/exactAlarm/types';
 import { localNotifications } from '../../platform/notifications';
-import type { ConfigureOptions, LocalNotificationScheduler } from '../../platform/notifications/types';
+import type { ConfigureOptions, LocalNotification, LocalNotificationScheduler, PendingNotification } from '../../platform/notifications/types';
 import { setLocaleDate, setTimezone } from '../engine';
 import {
   athanNotification,
@@ -17,6 +19,8 @@ export type { AthanApplicationData, AthanInputs, AthanSettings, AthanTavolenData
 export type AthanNotifications = {
   configure(senderId: string, onRegister: ConfigureOptions['onRegister'], onNotification: ConfigureOptions['onNotification']): Promise<void>;
   addAthanNotifications(applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings?: AthanSettings): Promise<void>;
+  /** Rebuilds only when the pending schedule is not the one the inputs give (a restore, dropped alarms). */
+  checkAthanSchedule(applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings?: AthanSettings): Promise<void>;
   scheduleNotification(instant: string, title: string, message: string, sound?: SoundName): Promise<void>;
   cancelAll(): Promise<void>;
 };
@@ -27,13 +31,25 @@ function applyMosqueDates(applicationData: AthanApplicationData) {
   setLocaleDate(applicationData?.language?.code);
 }
 
+type Rebuild = { inputs: AthanInputs; onlyWhenChanged: boolean };
+
+const keyOf = (data: PendingNotification['data'] | LocalNotification['data']) => (typeof data?.key === 'string' ? data.key : '');
+
+/** The same notifications, whatever order the platform lists them in; one not of ours is a difference. */
+function samePending(planned: LocalNotification[], pending: PendingNotification[]): boolean {
+  const sorted = (keys: string[]) => [...keys].sort().join('\n');
+  return planned.length === pending.length && sorted(planned.map(({ data }) => keyOf(data))) === sorted(pending.map(({ data }) => keyOf(data)));
+}
+
 /**
  * Never edited in place: a rebuild cancels the whole schedule and builds it again, once the new list is in
  * hand. A rebuild that newer inputs supersede stops at its next call, so the schedule is never doubled.
  */
-async function rebuild(scheduler: LocalNotificationScheduler, inputs: AthanInputs, superseded: Superseded) {
-  applyMosqueDates(inputs.applicationData);
-  const schedule = planAthanSchedule(inputs, scheduler.os);
+async function rebuild(scheduler: LocalNotificationScheduler, exactAlarm: ExactAlarmService, job: Rebuild, superseded: Superseded) {
+  applyMosqueDates(job.inputs.applicationData);
+  const schedule = planAthanSchedule(job.inputs, { os: scheduler.os, exactAlarms: await exactAlarm.getStatus() });
+  if (job.onlyWhenChanged && samePending(schedule, await scheduler.getPendingLocal())) return;
+  if (superseded()) return;
   await scheduler.cancelAllLocal();
   for (const notification of schedule) {
     if (superseded()) return;
@@ -42,20 +58,26 @@ async function rebuild(scheduler: LocalNotificationScheduler, inputs: AthanInput
 }
 
 // Instances share nothing of their own, but they all act on the one platform scheduler: its rebuilds are
-// serialized there, whichever instance (the prayer-data worker's, a page screen's) asks.
-const rebuildsByScheduler = new WeakMap<LocalNotificationScheduler, (inputs: AthanInputs) => Promise<void>>();
+// serialized there, whichever instance (the prayer-data worker's, a page screen's, the self-check) asks.
+const rebuildsByScheduler = new WeakMap<LocalNotificationScheduler, (job: Rebuild) => Promise<void>>();
 
-function rebuildsOf(scheduler: LocalNotificationScheduler) {
+function rebuildsOf(scheduler: LocalNotificationScheduler, exactAlarm: ExactAlarmService) {
   let rebuilds = rebuildsByScheduler.get(scheduler);
   if (!rebuilds) {
-    rebuilds = createLatestWins((inputs: AthanInputs, superseded) => rebuild(scheduler, inputs, superseded));
+    rebuilds = createLatestWins((job: Rebuild, superseded) => rebuild(scheduler, exactAlarm, job, superseded));
     rebuildsByScheduler.set(scheduler, rebuilds);
   }
   return rebuilds;
 }
 
 /** The athan schedule on one local notification scheduler (the phone's, or a fake in tests). */
-export function createAthanNotifications(scheduler: LocalNotificationScheduler = localNotifications): AthanNotifications {
+export function createAthanNotifications(
+  scheduler: LocalNotificationScheduler = localNotifications,
+  exactAlarm: ExactAlarmService = platformExactAlarm,
+): AthanNotifications {
+  const rebuilds = (onlyWhenChanged: boolean) =>
+    (applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings: AthanSettings = {}) =>
+      rebuildsOf(scheduler, exactAlarm)({ inputs: { applicationData, tavolenData, settings: settings ?? {} }, onlyWhenChanged });
   return {
     cancelAll: () => scheduler.cancelAllLocal(),
     scheduleNotification: (instant, title, message, sound) =>
@@ -77,7 +99,7 @@ export function createAthanNotifications(scheduler: LocalNotificationScheduler =
       });
     },
 
-    addAthanNotifications: (applicationData, tavolenData, settings = {}) =>
-      rebuildsOf(scheduler)({ applicationData, tavolenData, settings: settings ?? {} }),
+    addAthanNotifications: rebuilds(false),
+    checkAthanSchedule: rebuilds(true),
   };
 }
