@@ -4,14 +4,20 @@ import { CustomPage } from './CustomPage';
 import { emptyEntities } from './emptyEntities';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
+// The map card's native module is absent under jest.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 // Stand-in cards that show what they were given.
 jest.mock('./blockTable', () => {
   const { Text } = require('react-native');
   const { block } = jest.requireActual('./blockTable');
   const NewsCard = ({ news }: { news?: unknown[] }) => <Text>{`news card of ${news?.length ?? 0}`}</Text>;
   const PollCard = ({ poll }: { poll?: { question?: string } }) => (poll ? <Text>{`poll card: ${poll.question}`}</Text> : null);
+  const BrokenCard = () => {
+    throw new Error('bad record');
+  };
   return {
     blockTable: {
+      BrokenBlock: block(BrokenCard),
       NewsBlock: block(NewsCard, [{ to: 'news', from: 'news' }]),
       PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
     },
@@ -41,6 +47,19 @@ describe('CustomPage', () => {
     expect(screen.getByTestId('block.0')).toHaveTextContent('news card of 2');
     expect(screen.queryByTestId('block.1')).toBeNull();
     expect(screen.getByTestId('block.2')).toHaveTextContent('poll card: Which day?');
+  });
+
+  it('contains a block that fails while drawing: nothing in its place, one log line, the other blocks drawn', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<CustomPage page={{ components: [components[0], { component: 'BrokenBlock' }, components[2]] }} entities={entities} application={application} />);
+    expect(screen.getByTestId('block.0')).toHaveTextContent('news card of 2');
+    expect(screen.queryByTestId('block.1')).toBeNull();
+    expect(screen.getByTestId('block.2')).toHaveTextContent('poll card: Which day?');
+    expect(screen.getByText('Demo Mosque')).toBeTruthy();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/BrokenBlock/);
+    jest.restoreAllMocks();
   });
 
   it('shows the live streams before the first block on the home page only', () => {

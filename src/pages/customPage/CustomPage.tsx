@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { textOf } from '../../content/textOf';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { Hero } from '../header/Hero';
 import { ScrollRefresher } from '../ScrollRefresher';
 import { makeStyles, useTheme } from '../../theme';
@@ -58,7 +60,7 @@ export function CustomPage({
         navigation={navigation}
         deviceInfo={deviceInfo}
         hideBack={isHome || page.name === 'homepage'}
-        title={isHome ? undefined : page.title}
+        title={isHome ? undefined : textOf(page.title) || undefined}
       />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         {isHome && Live
@@ -79,9 +81,11 @@ export function CustomPage({
           if (!entry) return null;
           const Card = entry.card;
           return (
-            <View key={index} testID={`block.${index}`}>
-              <Card {...blockInputs(block, entry.bindings, common, entities)} />
-            </View>
+            <ErrorBoundary key={index} name={`The block ${type}`} resetKeys={[block, entities, application]}>
+              <View testID={`block.${index}`}>
+                <Card {...blockInputs(block, entry.bindings, common, entities)} />
+              </View>
+            </ErrorBoundary>
           );
         })}
       </ScrollRefresher>

@@ -9,6 +9,18 @@ import { PageController } from './PageController';
 import { PageServicesProvider } from './pageServices';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
+// The map card's native module is absent under jest.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
+// A custom page titled "Throws" fails while drawing, as a page view fed a bad record would.
+jest.mock('../customPage/CustomPage', () => {
+  const actual = jest.requireActual('../customPage/CustomPage');
+  return {
+    CustomPage: (props: { page?: { title?: string } }) => {
+      if (props.page?.title === 'Throws') throw new Error('bad record');
+      return <actual.CustomPage {...props} />;
+    },
+  };
+});
 // A stand-in popup controller shows where the page screen draws one.
 jest.mock('./popupController', () => {
   const { Text: MockText } = require('react-native');
@@ -59,6 +71,21 @@ describe('PageController', () => {
     renderPages({ target: 'p-custom' });
     expect(screen.getByText('About us')).toBeTruthy();
     expect(screen.getByText('popup of p-custom')).toBeTruthy();
+  });
+
+  it('contains a page view that fails: nothing drawn, one log line, and a fresh record draws it again', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const throwing = { ...applicationData, pages: [{ _id: 'p-broken', target: 'custom', title: 'Throws', components: [] }] };
+    const pages = renderPages({ target: 'p-broken' }, { applicationData: throwing, tavolenData });
+    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(screen.getByText('popup of p-broken')).toBeTruthy();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/custom/);
+    const mended = { ...applicationData, pages: [{ _id: 'p-broken', target: 'custom', title: 'Mended', components: [] }] };
+    pages.dispatch({ type: 'APP/LOAD_APPLICATION_SUCCESS', data: mended });
+    expect(screen.getByText('Mended')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('draws nothing while the application data has no organization', () => {

@@ -24,6 +24,7 @@ import {
 } from '../../state';
 import { DonationForm } from '../../content/donations/DonationForm';
 import { DataWrapper } from '../DataWrapper';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { NotFoundPage } from '../header/NotFoundPage';
 import type { Application, EntitySets, MainStackParams, PageNavigation } from '../types';
 import { createPageHandlers, reloadQuizzes } from './pageHandlers';
@@ -137,21 +138,27 @@ export function PageController({ navigation, route }: PageControllerProps) {
   const PageView = entry.view;
   return (
     <DataWrapper navigation={pageNavigation}>
-      <PageView
-        page={page}
-        route={route}
-        navigation={pageNavigation}
-        uuid={uuid}
-        deviceInfo={deviceInfo}
-        application={applicationData}
-        masjidData={masjidData}
-        refreshData={handlers.forViews.refreshData}
-        refreshing={refreshing}
-        entities={entities}
-        DonationForm={DonationForm}
-        {...extras}
-      />
-      {PopupController ? <PopupController page={page} medias={entities.medias} application={applicationData} /> : null}
+      <ErrorBoundary name={`The page view ${viewKey}`} resetKeys={[page, applicationData, entities, masjidData]}>
+        <PageView
+          page={page}
+          route={route}
+          navigation={pageNavigation}
+          uuid={uuid}
+          deviceInfo={deviceInfo}
+          application={applicationData}
+          masjidData={masjidData}
+          refreshData={handlers.forViews.refreshData}
+          refreshing={refreshing}
+          entities={entities}
+          DonationForm={DonationForm}
+          {...extras}
+        />
+      </ErrorBoundary>
+      {PopupController ? (
+        <ErrorBoundary name="The popup" resetKeys={[page, applicationData]}>
+          <PopupController page={page} medias={entities.medias} application={applicationData} />
+        </ErrorBoundary>
+      ) : null}
     </DataWrapper>
   );
 }
