@@ -26,21 +26,38 @@ export function SplashStatus() {
   const loadTavolenRequest = useSelector(select.loadTavolenRequest);
   const loadMasjidRequest = useSelector(select.loadMasjidRequest);
   const view = splashView(loadApplicationRequest, loadTavolenRequest, loadMasjidRequest);
+  if (view === 'error') {
+    return (
+      <SplashErrorView
+        testID="splash.error"
+        text="Please check your internet connection and try again!"
+        onReload={() => dispatch(loadApplication())}
+      />
+    );
+  }
   return (
     <View style={styles.splash}>
       <StatusBar style="light" />
-      {view === 'error' ? (
-        <View testID="splash.error" style={styles.centre}>
-          <MaterialCommunityIcons name="alert" size={48} color={defaultTheme.colors.backgroundDark} />
-          <Text style={styles.text}>Please check your internet connection and try again!</Text>
-          <Button title="Reload" onPress={() => dispatch(loadApplication())} testID="splash.reload" />
-        </View>
-      ) : (
-        <View testID="splash.loading" style={styles.centre}>
-          <ActivityIndicator size="large" color="#CDD0D4" />
-          <Text style={styles.text}>Loading</Text>
-        </View>
-      )}
+      <View testID="splash.loading" style={styles.centre}>
+        <ActivityIndicator size="large" color="#CDD0D4" />
+        <Text style={styles.text}>Loading</Text>
+      </View>
+    </View>
+  );
+}
+
+export type SplashErrorViewProps = { text: string; onReload: () => void; testID: string };
+
+/** The splash screen's error face: the alert icon, a text and "Reload"; the app's last resort uses it too. */
+export function SplashErrorView({ text, onReload, testID }: SplashErrorViewProps) {
+  return (
+    <View style={styles.splash}>
+      <StatusBar style="light" />
+      <View testID={testID} style={styles.centre}>
+        <MaterialCommunityIcons name="alert" size={48} color={defaultTheme.colors.backgroundDark} />
+        <Text style={styles.text}>{text}</Text>
+        <Button title="Reload" onPress={onReload} testID={`${testID}.reload`} />
+      </View>
     </View>
   );
 }
