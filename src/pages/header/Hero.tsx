@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
+import { recordOf, textOf } from '../../content/textOf';
 import { PictureModal } from '../../kit/media/PictureModal';
 import { TranslateSpan } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
@@ -42,8 +43,11 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
   const app = application ?? {};
   const notifications = Array.isArray(app.notifications) ? app.notifications : noNotifications;
   const unread = useUnreadCount(notifications, inboxOpen);
-  const background = picture || app.hero;
-  const contact = app.organization?.contact;
+  const background = picture || textOf(app.hero);
+  const logo = textOf(app.logo);
+  const contact = recordOf(recordOf(app.organization)?.contact);
+  const name = textOf(contact?.name);
+  const address = textOf(contact?.address);
 
   const closeInbox = async () => {
     const newest = notifications[0]?._id;
@@ -102,8 +106,8 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
           </Pressable>
         </View>
       </View>
-      {app.logo && !picture && !title ? (
-        <Image testID="hero.logo" source={{ uri: app.logo }} resizeMode="contain" style={styles.logo} />
+      {logo && !picture && !title ? (
+        <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       ) : null}
       {title ? (
         <Text testID="hero.title" style={[styles.title, picture ? styles.pictureTitle : null]}>
@@ -111,8 +115,8 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
         </Text>
       ) : (
         <View style={styles.mosque}>
-          {contact?.name ? <Text style={styles.name}>{contact.name}</Text> : null}
-          {contact?.address ? <Text style={styles.address}>{contact.address}</Text> : null}
+          {name ? <Text style={styles.name}>{name}</Text> : null}
+          {address ? <Text style={styles.address}>{address}</Text> : null}
         </View>
       )}
       <ImageBackground source={arabesqueBanner} resizeMode="repeat" style={styles.banner} />

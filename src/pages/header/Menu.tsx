@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { textOf } from '../../content/textOf';
 import { makeStyles, useTheme } from '../../theme';
 import type { DeviceInfo, MenuEntry } from '../types';
 import { kitPictures } from '../../kit/assets';
@@ -41,13 +42,13 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
             key={index}
             testID={`menu.item.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={entry.title ?? entry.target ?? ''}
+            accessibilityLabel={textOf(entry.title) || textOf(entry.target)}
             onPress={() => onItemPress?.(index)}
             style={[styles.tile, { margin: space / 2 }]}
           >
             <MenuIcon name={entry.icon} size={32} color={theme.colors.white} testID={`menu.item.${index}.icon`} />
             <Text style={styles.tileTitle} numberOfLines={2}>
-              {entry.title}
+              {textOf(entry.title)}
             </Text>
           </Pressable>
         ))}

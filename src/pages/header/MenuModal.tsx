@@ -1,6 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { Modal } from 'react-native';
 
+import { recordOf, textOf } from '../../content/textOf';
 import { getTranslatedString, kitContext } from '../../i18n';
 import type { DeviceInfo, MenuEntry, PageNavigation, PageParams } from '../types';
 import { Menu } from './Menu';
@@ -13,9 +14,9 @@ export type MenuModalProps = {
   deviceInfo?: DeviceInfo | null;
 };
 
-// Only the parameters an entry has, so that {target "settings"} stays just that.
+// Only the parameters an entry has as texts, so that {target "settings"} stays just that.
 function pageParams({ id, target }: MenuEntry): PageParams {
-  return { ...(id != null && { id }), ...(target != null && { target }) };
+  return { ...(textOf(id) && { id }), ...(textOf(target) && { target }) };
 }
 
 /** The server's menu and the settings entry, full-screen; an entry opens its page in a new page screen. */
@@ -23,7 +24,7 @@ export function MenuModal({ visible, onClose, menu, navigation, deviceInfo }: Me
   const { translation } = useContext(kitContext);
   const entries = useMemo(
     () => [
-      ...(Array.isArray(menu) ? menu : []),
+      ...(Array.isArray(menu) ? menu.filter((entry) => recordOf(entry) !== null) : []),
       { icon: 'settings', target: 'settings', title: getTranslatedString(translation, 'SETTINGS') },
     ],
     [menu, translation],

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { textOf } from '../../content/textOf';
 import { Empty } from '../../kit/Empty';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
@@ -37,14 +38,15 @@ export function NotificationsModal({ visible, notifications = [], notificationsC
           <ScrollView>
             {notifications.map((notification, index) => {
               const isUnread = index < unread;
+              const body = textOf(notification?.body);
               return (
                 <View
-                  key={notification?._id ?? index}
+                  key={textOf(notification?._id) || index}
                   testID={`inbox.${isUnread ? 'unread' : 'read'}.${index}`}
                   style={[styles.entry, isUnread && styles.unread]}
                 >
-                  <Text style={[styles.title, isUnread && styles.unreadTitle]}>{notification?.title}</Text>
-                  {notification?.body ? <Text style={styles.body}>{notification.body}</Text> : null}
+                  <Text style={[styles.title, isUnread && styles.unreadTitle]}>{textOf(notification?.title)}</Text>
+                  {body ? <Text style={styles.body}>{body}</Text> : null}
                   <Text style={styles.date}>{formatDateTime(notification?.createdAt)}</Text>
                 </View>
               );

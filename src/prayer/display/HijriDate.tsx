@@ -31,7 +31,9 @@ export type HijriDateProps = {
   testID?: string;
 };
 
-/** The day's Hijri date as the timetable service sends it: "1 Ramadan 1445". */
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The day's Hijri date as the timetable service sends it: "1 Ramadan 1445"; nothing unless day and year are numbers. */
 export function HijriDate({
   hijri,
   align = 'center',
@@ -42,8 +44,8 @@ export function HijriDate({
   testID,
 }: HijriDateProps) {
   const { colors } = useTheme();
-  if (!hijri) return null;
-  const month = MONTHS[hijri.monthOfYear - 1];
+  if (!isCount(hijri?.dayOfMonth) || !isCount(hijri.year)) return null;
+  const month = isCount(hijri.monthOfYear) ? MONTHS[hijri.monthOfYear - 1] : undefined;
   return (
     <Text
       testID={testID}

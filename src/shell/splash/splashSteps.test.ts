@@ -28,6 +28,7 @@ describe('readyToLeave', () => {
   it.each([
     ['all three present', { id: 'org' }, {}, {}, true],
     ['an organization without id', {}, {}, {}, false],
+    ['an organization id that is no text', { id: 42 }, {}, {}, false],
     ['no prayer data', { id: 'org' }, null, {}, false],
     // An empty mosque-record list gives no mosque record: keep loading.
     ['no mosque record', { id: 'org' }, {}, undefined, false],

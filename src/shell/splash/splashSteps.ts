@@ -16,9 +16,12 @@ export function splashView(
   return [loadApplicationRequest, loadTavolenRequest, loadMasjidRequest].some(failed) ? 'error' : 'loading';
 }
 
-/** Enough to show the home page: the organization's id, the prayer data and the mosque record (saved ones will do). */
+/**
+ * Enough to show the home page: the organization's id as a text (no content could load without one), the prayer
+ * data and the mosque record (saved ones will do).
+ */
 export function readyToLeave(organization: Organization, tavolenData: unknown, masjidData: unknown): boolean {
-  return organization?.id != null && tavolenData != null && masjidData != null;
+  return typeof organization?.id === 'string' && organization.id !== '' && tavolenData != null && masjidData != null;
 }
 
 /** The target of the first page screen: the home page's `_id`, else "home". */
