@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { kitTraits } from '../../kit/kitTraits';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
@@ -15,6 +15,8 @@ export type AlbumCarouselProps = { album?: AlbumRecord | null };
 const NEIGHBOURS = 80;
 /** A scroll with no event for this long has come to rest (the web fires no momentum events). */
 const SETTLE_MS = 150;
+/** Slides this far from the one in view are drawn; the rest keep their place empty. */
+const DRAWN_AROUND = 2;
 
 type Slide = { media: MediaRecord; key: string };
 
@@ -38,7 +40,11 @@ export function wrappedOffset(offset: number, slideWidth: number, count: number)
   return offset;
 }
 
-/** An album's pictures and videos sliding across the page, wrapping round after the last. */
+/**
+ * An album's pictures and videos sliding across the page, wrapping round after the last. A plain scroller
+ * rather than a list view or a carousel library: the list view alone would add some 14 KB gzip to the web
+ * bundle, and only the few slides around the one in view are drawn anyway.
+ */
 export function AlbumCarousel({ album }: AlbumCarouselProps) {
   const styles = getStyles(useTheme());
   const window = useWindowDimensions();
@@ -46,48 +52,54 @@ export function AlbumCarousel({ album }: AlbumCarouselProps) {
   const slideWidth = Math.max(width - NEIGHBOURS, 0);
   const medias = useMemo(() => albumMedias(album), [album]);
   const slides = useMemo(() => loopSlides(medias), [medias]);
-  const list = useRef<FlatList<Slide>>(null);
+  const count = medias.length;
+  const firstShown = count > 1 ? count : 0;
+  const [current, setCurrent] = useState(firstShown);
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   if (!album) return <View testID="album.carousel" style={styles.frame} />;
   const albumTitle = textOf(album.title);
-  const count = medias.length;
 
   const wrap = (offset: number) => {
     const target = wrappedOffset(offset, slideWidth, count);
-    if (target !== offset) list.current?.scrollToOffset({ offset: target, animated: false });
+    if (target !== offset) scroller.current?.scrollTo({ x: target, animated: false });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    if (slideWidth > 0) setCurrent(Math.round(offset / slideWidth));
     clearTimeout(settle.current);
     settle.current = setTimeout(() => wrap(offset), SETTLE_MS);
+  };
+  // The middle copy is shown first; scrollers take no starting offset on every platform, so it is scrolled to.
+  const onContentSizeChange = () => {
+    if (placed.current || firstShown === 0) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: firstShown * slideWidth, animated: false });
   };
 
   return (
     <View testID="album.carousel" style={[styles.frame, { width }]}>
-      <FlatList
-        ref={list}
-        data={slides}
-        keyExtractor={(slide) => slide.key}
+      <ScrollView
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: NEIGHBOURS / 2 }}
-        getItemLayout={(_, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
-        initialScrollIndex={count > 1 ? count : 0}
-        initialNumToRender={3}
-        windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onMomentumScrollEnd={(event) => wrap(event.nativeEvent.contentOffset.x)}
-        renderItem={({ item, index }) => (
-          <View testID={`album.slide.${index}`} style={[styles.slide, { width: slideWidth }]}>
-            <SlideMedia media={item.media} albumTitle={albumTitle} />
+        onContentSizeChange={onContentSizeChange}
+      >
+        {slides.map((slide, index) => (
+          <View key={slide.key} testID={`album.slide.${index}`} style={[styles.slide, { width: slideWidth }]}>
+            {Math.abs(index - current) <= DRAWN_AROUND ? <SlideMedia media={slide.media} albumTitle={albumTitle} /> : null}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Dimensions, Image, ScrollView } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { MediaRecord } from '../../kit/media/mediaRecord';
@@ -148,14 +148,37 @@ describe('MediaCard', () => {
 });
 
 describe('AlbumCarousel', () => {
-  const slideKinds = () =>
-    screen.getAllByTestId(/^album\.slide\./).map((slide) => (slide.findAllByType(Image).length > 0 ? 'picture' : 'video'));
+  const kindOf = (index: number) => {
+    const slide = screen.getByTestId(`album.slide.${index}`);
+    if (slide.findAllByType(Image).length > 0) return 'picture';
+    return slide.findAllByType(WebView).length > 0 ? 'video' : 'empty';
+  };
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
 
   it('slides through the album’s media and comes round to the first again after the last', () => {
-    render(<AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1'), video('v1')] }} />);
-    expect(slideKinds().slice(0, 3)).toEqual(['picture', 'video', 'picture']);
+    render(<AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1', 'The courtyard'), video('v1')] }} />);
+    // The middle copy is in view first; the slide after its last is the first again.
+    expect([2, 3, 4].map(kindOf)).toEqual(['picture', 'video', 'picture']);
     // The album's title is the second caption line of each slide.
-    expect(screen.getAllByText('Open day').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('album.slide.2')).toHaveTextContent('The courtyardOpen day', { exact: true });
+    expect(screen.getByTestId('album.slide.3')).toHaveTextContent('Open day', { exact: true });
+  });
+
+  it('moves a scroll that comes to rest past the last slide back into the middle copy, and draws the slides around it', () => {
+    jest.useFakeTimers();
+    try {
+      render(<AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1'), video('v1'), picture('p2')] }} />);
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      const slide = Dimensions.get('window').width - 80;
+      act(() => scrollTo(7 * slide));
+      expect([5, 6, 7, 8].map(kindOf)).toEqual(['picture', 'picture', 'video', 'picture']);
+      expect(kindOf(2)).toBe('empty');
+      act(() => jest.advanceTimersByTime(150));
+      expect(scroller.instance.scrollTo).toHaveBeenLastCalledWith({ x: 4 * slide, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens a picture slide full screen', () => {
