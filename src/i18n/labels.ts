@@ -93,6 +93,7 @@ export const labels = {
   ATHAN_SCHEDULE_REFUSED: 'No athan can reach you: notifications are not allowed for this app.',
   ATHAN_SCHEDULE_NO_DATA: 'No athan is scheduled: the prayer times have not arrived yet.',
   ATHAN_SCHEDULE_NONE: 'No athan is scheduled yet.',
+  ATHAN_SCHEDULE_UNSUPPORTED: 'Athan notifications come with the phone app.',
   EXACT_ALARMS_REFUSED: 'The athan may come a few minutes late: this app may not set exact alarms.',
   EXACT_ALARMS_OPEN: 'Open Alarms & reminders',
   NOTIFICATIONS_WHY: 'Allow notifications so that the athan reaches you at each prayer time.',

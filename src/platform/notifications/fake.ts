@@ -36,7 +36,7 @@ export function createFakeLocalNotifications({
   existingChannels = [] as string[],
   latencyMs = 0,
   permission = 'granted' as NotificationPermission,
-  answer = 'granted' as Exclude<NotificationPermission, 'undetermined'>,
+  answer = 'granted' as 'granted' | 'denied',
 } = {}): FakeLocalNotifications {
   let failure: Error | undefined;
   const platformTime = () => (latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve());

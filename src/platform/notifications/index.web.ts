@@ -15,6 +15,6 @@ export const localNotifications: LocalNotificationScheduler = {
   cancelAllLocal: nothing,
   getPendingLocal: async () => [],
   // Nothing to allow: the web build shows no notifications, and never asks.
-  getPermission: async () => 'denied',
-  requestPermission: async () => 'denied',
+  getPermission: async () => 'unsupported',
+  requestPermission: async () => 'unsupported',
 };

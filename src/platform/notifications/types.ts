@@ -28,8 +28,11 @@ export type LocalNotification = {
 /** A scheduled notification as the platform lists it: what it carries is all that is sure to come back. */
 export type PendingNotification = { data: Record<string, unknown> };
 
-/** Whether the app may show notifications; "undetermined" until the user has been asked. */
-export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+/**
+ * Whether the app may show notifications: "undetermined" until the user has been asked, "unsupported"
+ * where there are none to show (the web build).
+ */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
 
 export type RegistrationToken = { token: string };
 

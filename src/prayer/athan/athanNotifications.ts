@@ -12,7 +12,7 @@ import {
   type AthanTavolenData,
 } from './athanSchedule';
 import { CHANNELS, type SoundName } from './channels';
-import { createLatestWins, type Superseded } from './latestWins';
+import { createLatestWins, type LatestWins, type Superseded } from './latestWins';
 
 export type { AthanApplicationData, AthanInputs, AthanSettings, AthanTavolenData } from './athanSchedule';
 
@@ -59,15 +59,20 @@ async function rebuild(scheduler: LocalNotificationScheduler, exactAlarm: ExactA
 
 // Instances share nothing of their own, but they all act on the one platform scheduler: its rebuilds are
 // serialized there, whichever instance (the prayer-data worker's, a page screen's, the self-check) asks.
-const rebuildsByScheduler = new WeakMap<LocalNotificationScheduler, (job: Rebuild) => Promise<void>>();
+const rebuildsByScheduler = new WeakMap<LocalNotificationScheduler, LatestWins<Rebuild>>();
 
-function rebuildsOf(scheduler: LocalNotificationScheduler, exactAlarm: ExactAlarmService) {
+function rebuildsOf(scheduler: LocalNotificationScheduler, exactAlarm: ExactAlarmService): LatestWins<Rebuild> {
   let rebuilds = rebuildsByScheduler.get(scheduler);
   if (!rebuilds) {
     rebuilds = createLatestWins((job: Rebuild, superseded) => rebuild(scheduler, exactAlarm, job, superseded));
     rebuildsByScheduler.set(scheduler, rebuilds);
   }
   return rebuilds;
+}
+
+/** Resolves once no rebuild runs or waits on this scheduler: what is pending then is the schedule. */
+export function whenScheduleSettled(scheduler: LocalNotificationScheduler = localNotifications): Promise<void> {
+  return rebuildsByScheduler.get(scheduler)?.whenIdle() ?? Promise.resolve();
 }
 
 /** The athan schedule on one local notification scheduler (the phone's, or a fake in tests). */

@@ -8,10 +8,17 @@ type Waiter = { resolve: () => void; reject: (failure: unknown) => void };
  * waiting, and the running job is told it is superseded so it can stop early. Every caller's promise
  * settles with the outcome of the run that finally served the newest input it was merged into.
  */
-export function createLatestWins<T>(run: (input: T, superseded: Superseded) => Promise<void>): (input: T) => Promise<void> {
+export type LatestWins<T> = {
+  (input: T): Promise<void>;
+  /** Resolves once no job runs or waits. */
+  whenIdle(): Promise<void>;
+};
+
+export function createLatestWins<T>(run: (input: T, superseded: Superseded) => Promise<void>): LatestWins<T> {
   type Job = { input: T; waiters: Waiter[] };
   let waiting: Job | undefined;
   let running = false;
+  let idleWaiters: (() => void)[] = [];
   // Read through a call: the job in waiting changes while a run awaits.
   const newer = (): Job | undefined => waiting;
   const superseded: Superseded = () => newer() !== undefined;
@@ -33,11 +40,16 @@ export function createLatestWins<T>(run: (input: T, superseded: Superseded) => P
       else for (const waiter of job.waiters) waiter.resolve();
     }
     running = false;
+    const idle = idleWaiters;
+    idleWaiters = [];
+    for (const resolve of idle) resolve();
   }
 
-  return (input) =>
+  const ask = (input: T) =>
     new Promise<void>((resolve, reject) => {
       waiting = { input, waiters: [...(waiting?.waiters ?? []), { resolve, reject }] };
       if (!running) void drain();
     });
+  const whenIdle = () => (running ? new Promise<void>((resolve) => idleWaiters.push(resolve)) : Promise.resolve());
+  return Object.assign(ask, { whenIdle });
 }

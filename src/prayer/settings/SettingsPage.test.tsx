@@ -1,7 +1,17 @@
 import { buildTheme } from '../../theme';
 import type { EntitySets } from '../../pages/types';
-import { fireEvent, render, screen } from '../../test/render';
+import type { ExactAlarmStatus } from '../../platform/exactAlarm/types';
+import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
+import { createFakeLocalNotifications } from '../../platform/notifications/fake';
+import type { NotificationPermission } from '../../platform/notifications/types';
+import { act, fireEvent, render, screen } from '../../test/render';
+import { createAthanNotifications, createAthanStatusSource, type AthanStatusSource } from '../athan';
+import { tavolen } from '../engine';
+import { LONDON, setNow, week } from '../engine/timetableFixture';
 import { SettingsPage } from './SettingsPage';
+
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
+jest.mock('../../platform/exactAlarm', () => jest.requireActual('../../platform/exactAlarm/fake'));
 
 // The header is the page framework's; here it only has to be given the page's title.
 jest.mock('../../pages/header/Hero', () => {
@@ -68,5 +78,101 @@ describe('SettingsPage', () => {
     render(<SettingsPage entities={entities({})} />, { theme: buildTheme({ colors: { universe: '#123456' } }) });
     // The phone's host switch takes the colour of its track when on.
     expect(switchOf('settings.notifications').props.onTintColor).toBe('#123456');
+  });
+});
+
+describe('SettingsPage and the phone’s schedule', () => {
+  // The settings page of a phone whose schedule was built from a week of London prayer times.
+  const timetable = week('2026-03-26');
+  const app = { organization: { timezone: LONDON }, language: { code: 'en' } };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setNow('2026-03-26', '14:00');
+    tavolen.setTimezone(LONDON);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function phoneWith({
+    permission = 'granted' as NotificationPermission,
+    exact = 'granted' as ExactAlarmStatus,
+    scheduleWith = {} as Record<string, string> | null,
+  } = {}) {
+    const scheduler = createFakeLocalNotifications({ permission });
+    const exactAlarm = createFakeExactAlarm(exact);
+    if (scheduleWith) await createAthanNotifications(scheduler, exactAlarm).addAthanNotifications(app, { timetable }, scheduleWith);
+    return { scheduler, exactAlarm, source: createAthanStatusSource(scheduler, exactAlarm) };
+  }
+
+  async function show(source: AthanStatusSource, settings: Record<string, string> = {}, rows: unknown[] = timetable) {
+    render(<SettingsPage entities={{ settings, timetable: rows } as unknown as EntitySets} athanStatus={source} onSettingChange={jest.fn()} />);
+    await act(async () => undefined);
+  }
+
+  it.each([
+    ['the next athan read back from the pending list', {}, {}, timetable, 'Next athan: Asr, 4:00 PM'],
+    ['notifications switched off', {}, { notifications: 'disabled' }, timetable, 'No athan is scheduled: athan notifications are off.'],
+    ['the permission refused', { permission: 'denied' as const }, {}, timetable, 'No athan can reach you: notifications are not allowed for this app.'],
+    ['no prayer data', { scheduleWith: null }, {}, [], 'No athan is scheduled: the prayer times have not arrived yet.'],
+    ['prayer data but nothing pending', { scheduleWith: null }, {}, timetable, 'No athan is scheduled yet.'],
+  ])('says so with %s', async (_, phone, settings, rows, expected) => {
+    const { source } = await phoneWith(phone);
+    await show(source, settings, rows);
+    expect(screen.getByTestId('settings.schedule')).toHaveTextContent(expected);
+  });
+
+  it('reads the line from what is pending, not from the timetable', async () => {
+    const { scheduler, source } = await phoneWith();
+    scheduler.scheduled.splice(0, 1); // The system lost today's asr.
+    await show(source);
+    expect(screen.getByTestId('settings.schedule')).toHaveTextContent('Next athan: Maghrib, 6:30 PM');
+  });
+
+  it.each([
+    ['refused', 'denied' as const, true],
+    ['allowed', 'granted' as const, false],
+    ['not known', 'unknown' as const, false],
+  ])('shows the exact-alarm row only when exact alarms are refused: %s', async (_, exact, shown) => {
+    const { source, exactAlarm } = await phoneWith({ exact });
+    await show(source);
+    expect(screen.queryByTestId('settings.exactAlarms') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText('The athan may come a few minutes late: this app may not set exact alarms.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Alarms & reminders' }));
+    expect(exactAlarm.settingsOpened).toBe(1);
+  });
+
+  it('asks for the notification permission only when the user presses, after the reason', async () => {
+    const { scheduler, source } = await phoneWith({ permission: 'undetermined' });
+    await show(source);
+    expect(scheduler.prompts).toBe(0);
+    expect(screen.getByText('Allow notifications so that the athan reaches you at each prayer time.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Allow notifications' })));
+    expect(scheduler.prompts).toBe(1);
+    expect(screen.queryByTestId('settings.allowNotifications')).toBeNull();
+  });
+
+  it('offers the reminder minutes, off by default, and one switch per prayer once chosen', async () => {
+    const onSettingChange = jest.fn();
+    const onNotificationSoundChange = jest.fn();
+    const { rerender } = render(
+      <SettingsPage entities={entities({})} onSettingChange={onSettingChange} onNotificationSoundChange={onNotificationSoundChange} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Off' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId('settings.reminder.fajr')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '10 min' }));
+    expect(onSettingChange).toHaveBeenCalledWith('reminderMinutes', '10');
+
+    rerender(
+      <SettingsPage
+        entities={entities({ reminderMinutes: '10', reminder_isha: 'disabled' })}
+        onSettingChange={onSettingChange}
+        onNotificationSoundChange={onNotificationSoundChange}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: '10 min' }).props.accessibilityState).toEqual({ selected: true });
+    expect(PRAYERS.map((key) => switchOf(`settings.reminder.${key}`).props.value)).toEqual([true, true, true, true, false, true]);
+    fireEvent(switchOf('settings.reminder.asr'), 'valueChange', false);
+    expect(onNotificationSoundChange).toHaveBeenCalledWith('reminder_asr');
   });
 });

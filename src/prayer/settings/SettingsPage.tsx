@@ -1,16 +1,24 @@
-import { Switch, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
 import { Hero } from '../../pages/header/Hero';
 import { ScrollRefresher } from '../../pages/ScrollRefresher';
 import { makeStyles, useTheme } from '../../theme';
 import type { CommonPageInputs, PageHandlers } from '../../pages/types';
+import { REMINDER_MINUTES, REMINDER_MINUTES_KEY, reminderKey, type AthanStatus, type AthanStatusSource } from '../athan';
+import { formatTime } from '../engine';
 
 export type SettingsPageProps = Pick<
   CommonPageInputs,
   'page' | 'application' | 'entities' | 'navigation' | 'deviceInfo' | 'refreshData' | 'refreshing'
 > &
-  Partial<Pick<PageHandlers, 'onNotificationChange' | 'onNotificationSoundChange'>>;
+  Partial<Pick<PageHandlers, 'onNotificationChange' | 'onNotificationSoundChange'>> & {
+    /** The phone's side of the schedule: the pending athans, the permissions and the system settings. */
+    athanStatus?: AthanStatusSource;
+    /** Stores a setting's value, as the switches do with theirs. */
+    onSettingChange?: (key: string, value: string) => void;
+  };
 
 const SOUND_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'jumuah'] as const;
 
@@ -36,7 +44,60 @@ function SettingRow({ title, on, onFlip, testID }: SettingRowProps) {
   );
 }
 
-/** The athan settings: notifications on or off, and the athan sound of each prayer. */
+type ActionRowProps = { text: string; action: string; onPress: () => void; testID: string };
+
+/** A notice with the one thing the user can do about it. */
+function ActionRow({ text, action, onPress, testID }: ActionRowProps) {
+  const styles = getStyles(useTheme());
+  return (
+    <View style={styles.notice} testID={testID}>
+      <Text style={styles.noticeText}>{text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} testID={`${testID}.action`} style={styles.action}>
+        <Text style={styles.actionText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const LINE_LABELS = {
+  off: 'ATHAN_SCHEDULE_OFF',
+  unsupported: 'ATHAN_SCHEDULE_UNSUPPORTED',
+  refused: 'ATHAN_SCHEDULE_REFUSED',
+  noData: 'ATHAN_SCHEDULE_NO_DATA',
+  none: 'ATHAN_SCHEDULE_NONE',
+} as const;
+
+/** The phone's schedule as it stands, read again on each change of the inputs and back from the system settings. */
+function useAthanStatus(source: AthanStatusSource | undefined, settings: Record<string, string>, timetable: unknown[]) {
+  const [status, setStatus] = useState<AthanStatus | undefined>();
+  const read = useCallback(() => {
+    let current = true;
+    source?.read(settings, { timetable }).then(
+      (read) => current && setStatus(read),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [source, settings, timetable]);
+  useEffect(() => {
+    const forget = read();
+    let forgetLater: (() => void) | undefined;
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      forgetLater?.();
+      forgetLater = read();
+    });
+    return () => {
+      forget();
+      forgetLater?.();
+      listener.remove();
+    };
+  }, [read]);
+  return { status, read };
+}
+
+/** The athan settings: notifications on or off, the athan sound of each prayer, and the reminders before them. */
 export function SettingsPage({
   page,
   application,
@@ -47,13 +108,26 @@ export function SettingsPage({
   refreshing,
   onNotificationChange,
   onNotificationSoundChange,
+  athanStatus,
+  onSettingChange,
 }: SettingsPageProps) {
-  const styles = getStyles(useTheme());
+  const theme = useTheme();
+  const styles = getStyles(theme);
   const label = useLabel();
-  const settings = entities?.settings ?? {};
+  const settings = entities?.settings ?? EMPTY;
   // An absent key counts as enabled.
   const isOn = (key: string) => settings[key] !== 'disabled';
   const notificationsOn = isOn('notifications');
+  const { status, read } = useAthanStatus(athanStatus, settings, entities?.timetable ?? EMPTY_LIST);
+  const line = status?.line;
+  const lineText =
+    line === undefined
+      ? undefined
+      : line.state === 'next'
+        ? label('ATHAN_SCHEDULE_NEXT', { prayer: label(line.prayer.toUpperCase()), time: formatTime(line.at) })
+        : label(LINE_LABELS[line.state]);
+  const minutes = settings[REMINDER_MINUTES_KEY];
+  const remindersOn = (REMINDER_MINUTES as readonly string[]).includes(minutes ?? '');
   return (
     <View style={styles.page}>
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title || 'SETTINGS'} />
@@ -66,6 +140,27 @@ export function SettingsPage({
             testID="settings.notifications"
           />
           <Text style={styles.hint}>{label('ATHAN_NOTIFICATIONS_HINT')}</Text>
+          {lineText ? (
+            <Text style={styles.schedule} testID="settings.schedule">
+              {lineText}
+            </Text>
+          ) : null}
+          {notificationsOn && status?.permission === 'undetermined' ? (
+            <ActionRow
+              text={label('NOTIFICATIONS_WHY')}
+              action={label('NOTIFICATIONS_ALLOW')}
+              onPress={() => void athanStatus?.requestPermission().then(read, () => undefined)}
+              testID="settings.allowNotifications"
+            />
+          ) : null}
+          {notificationsOn && status?.exactAlarms === 'denied' ? (
+            <ActionRow
+              text={label('EXACT_ALARMS_REFUSED')}
+              action={label('EXACT_ALARMS_OPEN')}
+              onPress={() => void athanStatus?.openExactAlarmSettings().catch(() => undefined)}
+              testID="settings.exactAlarms"
+            />
+          ) : null}
         </View>
         {notificationsOn ? (
           <View style={styles.section} testID="settings.sounds">
@@ -82,10 +177,49 @@ export function SettingsPage({
             ))}
           </View>
         ) : null}
+        {notificationsOn ? (
+          <View style={styles.section} testID="settings.reminders">
+            <Text style={styles.title}>{label('ATHAN_REMINDER')}</Text>
+            <Text style={styles.hint}>{label('ATHAN_REMINDER_HINT')}</Text>
+            <View style={styles.choices} accessibilityRole="radiogroup">
+              {['off', ...REMINDER_MINUTES].map((choice) => {
+                const chosen = remindersOn ? minutes === choice : choice === 'off';
+                const text = choice === 'off' ? label('ATHAN_REMINDER_OFF') : label('ATHAN_REMINDER_MINUTES', { minutes: choice });
+                return (
+                  <Pressable
+                    key={choice}
+                    accessibilityRole="radio"
+                    accessibilityLabel={text}
+                    accessibilityState={{ selected: chosen }}
+                    testID={`settings.reminder.minutes.${choice}`}
+                    onPress={() => onSettingChange?.(REMINDER_MINUTES_KEY, choice)}
+                    style={[styles.choice, chosen && styles.chosen]}
+                  >
+                    <Text style={[styles.choiceText, chosen && styles.chosenText]}>{text}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {remindersOn
+              ? SOUND_KEYS.map((key) => (
+                  <SettingRow
+                    key={key}
+                    title={label(key.toUpperCase())}
+                    on={isOn(reminderKey(key))}
+                    onFlip={() => onNotificationSoundChange?.(reminderKey(key))}
+                    testID={`settings.reminder.${key}`}
+                  />
+                ))
+              : null}
+          </View>
+        ) : null}
       </ScrollRefresher>
     </View>
   );
 }
+
+const EMPTY: Record<string, string> = {};
+const EMPTY_LIST: unknown[] = [];
 
 const getStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
@@ -94,4 +228,14 @@ const getStyles = makeStyles((theme) => ({
   rowTitle: { flex: 1, color: theme.colors.grayDark, fontSize: 16, marginRight: 12 },
   title: { color: theme.colors.grayDark, fontSize: 16, fontWeight: '600', paddingTop: 8 },
   hint: { color: theme.colors.gray, fontSize: 12, paddingBottom: 8 },
+  schedule: { color: theme.colors.universe, fontSize: 14, fontWeight: '600', paddingBottom: 8 },
+  notice: { borderTopWidth: 1, borderTopColor: theme.colors.lightGray, paddingVertical: 8 },
+  noticeText: { color: theme.colors.grayDark, fontSize: 13 },
+  action: { alignSelf: 'flex-start', paddingVertical: 6 },
+  actionText: { color: theme.colors.universe, fontSize: 14, fontWeight: '600' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
+  choice: { borderRadius: 14, borderWidth: 1, borderColor: theme.colors.universe, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 6 },
+  chosen: { backgroundColor: theme.colors.universe },
+  choiceText: { color: theme.colors.universe, fontSize: 13 },
+  chosenText: { color: theme.colors.white },
 }));
