@@ -13,3 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The web view's native module is absent under jest: views that hold one draw a plain view instead.
 jest.mock('react-native-webview', () => require('./src/test/webViewStandIn'));
+
+// Likewise for the map's native module.
+jest.mock('react-native-maps', () => ({ __esModule: true, ...require('./src/test/mapStandIn') }));

@@ -7,8 +7,6 @@ import { act, fireEvent, render, screen } from '../test/render';
 import { App } from './App';
 
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/fake'));
-// The map card's native module is absent under jest.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 // A stand-in main stack that fails while the application data says so, as a view outside any boundary would.
 jest.mock('./MainStackRouter', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

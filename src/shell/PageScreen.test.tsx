@@ -11,8 +11,6 @@ import { createRehydrationGate } from './rehydrationGate';
 import { ShellServicesProvider } from './shellServices';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
-// The map card's native module is absent under jest.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 
 const organization = { id: 'org-1', masjidId: 'm-1', timezone: 'Europe/London', contact: { name: 'Demo Mosque' } };
 const applicationData = { organization, pages: [{ _id: 'p-home', homepage: true, target: 'home', components: [] }] };

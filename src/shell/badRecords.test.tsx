@@ -13,8 +13,6 @@ import { ShellServicesProvider } from './shellServices';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/fake'));
-// The map card's native module is absent under jest.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 
 // Thursday 5 March 2026, 10:00 in London.
 const TODAY = '2026-03-05';

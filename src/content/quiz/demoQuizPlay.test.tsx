@@ -22,7 +22,6 @@ jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/fake'));
 // The map's native module is absent under jest; the home page here has no map anyway.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 
 const APP = '/1.0/connect/orvanta';
 const HOUR = 3_600_000;

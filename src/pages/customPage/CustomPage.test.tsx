@@ -4,8 +4,6 @@ import { CustomPage } from './CustomPage';
 import { emptyEntities } from './emptyEntities';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
-// The map card's native module is absent under jest.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 // Stand-in cards that show what they were given.
 jest.mock('./blockTable', () => {
   const { Text } = require('react-native');

@@ -9,8 +9,6 @@ import { PageController } from './PageController';
 import { PageServicesProvider } from './pageServices';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
-// The map card's native module is absent under jest.
-jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 // A custom page titled "Throws" fails while drawing, as a page view fed a bad record would.
 jest.mock('../customPage/CustomPage', () => {
   const actual = jest.requireActual('../customPage/CustomPage');
