@@ -9,6 +9,7 @@ const reminders = {
     { language: 'fr', text: 'Les actes ne valent que par leurs intentions.', source: 'Sahih al-Bukhari 1' },
     { text: 'An entry in no language' },
   ],
+  dua: [{ language: 'en-GB', text: 'Our Lord, give us good in this world.' }],
 };
 
 describe('ReminderCard', () => {
@@ -37,6 +38,11 @@ describe('ReminderCard', () => {
     expect(screen.getByTestId('reminder.plain')).toHaveTextContent(plainText, { exact: false });
   });
 
+  it('shows plainly an entry whose language carries a region, in an "en" app', () => {
+    render(<ReminderCard type="dua" reminders={reminders} application={{ language: { code: 'en' } }} />);
+    expect(screen.getByTestId('reminder.plain')).toHaveTextContent('Our Lord, give us good in this world.', { exact: true });
+  });
+
   it('is framed on all four sides by a thin accent line', () => {
     render(<ReminderCard type="hadith" reminders={reminders} application={{ language: { code: 'en' } }} />);
     expect(screen.getByTestId('reminder.card')).toHaveStyle({ borderWidth: 1 });
@@ -48,7 +54,7 @@ describe('ReminderCard', () => {
   });
 
   it.each([
-    ['a kind the organization lacks', 'dua', reminders],
+    ['a kind the organization lacks', 'adhkar', reminders],
     ['no reminders at all', 'hadith', undefined],
   ])('shows no entry for %s', (_, type, record) => {
     render(<ReminderCard type={type} reminders={record} application={{ language: { code: 'en' } }} />);
