@@ -118,6 +118,8 @@ export type PageHandlers = {
   onQuestionSend: (name: string, email: string, question: string) => void;
   onNotificationChange: () => void;
   onNotificationSoundChange: (key: string) => void;
+  /** Stores a setting's value (the reminder minutes). */
+  onSettingChange: (key: string, value: string) => void;
   onRate: () => void;
 };
 

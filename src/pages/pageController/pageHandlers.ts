@@ -55,6 +55,9 @@ export function createPageHandlers(dispatch: Dispatch, { organizationId, uuid, s
     onNotificationSoundChange(key) {
       dispatch(updateSettings(key, toggled(settings?.[key])));
     },
+    onSettingChange(key, value) {
+      dispatch(updateSettings(key, value));
+    },
     onRate() {
       void openStoreRating(externalId);
     },

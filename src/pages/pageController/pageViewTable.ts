@@ -7,12 +7,12 @@ import { EventsPage } from '../../content/events/EventsPage';
 import { NewsPage } from '../../content/news/NewsPage';
 import { SingleNewsPage } from '../../content/news/SingleNewsPage';
 import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
-import { SettingsPage } from '../../prayer/settings/SettingsPage';
 import { QuestionPage } from '../../content/quiz/QuestionPage';
 import { MasjidInfoPage } from '../../content/info/MasjidInfoPage';
 import { CustomPage } from '../customPage/CustomPage';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
 import { QiblaScreen } from './QiblaScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 /** Inputs that only some page views get, named in their entry of the table. */
 export type PageExtras = {
@@ -26,6 +26,7 @@ export type PageExtras = {
   onQuestionSend: PageHandlers['onQuestionSend'];
   onNotificationChange: PageHandlers['onNotificationChange'];
   onNotificationSoundChange: PageHandlers['onNotificationSoundChange'];
+  onSettingChange: PageHandlers['onSettingChange'];
 };
 
 export type PageExtraName = keyof PageExtras;
@@ -54,7 +55,7 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   home: pageView(CustomPage, CUSTOM_EXTRAS),
   custom: pageView(CustomPage, CUSTOM_EXTRAS),
   prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
-  settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),
+  settings: pageView(SettingsScreen, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange', 'onSettingChange']),
   qibla: pageView(QiblaScreen, ['organization', 'page']),
   newsList: pageView(NewsPage, ['organization', 'page']),
   news: pageView(SingleNewsPage, ['organization']),
