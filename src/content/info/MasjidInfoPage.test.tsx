@@ -8,7 +8,7 @@ import { fireEvent, render, screen, within } from '../../test/render';
 import { MasjidInfoPage } from './MasjidInfoPage';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
-// The phone's map view needs its native module: a stand-in shows what it was asked to draw.
+// A stand-in map that shows what it was asked to draw: the place's name and the map's height.
 jest.mock('../lives/PlaceMap', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlaceMap: ({ name, height }: { name: string; height: number }) => <Text>{`map of ${name}, ${height} high`}</Text> };
