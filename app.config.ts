@@ -24,7 +24,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: customer.bundleIdentifier, supportsTablet: false },
-  android: { package: customer.bundleIdentifier },
+  // Exact alarms (Android 12 and later) keep the athan at its minute; without them it may come late.
+  android: { package: customer.bundleIdentifier, permissions: ['android.permission.SCHEDULE_EXACT_ALARM'] },
   web: { bundler: 'metro', output: 'single', name: customer.name },
   plugins: [
     ['./src/kit/assets/sounds/withAthanSounds', { android: soundFiles('.mp3'), ios: soundFiles('.aiff') }],
