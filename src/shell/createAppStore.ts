@@ -2,6 +2,7 @@ import { createWorkerDeps } from '../api/deps';
 import { Notifications } from '../api/Notifications';
 import type { PageServices } from '../pages/pageController/pageServices';
 import { backgroundTask } from '../platform/backgroundTask';
+import { checkAthanScheduleOnForeground } from '../prayer/athan';
 import { pushClient } from '../platform/push';
 import { configureStore } from '../state';
 import { trackRebuilds } from './background/trackRebuilds';
@@ -15,6 +16,8 @@ export function createAppStore() {
   const rebuilds = trackRebuilds(athan);
   const rehydration = createRehydrationGate();
   const { store, persistor } = configureStore(createWorkerDeps({ athan: rebuilds }), rehydration.open);
+  // For the life of the process: a restore, an update or the system may drop alarms while the app is away.
+  checkAthanScheduleOnForeground(store.getState);
   const shell: ShellServices = {
     createNotifications: () => new Notifications(),
     push: pushClient,

@@ -1,4 +1,5 @@
 import type { BackgroundRunResult } from '../../platform/backgroundTask/types';
+import { checkAthanSchedule } from '../../prayer/athan';
 import { loadApplication, type RootState } from '../../state';
 import type { AppStore } from '../../state/configureStore';
 import type { ShellServices } from '../shellServices';
@@ -52,7 +53,10 @@ async function refreshChain({ store, rebuilds }: BackgroundRefreshStore): Promis
 async function backgroundRun(bundle: BackgroundRefreshStore): Promise<BackgroundRunResult> {
   // The saved tree first: its settings shape the schedule, and a fresh answer must not be laid under it.
   await new Promise<void>((resolve) => bundle.shell.whenRehydrated(resolve));
-  return refreshChain(bundle);
+  const result = await refreshChain(bundle);
+  // Also when the load failed: the held data still gives the schedule that should be pending.
+  await checkAthanSchedule(bundle.store.getState()).catch(() => undefined);
+  return result;
 }
 
 /** One background run, whether or not the screens are running; a run out of time counts as failed. */

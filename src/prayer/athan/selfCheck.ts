@@ -1,0 +1,37 @@
+import { AppState } from 'react-native';
+
+import { log } from '../../log';
+import { createAthanNotifications, type AthanNotifications } from './athanNotifications';
+import type { AthanApplicationData, AthanSettings, AthanTavolenData } from './athanSchedule';
+
+/** What the check reads of the state tree: the schedule's inputs as the app holds them. */
+export type HeldSchedule = {
+  app: { applicationData: unknown; tavolenData: unknown; settings?: AthanSettings | null };
+};
+
+/**
+ * Compares the pending schedule with the one the held prayer data and settings give, and rebuilds it when
+ * they differ (a phone restore, an update, a system that dropped alarms). It queues with every other
+ * rebuild of the phone's scheduler, so there is never more than one at a time.
+ */
+export function checkAthanSchedule(state: HeldSchedule, athan: AthanNotifications = createAthanNotifications()): Promise<void> {
+  const { applicationData, tavolenData, settings } = state.app;
+  // Before any prayer data there is nothing to check against: its load builds the schedule.
+  if (!tavolenData) return Promise.resolve();
+  return athan.checkAthanSchedule(applicationData as AthanApplicationData, tavolenData as AthanTavolenData, settings ?? {});
+}
+
+type ForegroundEvents = { addEventListener(type: 'change', listener: (state: string) => void): { remove(): void } };
+
+/** Checks the schedule each time the app comes back to the foreground; gives the function that stops it. */
+export function checkAthanScheduleOnForeground(
+  getState: () => HeldSchedule,
+  athan?: AthanNotifications,
+  events: ForegroundEvents = AppState,
+): () => void {
+  const subscription = events.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    checkAthanSchedule(getState(), athan).catch((error: unknown) => log('The athan schedule could not be checked:', error));
+  });
+  return () => subscription.remove();
+}
