@@ -2,7 +2,10 @@
 // res/raw by base name, so athan.mp3 beside athan.aiff would not build.
 const { withNotificationsAndroid } = require('expo-notifications/plugin/build/withNotificationsAndroid');
 const { withNotificationsIOS } = require('expo-notifications/plugin/build/withNotificationsIOS');
+const { checkSounds } = require('./soundCheck');
 
 module.exports = function withAthanSounds(config, { android = [], ios = [] } = {}) {
+  // A customer's own sound fails the build here, by name, rather than play nothing on a phone.
+  checkSounds([...android, ...ios].map((file) => file.replace(/\.(mp3|aiff)$/, '')));
   return withNotificationsIOS(withNotificationsAndroid(config, { sounds: android }), { sounds: ios });
 };

@@ -1,0 +1,56 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const { checkSounds } = require('./soundCheck') as { checkSounds: (stems: string[]) => void };
+
+const BUNDLED = ['athan', 'athan_fajr', 'custom', 'custom_fajr'].map((name) => join(__dirname, name));
+
+/** An AIFF of the given length: a COMM chunk for 22 050 frames a second (no samples needed to measure it). */
+function aiff(seconds: number): Buffer {
+  const comm = Buffer.alloc(26);
+  comm.write('COMM', 0, 'latin1');
+  comm.writeUInt32BE(18, 4);
+  comm.writeUInt16BE(1, 8);
+  comm.writeUInt32BE(Math.round(seconds * 22050), 10);
+  comm.writeUInt16BE(16, 14);
+  // 22050 as an 80-bit extended number: exponent 16383 + 14, mantissa 22050 shifted to the top bit.
+  comm.writeUInt16BE(16383 + 14, 16);
+  comm.writeUInt32BE(22050 * 2 ** 17, 18);
+  const form = Buffer.alloc(12);
+  form.write('FORM', 0, 'latin1');
+  form.writeUInt32BE(4 + comm.length, 4);
+  form.write('AIFF', 8, 'latin1');
+  return Buffer.concat([form, comm]);
+}
+
+/** An MP3 of the given length: MPEG 1 layer III frames at 128 kbit/s, 44.1 kHz, 1152 samples each. */
+function mp3(seconds: number): Buffer {
+  const frame = Buffer.alloc(417);
+  frame.writeUInt32BE(0xfffb9000, 0);
+  return Buffer.concat(Array.from({ length: Math.ceil((seconds * 44100) / 1152) }, () => frame));
+}
+
+function customerSounds(files: Record<string, Buffer>): string {
+  const folder = mkdtempSync(join(tmpdir(), 'sounds-'));
+  for (const [name, bytes] of Object.entries(files)) writeFileSync(join(folder, name), bytes);
+  return join(folder, 'athan');
+}
+
+describe('the notification sounds checked at build time', () => {
+  it('passes the bundled sounds: each under 30 s, in both formats', () => {
+    expect(() => checkSounds(BUNDLED)).not.toThrow();
+  });
+
+  it.each([
+    ['a 29-second sound', { 'athan.mp3': mp3(29), 'athan.aiff': aiff(29) }, undefined],
+    ['an .mp3 of 31 s', { 'athan.mp3': mp3(31), 'athan.aiff': aiff(20) }, /athan\.mp3 plays 31\.\d s/],
+    ['an .aiff of 45 s', { 'athan.mp3': mp3(20), 'athan.aiff': aiff(45) }, /athan\.aiff plays 45\.0 s/],
+    ['no .aiff', { 'athan.mp3': mp3(10) }, /athan\.aiff is missing/],
+    ['an .mp3 that is no sound', { 'athan.mp3': Buffer.from('not a sound'), 'athan.aiff': aiff(10) }, /athan\.mp3 is not a readable mp3/],
+  ])('with a customer’s %s', (_, files, failure) => {
+    const stem = customerSounds(files);
+    if (failure) expect(() => checkSounds([stem])).toThrow(failure);
+    else expect(() => checkSounds([stem])).not.toThrow();
+  });
+});
