@@ -1,11 +1,11 @@
-import { HtmlText } from '../../kit/HtmlText';
 import { makeStyles, useTheme } from '../../theme';
+import { BodyText } from './BodyText';
 import { prepareBody } from './prepareBody';
 
 /** The HTML description of a news item or an event, paragraphs as lines, links in the accent colour. */
 export function ItemBody({ description }: { description?: unknown }) {
   const styles = getStyles(useTheme());
-  return <HtmlText html={prepareBody(description)} style={styles.body} linkStyle={styles.link} testID="item.body" />;
+  return <BodyText html={prepareBody(description)} style={styles.body} linkStyle={styles.link} testID="item.body" />;
 }
 
 const getStyles = makeStyles((theme) => ({
