@@ -1,0 +1,22 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+type Organization = { id?: unknown } | null;
+
+/**
+ * Runs `onFresh` with the id of each organization record that arrives (a new record, even with the same id),
+ * when that id is a text, until the splash screen has left.
+ */
+export function useFreshOrganization(
+  organization: Organization,
+  leftRef: RefObject<boolean>,
+  onFresh: (organizationId: string) => void,
+) {
+  const held = useRef<Organization>(null);
+
+  useEffect(() => {
+    if (leftRef.current) return;
+    const fresh = organization !== null && organization !== held.current;
+    held.current = organization;
+    if (fresh && typeof organization.id === 'string') onFresh(organization.id);
+  }, [organization, leftRef, onFresh]);
+}

@@ -1,0 +1,28 @@
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import { useEffect, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { MainStackParams } from '../../pages/types';
+import { selectApplicationData, selectMasjidData, selectTavolenData } from '../../state';
+import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
+
+const select = {
+  applicationData: selectApplicationData(),
+  tavolenData: selectTavolenData(),
+  masjidData: selectMasjidData(),
+};
+
+/** Gives the splash screen's place to the home page once enough is loaded (saved data will do); only once. */
+export function useLeaveSplash(navigation: NavigationProp<MainStackParams>, splashKey: string, leftRef: RefObject<boolean>) {
+  const applicationData = useSelector(select.applicationData);
+  const tavolenData = useSelector(select.tavolenData);
+  const masjidData = useSelector(select.masjidData);
+  const organization = applicationData?.organization ?? null;
+
+  useEffect(() => {
+    if (leftRef.current || !readyToLeave(organization, tavolenData, masjidData)) return;
+    leftRef.current = true;
+    const routes = routesAfterSplash(navigation.getState().routes, splashKey, homeTarget(applicationData?.pages));
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }, [organization, tavolenData, masjidData, applicationData, leftRef, navigation, splashKey]);
+}
