@@ -27,6 +27,23 @@ function sameSecret(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+const DEVICE_ID_LENGTH = 200;
+
+/** The device a write comes from, as it names itself: its header, the body's `uuid` or the device of the path. */
+export function deviceOf(request: FastifyRequest): string | undefined {
+  const body = request.body as { uuid?: unknown } | null | undefined;
+  const params = request.params as { uuid?: unknown } | undefined;
+  const named = [header(request, 'x-device'), typeof body === 'object' ? body?.uuid : undefined, params?.uuid];
+  return named.find((id): id is string => typeof id === 'string' && id !== '' && id.length <= DEVICE_ID_LENGTH);
+}
+
+/** The "x-device" header, at most as long as a device identifier of a body. */
+export function deviceHeader(request: FastifyRequest): string | undefined {
+  const device = header(request, 'x-device');
+  if (device !== undefined && device.length > DEVICE_ID_LENGTH) throw badRequest('The "x-device" header is too long');
+  return device;
+}
+
 export function checkApiKey(request: FastifyRequest, expected: string): void {
   const given = header(request, 'apikey');
   if (given === undefined) throw new HttpError(401, 'The "apikey" header is missing');
@@ -63,3 +80,25 @@ export function parseJsonBody(_request: FastifyRequest, body: string): Json | un
     throw badRequest('The body is not JSON');
   }
 }
+
+// Schemas of the write bodies: known fields only, each of a bounded size, so nothing deep or huge is stored.
+export type FieldSchema = Record<string, unknown>;
+
+export const textField = (maxLength: number): FieldSchema => ({ type: 'string', maxLength });
+/** A text the app may also send as `null` when it has none. */
+export const optionalTextField = (maxLength: number): FieldSchema => ({ type: ['string', 'null'], maxLength });
+
+/** A record of the given fields and no others. */
+export function recordOf(properties: Record<string, FieldSchema>, required: string[] = []): FieldSchema {
+  return { type: 'object', additionalProperties: false, properties, required };
+}
+
+/** The generic entities send their payload whole, its `headers` record included. */
+export const PAYLOAD_HEADERS: FieldSchema = {
+  type: 'object',
+  maxProperties: 16,
+  additionalProperties: { type: ['string', 'null'], maxLength: 512 },
+};
+
+/** A field that is read by nobody: a short text, a number, a flag or null, never a record or a list. */
+export const FLAT_FIELD: FieldSchema = { type: ['string', 'number', 'boolean', 'null'], maxLength: 200 };

@@ -4,13 +4,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { loadCustomer } from '../customers/loadCustomer';
 import { loadFixtures } from './fixtures';
-import { HttpError, parseJsonBody } from './requestChecks';
+import { deviceOf, HttpError, parseJsonBody } from './requestChecks';
 import { applicationRoutes } from './routes/applicationRoutes';
 import { donationPageRoutes } from './routes/donationPage';
 import type { ServiceContext } from './routes/context';
 import { sharePages } from './routes/sharePages';
 import { tavolenRoutes } from './routes/tavolenRoutes';
 import { openStore } from './store';
+import { DEFAULT_WRITE_LIMITS, tokenBuckets, type WriteLimits } from './writeLimits';
 
 export type ServerOptions = {
   /** 8080 by default; 0 picks a free port. */
@@ -25,7 +26,37 @@ export type ServerOptions = {
   quiet?: boolean;
   /** The clock, for tests: today's timetable and the fixtures' relative dates follow it. */
   now?: () => Date;
+  /** The origin that media addresses are given on ("https://demo.example.org"); the listening origin by default. */
+  publicBase?: string;
+  /** Time limits and the connection cap, shorter in tests. */
+  connectionLimits?: Partial<ConnectionLimits>;
+  writeLimits?: WriteLimits;
 };
+
+/** Milliseconds, but for `maxConnections`. */
+export type ConnectionLimits = {
+  /** A socket that sends nothing for this long is closed. */
+  connectionTimeout: number;
+  /** Between two requests of a kept-alive socket. */
+  keepAliveTimeout: number;
+  headersTimeout: number;
+  /** For the whole request, body included. */
+  requestTimeout: number;
+  maxConnections: number;
+};
+
+// Slow or stalled clients are dropped within seconds: every answer of this server is ready at once.
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  connectionTimeout: 10_000,
+  keepAliveTimeout: 5_000,
+  headersTimeout: 5_000,
+  requestTimeout: 10_000,
+  maxConnections: 1024,
+};
+
+/** The largest write body: a question of some thousand characters fits many times over. */
+export const BODY_LIMIT = 64 * 1024;
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 export type RunningServer = { url: string; close(): Promise<void> };
 
@@ -45,6 +76,14 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
+function originOf(base: string): string {
+  const url = URL.canParse(base) ? new URL(base) : undefined;
+  if (!url || !/^https?:$/.test(url.protocol)) {
+    throw new Error(`The public base must be an http(s) address, not "${base}"`);
+  }
+  return url.origin;
+}
+
 /** The server with both services, the media and the web build, not yet listening. */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? (() => new Date());
@@ -53,7 +92,23 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const customer = loadCustomer();
   const fixtures = loadFixtures();
   const store = openStore(options.dataDir ?? DEFAULT_DATA_DIR, now);
-  const app = Fastify({ logger: false });
+  const publicBase = options.publicBase === undefined ? undefined : originOf(options.publicBase);
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    connectionTimeout: limits.connectionTimeout,
+    keepAliveTimeout: limits.keepAliveTimeout,
+    requestTimeout: limits.requestTimeout,
+    // Node checks the header and request limits on this beat; its own default is 30 s.
+    http: {
+      headersTimeout: limits.headersTimeout,
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeout / 4),
+    },
+    // Bodies are checked as sent: no field is dropped or converted to fit its schema.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allowUnionTypes: true } },
+  });
+  app.server.maxConnections = limits.maxConnections;
   app.addHook('onClose', async () => store.close());
 
   const context: ServiceContext = {
@@ -62,7 +117,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     customer,
     now,
     anchor: now(),
-    ownOrigin: () => listeningOrigin(app),
+    publicBase: () => publicBase ?? listeningOrigin(app),
+    presented: new WeakMap(),
   };
   const apiPrefixes = [new URL(customer.APP_BASEPATH).pathname, new URL(customer.TAVOLEN_BASEPATH).pathname].map(
     (path) => path.replace(/\/$/, ''),
@@ -72,6 +128,19 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   app.addContentTypeParser('*', { parseAs: 'string' }, async (request: FastifyRequest, body: string | Buffer) =>
     parseJsonBody(request, String(body)),
   );
+
+  const writeLimits = options.writeLimits ?? DEFAULT_WRITE_LIMITS;
+  const writesByAddress = tokenBuckets(writeLimits.address);
+  const writesByDevice = tokenBuckets(writeLimits.device);
+  app.addHook('preValidation', async (request, reply) => {
+    if (!WRITE_METHODS.has(request.method)) return;
+    const device = deviceOf(request);
+    const wait = writesByAddress.take(request.ip) || (device === undefined ? 0 : writesByDevice.take(device));
+    if (wait > 0) {
+      reply.header('retry-after', String(wait));
+      throw new HttpError(429, `Too many writes: try again in ${wait} s`);
+    }
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -17,7 +17,8 @@ async function main(): Promise<void> {
     console.log('The web export is missing or stale: building it…');
     buildWeb(ROOT);
   }
-  const server = await startServer({ port });
+  // Behind a tunnel or a proxy, media addresses must name the address the phones reach.
+  const server = await startServer({ port, publicBase: process.env.PUBLIC_BASE || undefined });
   console.log(`The demo mosque is served on ${server.url}`);
   const stop = () => {
     server.close().then(

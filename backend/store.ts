@@ -47,6 +47,7 @@ const SCHEMA = `
 CREATE TABLE IF NOT EXISTS votes (
   poll TEXT NOT NULL, uuid TEXT NOT NULL, choice TEXT NOT NULL, created_at TEXT NOT NULL,
   PRIMARY KEY (poll, uuid));
+CREATE INDEX IF NOT EXISTS votes_in_order ON votes (poll, created_at);
 CREATE TABLE IF NOT EXISTS devices (
   uuid TEXT PRIMARY KEY, app_id TEXT NOT NULL, platform TEXT, version TEXT, name TEXT, version_name TEXT,
   system_version TEXT, fcm_token TEXT, token TEXT, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
@@ -159,9 +160,9 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
   });
 
   return {
-    /** One vote per device and poll: a second vote of the same device changes nothing. */
-    addVote(poll: string, uuid: string, choice: string): void {
-      statements.addVote.run(poll, uuid, choice, stamp());
+    /** One vote per device and poll: a second vote of the same device changes nothing, and answers false. */
+    addVote(poll: string, uuid: string, choice: string): boolean {
+      return statements.addVote.run(poll, uuid, choice, stamp()).changes > 0;
     },
     votes(poll: string): Vote[] {
       return statements.votes.all(poll);

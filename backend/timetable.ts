@@ -114,3 +114,26 @@ export function buildTimetable(settings: PrayerSettings, from: LocalDate, days: 
     return row;
   });
 }
+
+/**
+ * Timetables computed once per mosque, first day and length. Only the latest day's are kept: a timetable
+ * starts today, so yesterday's are never asked for again.
+ */
+export function timetableCache() {
+  let day = '';
+  const tables = new Map<string, DayRow[]>();
+  return (mosque: string, settings: PrayerSettings, from: LocalDate, days: number): DayRow[] => {
+    const fromKey = `${from.year}-${from.month}-${from.day}`;
+    if (fromKey !== day) {
+      tables.clear();
+      day = fromKey;
+    }
+    const key = `${mosque}|${days}`;
+    let table = tables.get(key);
+    if (!table) {
+      table = buildTimetable(settings, from, days);
+      tables.set(key, table);
+    }
+    return table;
+  };
+}

@@ -4,10 +4,15 @@ import {
   badRequest,
   bodyObject,
   checkApiKey,
+  deviceHeader,
   header,
   notFound,
   optionalText,
+  optionalTextField,
+  PAYLOAD_HEADERS,
+  recordOf,
   requiredText,
+  textField,
 } from '../requestChecks';
 import type { PopupAction } from '../store';
 import { answer, type ServiceContext } from './context';
@@ -24,6 +29,63 @@ const CONTENT_LISTS: [path: string, list: ListName][] = [
 ];
 
 const POPUP_ACTIONS: PopupAction[] = ['view', 'click'];
+
+// What each write may hold: identifiers, names and versions are short, a question is a few paragraphs.
+const SHORT = 200;
+const EMAIL = 320;
+const QUESTION = 5000;
+const TOKEN = 4096;
+const MOST_ANSWERS = 100;
+
+const DEVICE_FIELDS = {
+  uuid: textField(SHORT),
+  appId: textField(SHORT),
+  platform: optionalTextField(SHORT),
+  version: optionalTextField(SHORT),
+};
+const BODIES = {
+  device: recordOf(DEVICE_FIELDS),
+  token: recordOf({
+    ...DEVICE_FIELDS,
+    name: optionalTextField(SHORT),
+    versionName: optionalTextField(SHORT),
+    systemVersion: optionalTextField(SHORT),
+    fcmToken: optionalTextField(TOKEN),
+    token: optionalTextField(TOKEN),
+  }),
+  vote: recordOf({ choice: textField(SHORT), uuid: textField(SHORT) }),
+  popup: recordOf({ _id: optionalTextField(SHORT), action: textField(SHORT), headers: PAYLOAD_HEADERS }),
+  quizPlay: recordOf(
+    {
+      quiz: optionalTextField(SHORT),
+      source: optionalTextField(SHORT),
+      name: textField(SHORT),
+      email: textField(EMAIL),
+      answers: {
+        type: 'array',
+        maxItems: MOST_ANSWERS,
+        items: recordOf(
+          {
+            question: textField(SHORT),
+            answer: { type: ['string', 'number', 'null'], maxLength: SHORT },
+            score: { type: 'number' },
+          },
+          ['question', 'score'],
+        ),
+      },
+      headers: PAYLOAD_HEADERS,
+    },
+    ['answers'],
+  ),
+  question: recordOf({
+    name: textField(SHORT),
+    email: textField(EMAIL),
+    question: textField(QUESTION),
+    source: optionalTextField(SHORT),
+    headers: PAYLOAD_HEADERS,
+  }),
+};
+const bodyOf = (schema: (typeof BODIES)[keyof typeof BODIES]) => ({ schema: { body: schema } });
 
 /** The application service: application definition, content, votes, devices and the generic entities. */
 export function applicationRoutes(context: ServiceContext) {
@@ -46,10 +108,27 @@ export function applicationRoutes(context: ServiceContext) {
     if (appId !== customer.APP_ID) throw notFound(`Unknown application "${appId}"`);
   }
 
-  const pollWithVotes = (poll: JsonObject): JsonObject => ({
-    ...poll,
-    votes: [...(Array.isArray(poll.votes) ? poll.votes : []), ...store.votes(String(poll._id))],
-  });
+  const application = { ...fixtures.application, _id: customer.APP_ID };
+
+  // A poll is answered with every vote; its text is made again only after a vote changed it, so a poll list
+  // costs the same with ten votes as with ten thousand, bar the bytes.
+  const pollTexts = new Map<string, string>();
+  let pollList: Buffer | undefined;
+  function pollText(request: FastifyRequest, poll: JsonObject): string {
+    const id = String(poll._id);
+    let text = pollTexts.get(id);
+    if (text === undefined) {
+      const shown = answer(context, request, poll);
+      const votes = [...(Array.isArray(shown.votes) ? shown.votes : []), ...store.votes(id)];
+      text = JSON.stringify({ ...shown, votes });
+      pollTexts.set(id, text);
+    }
+    return text;
+  }
+  function pollListOf(request: FastifyRequest): Buffer {
+    pollList ??= Buffer.from(`[${fixtures.lists.polls.map((poll) => pollText(request, poll)).join(',')}]`);
+    return pollList;
+  }
   const campaignWithGifts = (campaign: JsonObject): JsonObject => {
     const donations = (campaign.donations ?? {}) as JsonObject;
     const total = typeof donations.total === 'number' ? donations.total : 0;
@@ -68,11 +147,11 @@ export function applicationRoutes(context: ServiceContext) {
           const value = request.query[key];
           if (typeof value !== 'string' || value === '') throw badRequest(`The query lacks "${key}"`);
         }
-        return answer(context, request, { ...fixtures.application, _id: customer.APP_ID });
+        return answer(context, request, application);
       },
     );
 
-    app.post('/a/device', async (request) => {
+    app.post('/a/device', bodyOf(BODIES.device), async (request) => {
       const body = bodyObject(request);
       const uuid = requiredText(body, 'uuid');
       const appId = requiredText(body, 'appId');
@@ -82,7 +161,7 @@ export function applicationRoutes(context: ServiceContext) {
       return device;
     });
 
-    app.put<{ Params: { uuid: string } }>('/a/device/:uuid', async (request) => {
+    app.put<{ Params: { uuid: string } }>('/a/device/:uuid', bodyOf(BODIES.token), async (request) => {
       const body = bodyObject(request);
       const { uuid } = request.params;
       const sentUuid = optionalText(body, 'uuid');
@@ -114,15 +193,15 @@ export function applicationRoutes(context: ServiceContext) {
     // The gifts made on the demo donation page count toward each campaign's total.
     app.get('/d/campaign', async (request) => {
       requireOrganization(request);
-      return answer(context, request, fixtures.lists.campaigns.map(campaignWithGifts));
+      return fixtures.lists.campaigns.map((campaign) => campaignWithGifts(answer(context, request, campaign)));
     });
 
-    app.get('/c/poll', async (request) => {
+    app.get('/c/poll', async (request, reply) => {
       requireOrganization(request);
-      return answer(context, request, fixtures.lists.polls.map(pollWithVotes));
+      return reply.type('application/json; charset=utf-8').send(pollListOf(request));
     });
 
-    app.put<{ Params: { id: string } }>('/c/poll/:id', async (request) => {
+    app.put<{ Params: { id: string } }>('/c/poll/:id', bodyOf(BODIES.vote), async (request, reply) => {
       requireOrganization(request);
       const poll = item('polls', request.params.id, 'poll');
       const body = bodyObject(request);
@@ -132,16 +211,19 @@ export function applicationRoutes(context: ServiceContext) {
       if (!choices.some((entry) => (entry as JsonObject).choice === choice)) {
         throw badRequest(`"${choice}" is not a choice of this poll`);
       }
-      store.addVote(String(poll._id), uuid, choice);
-      return answer(context, request, pollWithVotes(poll));
+      if (store.addVote(String(poll._id), uuid, choice)) {
+        pollTexts.delete(String(poll._id));
+        pollList = undefined;
+      }
+      return reply.type('application/json; charset=utf-8').send(pollText(request, poll));
     });
 
     app.get('/c/popup', async (request) => {
       requireOrganization(request);
-      return answer(context, request, fixtures.lists.popups.map(popupWithCounts));
+      return fixtures.lists.popups.map((popup) => popupWithCounts(answer(context, request, popup)));
     });
 
-    app.put<{ Params: { id: string } }>('/c/popup/:id', async (request) => {
+    app.put<{ Params: { id: string } }>('/c/popup/:id', bodyOf(BODIES.popup), async (request) => {
       requireOrganization(request);
       const popup = item('popups', request.params.id, 'popup');
       const body = bodyObject(request);
@@ -150,58 +232,42 @@ export function applicationRoutes(context: ServiceContext) {
       const action = body.action;
       if (!POPUP_ACTIONS.includes(action as PopupAction)) throw badRequest('"action" must be "view" or "click"');
       store.countPopup(String(popup._id), action as PopupAction);
-      return answer(context, request, popupWithCounts(popup));
+      return popupWithCounts(answer(context, request, popup));
     });
 
     app.get('/c/quiz', async (request) => {
       requireOrganization(request);
-      const device = header(request, 'x-device');
-      const quizzes = fixtures.lists.quizzes.map((quiz) => {
+      const device = deviceHeader(request);
+      return fixtures.lists.quizzes.map((quiz) => {
+        const shown = answer(context, request, quiz);
         const play = device === undefined ? undefined : store.lastQuizPlay(String(quiz._id), device);
-        return play ? { ...quiz, played: { answers: play.answers as Json[], createdAt: play.createdAt } } : quiz;
+        return play ? { ...shown, played: { answers: play.answers as Json[], createdAt: play.createdAt } } : shown;
       });
-      return answer(context, request, quizzes);
     });
 
-    app.put<{ Params: { quiz: string } }>('/c/quizPlayer/:quiz', async (request) => {
+    app.put<{ Params: { quiz: string } }>('/c/quizPlayer/:quiz', bodyOf(BODIES.quizPlay), async (request) => {
       requireOrganization(request);
       const quiz = item('quizzes', request.params.quiz, 'quiz');
       const body = bodyObject(request);
       const sentQuiz = optionalText(body, 'quiz');
       if (sentQuiz !== null && sentQuiz !== quiz._id) throw badRequest('"quiz" differs from the quiz of the path');
-      const name = requiredText(body, 'name');
-      const email = requiredText(body, 'email');
-      const answers = body.answers;
-      if (
-        !Array.isArray(answers) ||
-        !answers.every((entry) => {
-          const record = entry as JsonObject;
-          return (
-            typeof record === 'object' &&
-            record !== null &&
-            typeof record.question === 'string' &&
-            typeof record.score === 'number'
-          );
-        })
-      ) {
-        throw badRequest('"answers" must be a list of records with "question" and "score"');
-      }
       return store.addQuizPlay({
         quiz: String(quiz._id),
-        device: header(request, 'x-device') ?? null,
-        name,
-        email,
-        answers,
+        device: deviceHeader(request) ?? null,
+        name: requiredText(body, 'name'),
+        email: requiredText(body, 'email'),
+        // The schema holds each answer to a flat record of known fields.
+        answers: body.answers as Json[],
         source: optionalText(body, 'source'),
       });
     });
 
-    app.post('/c/question', async (request, reply) => {
+    app.post('/c/question', bodyOf(BODIES.question), async (request, reply) => {
       const organization = requireOrganization(request);
       const body = bodyObject(request);
       const question = store.addQuestion({
         organization,
-        device: header(request, 'x-device') ?? null,
+        device: deviceHeader(request) ?? null,
         name: requiredText(body, 'name'),
         email: requiredText(body, 'email'),
         question: requiredText(body, 'question'),

@@ -11,15 +11,24 @@ export type ServiceContext = {
   now: () => Date;
   /** The instant the relative dates of the fixtures count from: the server's start. */
   anchor: Date;
-  /** The server's own address, for a request whose Host header is unusable. */
-  ownOrigin: () => string;
+  /** The origin media addresses are given on: configured, or the one the server listens on. */
+  publicBase: () => string;
+  /** Fixtures as answered, by identity: they do not change while the server runs, nor does the public base. */
+  presented: WeakMap<object, Json>;
 };
 
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** Answers a fixture as the client sees it: addresses on the origin the client called. */
-export function answer<T extends Json>(context: ServiceContext, request: FastifyRequest, value: T): T {
-  const host = request.headers.host;
-  const origin = typeof host === 'string' && HOST.test(host) ? `${request.protocol}://${host}` : context.ownOrigin();
-  return present(value, { origin, anchor: context.anchor, zone: context.fixtures.prayerSettings.timezone });
+/**
+ * Answers a fixture as the client sees it: addresses on the public base, never on a Host header the client
+ * chose. Only fixtures go through here; what clients wrote is answered as they wrote it.
+ */
+export function answer<T extends Json>(context: ServiceContext, _request: FastifyRequest, value: T): T {
+  const known = typeof value === 'object' && value !== null ? context.presented.get(value) : undefined;
+  if (known !== undefined) return known as T;
+  const fresh = present(value, {
+    origin: context.publicBase(),
+    anchor: context.anchor,
+    zone: context.fixtures.prayerSettings.timezone,
+  });
+  if (typeof value === 'object' && value !== null) context.presented.set(value, fresh);
+  return fresh;
 }

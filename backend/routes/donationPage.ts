@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { JsonObject } from '../fixtures';
-import { badRequest, bodyObject, notFound } from '../requestChecks';
+import { badRequest, bodyObject, FLAT_FIELD, notFound, recordOf } from '../requestChecks';
 import type { ServiceContext } from './context';
 
 /** Colour digits as the app sends them ("1ab394"); anything else never reaches the page. */
@@ -9,6 +9,10 @@ const COLOUR_DIGITS = /^(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 const DEFAULT_COLOUR = '0B6E4F';
 /** The demo takes gifts up to 100,000 major units. */
 const LARGEST_GIFT = 10_000_000;
+/** Fields other than the amount are dropped unread, but may hold nothing deep or long. */
+const GIFT_BODY = {
+  schema: { body: { ...recordOf({ amount: { type: 'number' } }), maxProperties: 8, additionalProperties: FLAT_FIELD } },
+};
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
@@ -116,7 +120,7 @@ export function donationPageRoutes(context: ServiceContext) {
       },
     );
 
-    app.post<{ Params: { organization: string; campaign: string } }>('/:organization/:campaign/gifts', async (request) => {
+    app.post<{ Params: { organization: string; campaign: string } }>('/:organization/:campaign/gifts', GIFT_BODY, async (request) => {
       const campaign = campaignOf(request.params.organization, request.params.campaign);
       const amount = bodyObject(request).amount;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > LARGEST_GIFT) {

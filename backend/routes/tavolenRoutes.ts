@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { buildTimetable, MAX_DAYS } from '../timetable';
+import { MAX_DAYS, timetableCache } from '../timetable';
 import { localDateOf } from '../zonedTime';
 import { badRequest, checkApiKey, notFound } from '../requestChecks';
 import { answer, type ServiceContext } from './context';
@@ -22,6 +22,7 @@ export function tavolenRoutes(context: ServiceContext) {
   const { fixtures, customer } = context;
   const settings = fixtures.prayerSettings;
   const known = { masjid: fixtures.masjidId, customer: fixtures.customerId };
+  const timetable = timetableCache();
 
   function requireKnown(kind: keyof typeof known, id: string): void {
     if (id !== known[kind]) throw notFound(`Unknown ${kind} "${id}"`);
@@ -33,7 +34,7 @@ export function tavolenRoutes(context: ServiceContext) {
     return {
       masjidId: fixtures.masjidId,
       timezone: settings.timezone,
-      timetable: buildTimetable(settings, today, days),
+      timetable: timetable(fixtures.masjidId, settings, today, days),
     };
   };
 

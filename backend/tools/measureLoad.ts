@@ -1,0 +1,195 @@
+// Measures the reference back end under load: `npx tsx backend/tools/measureLoad.ts [seconds] [part...]`,
+// parts out of "timetable", "polls" and "stalled" (all by default).
+// Answers a second for the timetable and the poll list (0 and 10,000 votes), and the server's memory while
+// 600 clients stall: idle keep-alive sockets, headers sent a line at a time, bodies sent in part.
+// The server runs in a child process of its own, so that its memory is its own.
+import { fork, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadCustomer } from '../../customers/loadCustomer';
+import { loadFixtures } from '../fixtures';
+import { startServer } from '../server';
+import { openStore } from '../store';
+
+const customer = loadCustomer();
+const APP = new URL(customer.APP_BASEPATH).pathname;
+const TAVOLEN = new URL(customer.TAVOLEN_BASEPATH).pathname;
+const CONTENT = { apikey: customer.APP_APIKEY, 'x-organization': 'org-demo' };
+
+type ServerMessage = { url: string } | { rss: number };
+
+async function serve(dataDir: string): Promise<void> {
+  const server = await startServer({ port: 0, dataDir, quiet: true });
+  process.on('message', () => process.send?.({ rss: process.memoryUsage().rss }));
+  process.send?.({ url: server.url });
+}
+
+function seedVotes(dataDir: string, count: number): void {
+  const polls = loadFixtures().lists.polls;
+  const store = openStore(dataDir);
+  for (let i = 0; i < count; i += 1) {
+    const poll = polls[i % polls.length];
+    const choices = poll.choices as { choice: string }[];
+    store.addVote(String(poll._id), `seed-device-${i}`, choices[i % choices.length].choice);
+  }
+  store.close();
+}
+
+type Child = { url: string; rss(): Promise<number>; stop(): void };
+
+function startChild(votes: number): Promise<Child> {
+  const dataDir = join(mkdtempSync(join(tmpdir(), 'backend-load-')), 'data');
+  seedVotes(dataDir, votes);
+  const child: ChildProcess = fork(__filename, ['serve', dataDir], { stdio: 'inherit' });
+  return new Promise((resolve) => {
+    child.once('message', (message: ServerMessage) => {
+      if (!('url' in message)) return;
+      resolve({
+        url: message.url,
+        rss: () =>
+          new Promise((done) => {
+            child.once('message', (answer: ServerMessage) => done('rss' in answer ? answer.rss : 0));
+            child.send('rss');
+          }),
+        stop: () => child.kill(),
+      });
+    });
+  });
+}
+
+/** Answers a second with `concurrency` requests in flight on keep-alive sockets; non-200 answers do not count. */
+async function answersPerSecond(url: string, headers: Record<string, string>, seconds: number, concurrency = 16) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+  const end = Date.now() + seconds * 1000;
+  let ok = 0;
+  let other = 0;
+  const once = () =>
+    new Promise<void>((done) => {
+      const request = http.get(url, { agent, headers }, (response) => {
+        response.resume();
+        response.on('end', () => {
+          if (response.statusCode === 200) ok += 1;
+          else other += 1;
+          done();
+        });
+      });
+      request.on('error', () => {
+        other += 1;
+        done();
+      });
+    });
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (Date.now() < end) await once();
+    }),
+  );
+  agent.destroy();
+  return { perSecond: Math.round(ok / seconds), refused: other };
+}
+
+const megabytes = (bytes: number) => Math.round(bytes / 1_048_576);
+
+type StallKind = 'idle' | 'slow headers' | 'partial body';
+
+/** Opens a stalled client; resolves with the seconds until the server dropped it (or `limit` when it did not). */
+function stall(url: string, kind: StallKind, limit: number): Promise<number> {
+  const { hostname, port } = new URL(url);
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const socket = net.connect(Number(port), hostname);
+    let drip: NodeJS.Timeout | undefined;
+    const finish = () => {
+      clearInterval(drip);
+      clearTimeout(timer);
+      socket.destroy();
+      resolve((Date.now() - started) / 1000);
+    };
+    const timer = setTimeout(finish, limit * 1000);
+    socket.on('close', finish);
+    socket.on('error', () => undefined);
+    socket.on('data', () => undefined);
+    const head = (lines: string[]) => lines.map((line) => `${line}\r\n`).join('');
+    socket.on('connect', () => {
+      if (kind === 'idle') {
+        const request = [`GET ${APP}/c/news HTTP/1.1`, `host: ${hostname}:${port}`, `apikey: ${CONTENT.apikey}`];
+        socket.write(head([...request, 'x-organization: org-demo', '']));
+      } else if (kind === 'slow headers') {
+        socket.write(head([`GET ${APP}/c/news HTTP/1.1`, `host: ${hostname}:${port}`]));
+        drip = setInterval(() => socket.write(head([`x-drip-${Date.now()}: 1`])), 5000);
+      } else {
+        const length = 1_000_000;
+        socket.write(
+          head([
+            `POST ${APP}/c/question HTTP/1.1`,
+            `host: ${hostname}:${port}`,
+            `apikey: ${CONTENT.apikey}`,
+            'x-organization: org-demo',
+            'content-type: application/json',
+            `content-length: ${length}`,
+            '',
+          ]),
+        );
+        socket.write(`{"name":"A","email":"a@example.org","question":"${'q'.repeat(900_000)}`);
+        drip = setInterval(() => socket.write('q'), 5000);
+      }
+    });
+  });
+}
+
+async function stalledClients(child: Child, count: number, limit: number) {
+  const before = await child.rss();
+  let peak = before;
+  const sampler = setInterval(async () => {
+    peak = Math.max(peak, await child.rss());
+  }, 250);
+  const kinds: StallKind[] = ['idle', 'slow headers', 'partial body'];
+  const drops = await Promise.all(
+    Array.from({ length: count }, async (_, i) => {
+      const kind = kinds[i % kinds.length];
+      return { kind, seconds: await stall(child.url, kind, limit) };
+    }),
+  );
+  clearInterval(sampler);
+  const held = (kind: StallKind) => {
+    const longest = Math.max(...drops.filter((drop) => drop.kind === kind).map((drop) => drop.seconds));
+    return longest >= limit ? `>${limit}` : longest.toFixed(1);
+  };
+  return {
+    rssBeforeMB: megabytes(before),
+    rssPeakMB: megabytes(peak),
+    ...Object.fromEntries(kinds.map((kind) => [`${kind}: held s`, held(kind)])),
+  };
+}
+
+async function main(): Promise<void> {
+  const seconds = Number(process.argv[2] ?? 5);
+  const asked = process.argv.slice(3);
+  const part = (name: string) => asked.length === 0 || asked.includes(name);
+  const timetablePath = `${TAVOLEN}/azan/masjid/masjid-demo?days=31`;
+  const key = { apikey: customer.TAVOLEN_APIKEY };
+  const figures: Record<string, unknown> = {};
+
+  const empty = await startChild(0);
+  if (part('timetable')) {
+    figures['timetable, answers/s'] = await answersPerSecond(empty.url + timetablePath, key, seconds);
+  }
+  if (part('polls')) {
+    figures['poll list at 0 votes, answers/s'] = await answersPerSecond(`${empty.url}${APP}/c/poll`, CONTENT, seconds);
+  }
+  if (part('stalled')) figures['600 stalled clients'] = await stalledClients(empty, 600, 150);
+  empty.stop();
+
+  if (part('polls')) {
+    const voted = await startChild(10_000);
+    const pollList = `${voted.url}${APP}/c/poll`;
+    figures['poll list at 10,000 votes, answers/s'] = await answersPerSecond(pollList, CONTENT, seconds);
+    voted.stop();
+  }
+  console.log(JSON.stringify(figures, null, 2));
+}
+
+if (process.argv[2] === 'serve') void serve(process.argv[3]);
+else void main();

@@ -1,0 +1,42 @@
+/** How many writes a client may make at once, and how fast it earns them back. */
+export type BucketSize = { burst: number; perSecond: number };
+
+export type WriteLimits = { device: BucketSize; address: BucketSize };
+
+/** A phone writes a handful of times a minute; one address may carry a few devices (a demo, a test run). */
+export const DEFAULT_WRITE_LIMITS: WriteLimits = {
+  device: { burst: 30, perSecond: 1 },
+  address: { burst: 300, perSecond: 20 },
+};
+
+/** Buckets of idle clients are forgotten first once this many are held, so made-up identifiers cannot fill memory. */
+const MAX_BUCKETS = 10_000;
+
+type Bucket = { tokens: number; at: number };
+
+/**
+ * Token buckets by key: `take` spends one token and answers 0, or, when the bucket is empty, the seconds until
+ * the next token.
+ */
+export function tokenBuckets({ burst, perSecond }: BucketSize, clock: () => number = () => performance.now()) {
+  const buckets = new Map<string, Bucket>();
+  return {
+    take(key: string): number {
+      const at = clock();
+      const held = buckets.get(key);
+      const tokens = held ? Math.min(burst, held.tokens + ((at - held.at) / 1000) * perSecond) : burst;
+      // Re-inserted on every use: the map's first entry is the one idle the longest.
+      buckets.delete(key);
+      if (buckets.size >= MAX_BUCKETS) buckets.delete(buckets.keys().next().value as string);
+      if (tokens < 1) {
+        buckets.set(key, { tokens, at });
+        return Math.ceil((1 - tokens) / perSecond);
+      }
+      buckets.set(key, { tokens: tokens - 1, at });
+      return 0;
+    },
+    get size(): number {
+      return buckets.size;
+    },
+  };
+}
