@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
+import { IconButton } from '../IconButton';
 import { useLabel } from '../useLabel';
 import type { PictureModalProps } from './PictureModal.types';
 
@@ -23,9 +24,13 @@ export function PictureModal({ visible, onClose, uri, title }: PictureModalProps
     () =>
       function PictureModalHeader() {
         return (
-          <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} hitSlop={12} style={styles.close}>
-            <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
-          </Pressable>
+          <IconButton
+            icon={<MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />}
+            label={closeLabel}
+            onPress={onClose}
+            hitSlop={12}
+            style={styles.close}
+          />
         );
       },
     [closeLabel, onClose],

@@ -5,6 +5,7 @@ import { textOf } from '../../content/textOf';
 import { makeStyles, useTheme } from '../../theme';
 import type { DeviceInfo, MenuEntry } from '../types';
 import { kitPictures } from '../../kit/assets';
+import { IconButton } from '../../kit/IconButton';
 import { headerLayout } from './headerLayout';
 import { MenuIcon } from './MenuIcon';
 
@@ -27,15 +28,13 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
   const space = headerLayout.tileSpace(useWindowDimensions().width);
   const content = (
     <ScrollView contentContainerStyle={styles.content}>
-      <Pressable
+      <IconButton
         testID="menu.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        icon={<MaterialCommunityIcons name="close" size={30} color={theme.colors.white} />}
+        label="Close"
         onPress={onClosePress}
         style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={30} color={theme.colors.white} />
-      </Pressable>
+      />
       <View style={styles.tiles}>
         {menu.map((entry, index) => (
           <Pressable

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '../../content/textOf';
 import { Empty } from '../../kit/Empty';
+import { IconButton } from '../../kit/IconButton';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
 import type { NotificationRecord } from '../types';
@@ -23,15 +24,13 @@ export function NotificationsModal({ visible, notifications = [], notificationsC
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.inbox}>
-        <Pressable
+        <IconButton
           testID="inbox.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          icon={<MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />}
+          label="Close"
           onPress={onClose}
           style={styles.close}
-        >
-          <MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />
-        </Pressable>
+        />
         {notifications.length === 0 ? (
           <Empty type="notifications" />
         ) : (
