@@ -1,4 +1,6 @@
+import { log } from '../../log';
 import { keyValueStore } from '../../platform/keyValue';
+import type { NotificationRecord } from '../types';
 
 const KEY = 'lastPushNotification';
 
@@ -44,3 +46,17 @@ export const lastPushNotification = {
     publish({ id, unreadable: false });
   },
 };
+
+/**
+ * Marks the newest of the inbox's notifications as seen, when it has an `_id`. A failed write is logged, not
+ * thrown: the inbox closes all the same and the same notifications stay unread.
+ */
+export async function markNewestSeen(notifications: NotificationRecord[]): Promise<void> {
+  const newest = notifications[0]?._id;
+  if (typeof newest !== 'string') return;
+  try {
+    await lastPushNotification.write(newest);
+  } catch (error) {
+    log('Could not save the last seen notification', error);
+  }
+}

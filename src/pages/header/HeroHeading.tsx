@@ -1,0 +1,57 @@
+import { Image, Text, View } from 'react-native';
+
+import { recordOf, textOf } from '../../content/textOf';
+import { TranslateSpan } from '../../i18n';
+import { makeStyles, useTheme } from '../../theme';
+import type { Application } from '../types';
+
+export type HeroHeadingProps = {
+  application: Application;
+  title?: string;
+  overwriteTitle?: boolean;
+  picture?: string;
+};
+
+/** The page title; without one, the mosque's logo (unless a picture fills the header), name and address. */
+export function HeroHeading({ application, title, overwriteTitle, picture }: HeroHeadingProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const logo = textOf(application.logo);
+  const contact = recordOf(recordOf(application.organization)?.contact);
+  const name = textOf(contact?.name);
+  const address = textOf(contact?.address);
+  return (
+    <>
+      {logo && !picture && !title ? (
+        <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+      ) : null}
+      {title ? (
+        <Text testID="hero.title" style={[styles.title, picture ? styles.pictureTitle : null]}>
+          {overwriteTitle ? title : <TranslateSpan label={title} textOnly />}
+        </Text>
+      ) : (
+        <View style={styles.mosque}>
+          {name ? <Text style={styles.name}>{name}</Text> : null}
+          {address ? <Text style={styles.address}>{address}</Text> : null}
+        </View>
+      )}
+    </>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  logo: { width: 160, height: 50, alignSelf: 'center', marginTop: 10 },
+  title: {
+    color: theme.colors.white,
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 20,
+    paddingHorizontal: 20,
+  },
+  pictureTitle: { marginTop: 50, marginBottom: 50 },
+  mosque: { alignItems: 'center', paddingHorizontal: 20, marginTop: 10, marginBottom: 20 },
+  name: { color: theme.colors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  address: { color: theme.colors.white, fontSize: 13, marginTop: 4, textAlign: 'center', opacity: 0.9 },
+}));

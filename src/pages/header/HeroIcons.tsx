@@ -1,0 +1,75 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Text, View } from 'react-native';
+
+import { IconButton } from '../../kit/IconButton';
+import { makeStyles, useTheme } from '../../theme';
+import { headerLayout } from './headerLayout';
+
+export type HeroIconsProps = {
+  hideBack?: boolean;
+  onBack: () => void;
+  onInbox: () => void;
+  onMenu: () => void;
+  /** Shown over the bell when above zero. */
+  unread?: number;
+};
+
+/** The header's row of buttons: back on the left; the inbox bell with its count and the menu on the right. */
+export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIconsProps) {
+  const theme = useTheme();
+  const styles = getStyles(theme);
+  const glyph = (name: 'arrow-left' | 'bell' | 'grid') => <Feather name={name} size={24} color={theme.colors.white} />;
+  return (
+    <View style={styles.icons}>
+      {hideBack ? (
+        <View />
+      ) : (
+        <IconButton testID="hero.back" icon={glyph('arrow-left')} label="Back" onPress={onBack} hitSlop={10} />
+      )}
+      <View style={styles.actions}>
+        <IconButton testID="hero.bell" icon={glyph('bell')} label="Notifications" onPress={onInbox} hitSlop={10}>
+          {unread !== undefined && unread > 0 ? (
+            <View style={styles.badge}>
+              <Text testID="hero.badge" style={styles.badgeText}>
+                {unread}
+              </Text>
+            </View>
+          ) : null}
+        </IconButton>
+        <IconButton
+          testID="hero.menu"
+          icon={glyph('grid')}
+          label="Menu"
+          onPress={onMenu}
+          hitSlop={10}
+          style={styles.menuButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  icons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: headerLayout.topInset,
+    paddingHorizontal: 15,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  menuButton: { marginLeft: 20 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, fontWeight: '700', color: theme.colors.universe },
+}));
