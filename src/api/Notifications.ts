@@ -64,14 +64,6 @@ export class Notifications {
     return this.device.getUniqueId();
   }
 
-  requestPermission(): Promise<void> {
-    return this.push.requestPermission();
-  }
-
-  async registerDevice(): Promise<void> {
-    if (!(await this.device.isEmulator())) await this.requestPermission();
-  }
-
   /** The identity record; when the name or a version cannot be read, the identifier alone. */
   async getDeviceInfo(): Promise<TokenDeviceInfo> {
     const uuid = await this.getUuid();

@@ -143,16 +143,15 @@ describe('the calls of the workers', () => {
   });
 
   it.each([
-    ['a device whose name cannot be read', { name: null }, true, { ...device, fcmToken: 'fcm-1', token: 'push-1' }, 1],
-    ['an emulator: no permission asked, no messaging token', { emulator: true }, true, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }, 0],
-    ['a device not registered for remote messages', {}, false, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }, 1],
-  ])('updateToken on %s', async (_case, deviceValues, registered, body, permissionRequests) => {
+    ['a device whose name cannot be read', { name: null }, true, { ...device, fcmToken: 'fcm-1', token: 'push-1' }],
+    ['an emulator: no messaging token', { emulator: true }, true, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }],
+    ['a device not registered for remote messages', {}, false, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }],
+  ])('updateToken on %s', async (_case, deviceValues, registered, body) => {
     server.route('PUT', `${APP}/a/device/device-1`, { json: {} });
-    const { deps, push } = depsFor({ device: deviceValues, registered });
+    const { deps } = depsFor({ device: deviceValues, registered });
     await run(workers.updateToken as Saga, [deps, actions.updateToken('push-1')]);
 
     expect(server.requests[0].body).toEqual(body);
-    expect(push.permissionRequests).toBe(permissionRequests);
   });
 });
 

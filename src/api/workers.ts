@@ -159,8 +159,9 @@ export function* registerDevice(deps: WorkerDeps): SagaIterator {
 
 export function* updateToken(deps: WorkerDeps, action: RequestOf<typeof updateTokenRequest>): SagaIterator {
   const notifications = deps.createNotifications();
+  // No permission prompt here: the token arrives while the splash shows, and the user is asked on the home
+  // page, where the reason is in sight.
   yield* answered('UPDATE_TOKEN', async () => {
-    await notifications.registerDevice();
     const deviceInfo = await notifications.getDeviceInfo();
     const fcmToken = await notifications.getFcmToken();
     return deps.api.updateTokenApi(deviceInfo, fcmToken, action.token);

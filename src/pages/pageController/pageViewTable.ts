@@ -11,6 +11,7 @@ import { QuestionPage } from '../../content/quiz/QuestionPage';
 import { MasjidInfoPage } from '../../content/info/MasjidInfoPage';
 import { CustomPage } from '../customPage/CustomPage';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
+import { HomeScreen } from './HomeScreen';
 import { QiblaScreen } from './QiblaScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -52,7 +53,7 @@ const CUSTOM_EXTRAS = ['organization', 'page', 'lives', 'onVote', 'onQuizSave', 
  * one line, for instance `settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),`
  */
 export const pageViewTable: Record<string, PageViewEntry> = {
-  home: pageView(CustomPage, CUSTOM_EXTRAS),
+  home: pageView(HomeScreen, CUSTOM_EXTRAS),
   custom: pageView(CustomPage, CUSTOM_EXTRAS),
   prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
   settings: pageView(SettingsScreen, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange', 'onSettingChange']),

@@ -5,11 +5,6 @@ import type { PushClient } from './types';
 export type { PushClient } from './types';
 
 export const pushClient: PushClient = {
-  requestPermission: async () => {
-    await ExpoNotifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
-  },
   // Android registers with the messaging service on its own; iOS only once notifications are allowed.
   isRegisteredForRemoteMessages: async () =>
     Platform.OS === 'android' || (await ExpoNotifications.getPermissionsAsync()).granted,

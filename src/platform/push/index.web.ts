@@ -4,7 +4,6 @@ export type { PushClient } from './types';
 
 // The web build receives no push messages: it never counts as registered, so no token is asked for.
 export const pushClient: PushClient = {
-  requestPermission: async () => undefined,
   isRegisteredForRemoteMessages: async () => false,
   getToken: async () => {
     throw new Error('Push messages are not available on the web');

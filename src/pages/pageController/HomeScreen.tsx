@@ -1,0 +1,20 @@
+import { type ComponentProps, useEffect } from 'react';
+
+import { CustomPage } from '../customPage/CustomPage';
+import { athanStatus } from './athanStatusSource';
+
+let permissionAsked = false;
+
+/**
+ * The home page. Android 13 and later show no notification until the user allows them, and the prompt makes
+ * sense only once the user sees the prayer times the athan follows: it is asked here, once a launch, never on
+ * the splash screen. A user who has answered is not asked again by the platform.
+ */
+export function HomeScreen(inputs: ComponentProps<typeof CustomPage>) {
+  useEffect(() => {
+    if (permissionAsked) return;
+    permissionAsked = true;
+    athanStatus.requestPermission().catch(() => undefined);
+  }, []);
+  return <CustomPage {...inputs} />;
+}
