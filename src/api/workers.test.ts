@@ -11,7 +11,7 @@ import { week } from '../prayer/engine/timetableFixture';
 import { appInitialState } from '../state/appInitialState';
 import { createWorkerDeps, type AthanScheduler } from './deps';
 import { Notifications } from './Notifications';
-import { nodeFetch, startTestServer, TEST_APP_APIKEY, TEST_TAVOLEN_APIKEY, type TestServer } from './testServer';
+import { nodeFetch, TEST_APP_APIKEY, TEST_TAVOLEN_APIKEY, setupTestServer } from '../test/testServer';
 import * as workers from './workers';
 
 jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
@@ -39,14 +39,7 @@ function recordingAthan(failWith?: string) {
   return { athan, calls };
 }
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = setupTestServer();
 
 type DepsOptions = { device?: Partial<FakeDeviceValues>; registered?: boolean; athan?: AthanScheduler; timeLimitMs?: number };
 

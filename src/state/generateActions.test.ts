@@ -2,21 +2,14 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { createHttpClient } from '../platform/http/createHttpClient';
-import { nodeFetch, startTestServer, TEST_APP_APIKEY, type TestServer } from '../api/testServer';
+import { nodeFetch, TEST_APP_APIKEY, setupTestServer } from '../test/testServer';
 import { content, contentEntities } from './content';
 import { generateActions, type EntityPayload, type EntityRequestAction } from './generateActions';
 import { failed, neverRequested, running, succeeded } from './requestStatus';
 
 type AnyAction = { type: string; [field: string]: unknown };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = setupTestServer();
 
 const BASE = '/1.0/connect/orvanta';
 

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createWorkerDeps } from '../../api/deps';
-import { nodeFetch, startTestServer, type RecordedRequest, type TestServer } from '../../api/testServer';
+import { nodeFetch, setupTestServer, type RecordedRequest } from '../../test/testServer';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createHttpClient } from '../../platform/http/createHttpClient';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -38,12 +38,8 @@ const applicationData = {
 };
 const quizHeaders = { headers: { 'x-organization': 'org-demo', 'x-device': 'device-1' } };
 
-let server: TestServer;
+const server = setupTestServer();
 let plays: RecordedRequest[];
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   plays = [];
   // The back end marks what the device has played, as the reference back end does.

@@ -1,18 +1,15 @@
-import { nodeFetch, startTestServer, type TestServer } from '../../api/testServer';
+import { nodeFetch, setupTestServer } from '../../test/testServer';
 import { createHttpClient } from './createHttpClient';
 
-let server: TestServer;
+const server = setupTestServer();
 const http = createHttpClient({ fetch: nodeFetch, timeLimitMs: 150 });
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   server.route('PUT', '/thing', { json: { ok: true } });
   server.route('GET', '/empty', { status: 204 });
   server.route('GET', '/hang', { hang: true });
   server.route('GET', '/broken', { status: 502, text: 'Bad gateway' });
 });
-
-afterAll(() => server.close());
 
 describe('createHttpClient', () => {
   it('sends the method, the JSON body and the headers, leaving out a header without a value', async () => {

@@ -1,10 +1,4 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startServer, type RunningServer } from '../../../backend/server';
 import { createWorkerDeps } from '../../api/deps';
-import { nodeFetch } from '../../api/testServer';
-import { serverSettings } from '../../config';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createHttpClient } from '../../platform/http';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -21,6 +15,8 @@ import {
   type AppStore,
 } from '../../state';
 import { getPrayersNotifications, type Timetable } from '../engine';
+import { setupReferenceBackEnd } from '../../test/referenceBackEnd';
+import { nodeFetch } from '../../test/testServer';
 import { createAthanNotifications } from './index';
 
 jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));
@@ -36,22 +32,12 @@ const settings = selectSettings();
 // The prayer-data worker, run by the real store against the reference back end on loopback, rebuilds the
 // athan schedule on a fake notification scheduler once the timetable is stored.
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, dataDir: join(mkdtempSync(join(tmpdir(), 'athan-')), 'data') });
-});
-afterAll(() => server.close());
-
-const onServer = (base: string) => server.url + new URL(base).pathname;
+const backEnd = setupReferenceBackEnd();
 
 function startApp(scheduler: FakeLocalNotifications, preferences: Record<string, string> = {}): AppStore {
   const deps = createWorkerDeps({
     athan: createAthanNotifications(scheduler),
-    server: {
-      ...serverSettings,
-      APP_BASEPATH: onServer(serverSettings.APP_BASEPATH),
-      TAVOLEN_BASEPATH: onServer(serverSettings.TAVOLEN_BASEPATH),
-    },
+    server: backEnd.settings(),
     http: createHttpClient({ fetch: nodeFetch }),
     device: createFakeDevice(),
     push: createFakePushClient(),

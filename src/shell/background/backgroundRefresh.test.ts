@@ -1,6 +1,6 @@
 import { createWorkerDeps, type AthanScheduler } from '../../api/deps';
 import { Notifications } from '../../api/Notifications';
-import { nodeFetch, startTestServer, type Reply, type TestServer } from '../../api/testServer';
+import { nodeFetch, setupTestServer, type Reply } from '../../test/testServer';
 import type { BuildConfig } from '../../config';
 import { fakeBackgroundTask } from '../../platform/backgroundTask/fake';
 import { createFakeDevice } from '../../platform/device/fake';
@@ -40,13 +40,8 @@ const savedTree = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.requests.length = 0;
   mockShared = undefined;
 });
 

@@ -77,3 +77,36 @@ export async function startTestServer(): Promise<TestServer> {
       }),
   };
 }
+
+/** The suite's view of its server; usable from the first test on. */
+export type SuiteServer = Omit<TestServer, 'close'>;
+
+/**
+ * A scripted server on 127.0.0.1 for the whole suite: started in beforeAll (routes set in a later beforeAll or in
+ * a test), its record of requests emptied before each test, closed in afterAll. Called at the top of a suite; no
+ * React hook, so no "use" in its name.
+ */
+export function setupTestServer(): SuiteServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+  });
+  const started = () => {
+    if (!server) throw new Error('The test server starts in beforeAll: use it inside a hook or a test');
+    return server;
+  };
+  return {
+    get base() {
+      return started().base;
+    },
+    get requests() {
+      return started().requests;
+    },
+    route: (method, path, reply) => started().route(method, path, reply),
+    settings: () => started().settings(),
+  };
+}
