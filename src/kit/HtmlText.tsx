@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openAddress } from '../content/openAddress';
+import { openAddress } from './openAddress';
 import { makeStyles, useTheme } from '../theme';
 import { htmlRuns, LINK_SCHEMES, type HtmlRun } from './htmlRuns';
 
@@ -54,7 +54,7 @@ export function HtmlText({ html, style, linkStyle, testID }: HtmlTextProps) {
             key={index}
             accessibilityRole="link"
             accessibilityLabel={words}
-            onPress={() => openAddress(address, LINK_SCHEMES)}
+            onPress={() => void openAddress(address, LINK_SCHEMES)}
             style={[styles.link, linkStyle]}
           >
             {spans(runs, String(index))}

@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { allowedAddress } from '../content/openAddress';
+import { allowedAddress } from './openAddress';
 
 /** What a link in a server text may open: web pages, an e-mail or a phone call. */
 export const LINK_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];

@@ -1,4 +1,4 @@
-import { openAddress, WEB_SCHEMES } from '../openAddress';
+import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
 import type { PageNavigation } from '../../pages/types';
 import { isSet, settingText } from './genericSettings';
 
@@ -17,7 +17,7 @@ export function followButton(button: unknown, navigation?: PageNavigation): void
   }
   const url = settingText(button, 'url');
   if (url) {
-    openAddress(url, BUTTON_SCHEMES);
+    void openAddress(url, BUTTON_SCHEMES);
     return;
   }
   const target = settingText(button, 'target');

@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { kitTraits } from '../../kit/kitTraits';
 import { makeStyles, useTheme } from '../../theme';
-import { openAddress, WEB_SCHEMES } from '../openAddress';
+import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
 import { textOf } from '../textOf';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -60,7 +60,7 @@ export function ContactDiscs({ contact }: { contact: Record<string, unknown> }) 
             testID={`info.contact.${field}`}
             accessibilityRole="link"
             accessibilityLabel={value}
-            onPress={() => openAddress(address(value), schemes)}
+            onPress={() => void openAddress(address(value), schemes)}
             style={[styles.disc, size, { backgroundColor: colour ?? theme.colors.universe }]}
           >
             <MaterialCommunityIcons name={icon} size={diameter / 2} color={theme.colors.white} />

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
-import { openAddress } from '../openAddress';
+import { openAddress } from '../../kit/openAddress';
 import { recordOf, textOf } from '../textOf';
 import { MAP_SCHEMES, mapLink, placeOf } from './mapPlace';
 import { PlaceMap } from './PlaceMap';
@@ -43,7 +43,7 @@ export function MapCard({ address, title, description, label, height }: MapCardP
         testID="map.open"
         accessibilityRole="link"
         accessibilityLabel={name || line}
-        onPress={() => openAddress(mapLink(place, name), MAP_SCHEMES)}
+        onPress={() => void openAddress(mapLink(place, name), MAP_SCHEMES)}
       >
         <PlaceMap place={place} name={name} height={heightOf(height)} />
         <View style={styles.addressRow}>

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { TranslateSpan } from '../../i18n';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { openAddress } from '../openAddress';
+import { openAddress } from '../../kit/openAddress';
 
 export type OpenInAppLinkProps = {
   /** The video's page at the provider. */
@@ -25,7 +25,7 @@ export function OpenInAppLink({ url, app, testID }: OpenInAppLinkProps) {
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={labelText('OPEN_IN_APP', replacement)}
-      onPress={() => openAddress(url)}
+      onPress={() => void openAddress(url)}
       style={styles.open}
     >
       <MaterialCommunityIcons name="open-in-new" size={14} color={theme.colors.grayDark} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { allowedAddress } from '../../content/openAddress';
+import { allowedAddress } from '../openAddress';
 import { videoPage } from './videoPage';
 
 const anyOrigin = ['*'];

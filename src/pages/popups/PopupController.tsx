@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { content, popupClosed, selectPopupClosed } from '../../state';
 import { useAppContext } from '../appContext';
 import type { PopupControllerInputs } from '../pageController/popupController';
-import { openServerAddress } from './openServerAddress';
+import { openAddress } from '../../kit/openAddress';
 import { Popup } from './Popup';
 import { closedNow, isPopupDue, popupKey } from './popupFrequency';
 
@@ -40,7 +40,7 @@ export function PopupController({ page, medias, application }: PopupControllerIn
     const button = (popup.button ?? {}) as { url?: unknown; target?: unknown };
     if (typeof button.url === 'string' && button.url !== '') {
       // An address that cannot be opened is not counted as a click.
-      if (!(await openServerAddress(button.url))) return;
+      if (!(await openAddress(button.url))) return;
     } else if (typeof button.target === 'string' && button.target !== '') {
       navigation?.push('page', { id: button.target });
     }

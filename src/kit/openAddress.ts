@@ -16,10 +16,16 @@ export function allowedAddress(value: unknown, schemes: readonly string[] = WEB_
 }
 
 /**
- * Hands an address from the server to the platform's URL opener when its scheme is allowed. The phone
- * may have nothing that opens it: then nothing further happens.
+ * Hands an address from the server to the platform's URL opener when its scheme is allowed. True once it is
+ * opened; false for a refused scheme or when the phone has nothing that opens it. Never rejects.
  */
-export function openAddress(value: unknown, schemes: readonly string[] = WEB_SCHEMES): void {
+export async function openAddress(value: unknown, schemes: readonly string[] = WEB_SCHEMES): Promise<boolean> {
   const address = allowedAddress(value, schemes);
-  if (address) Linking.openURL(address).catch(() => undefined);
+  if (!address) return false;
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
 }
