@@ -7,6 +7,7 @@ import { EventsPage } from '../content/events/EventsPage';
 import { MasjidInfoPage } from '../content/info/MasjidInfoPage';
 import { NewsPage } from '../content/news/NewsPage';
 import { SingleNewsPage } from '../content/news/SingleNewsPage';
+import { QuestionPage } from '../content/quiz/QuestionPage';
 
 import { KitProvider } from '../i18n';
 import { PrayerTimesPage } from '../prayer/daily/PrayerTimesPage';
@@ -36,6 +37,7 @@ export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
   album: AlbumPage,
   collection: CollectionPage,
   info: MasjidInfoPage,
+  question: QuestionPage,
 };
 
 export type PlaygroundProps = {
