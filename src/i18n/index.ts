@@ -6,3 +6,5 @@ export type { TranslateSpanProps } from './TranslateSpan';
 export { kitContext, KitProvider, KitConsumer } from './kitContext';
 export type { KitContextValue } from './kitContext';
 export type { Replacement, Translation } from './types';
+export { directionOf, DirectionProvider, isRightToLeft, mirroredIcon, useDirection } from './direction';
+export type { Direction } from './direction';

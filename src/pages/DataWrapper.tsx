@@ -1,7 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { KitProvider } from '../i18n';
+import { directionOf, DirectionProvider, KitProvider } from '../i18n';
+import { layoutDirection } from '../platform/layoutDirection';
 import { selectApplicationData, selectMasjidData, selectTavolenData, selectUuid } from '../state';
 import { AppProvider, type AppContextValue } from './appContext';
 import { buildTheme, ThemeProvider } from '../theme';
@@ -27,12 +29,29 @@ export function DataWrapper({ navigation, children }: DataWrapperProps) {
     [uuid, applicationData, tavolenData, navigation, masjidData, theme],
   );
   const kit = useMemo(() => ({ translation }), [translation]);
+  const direction = directionOf(applicationData?.language);
+  const languageCode = typeof applicationData?.language?.code === 'string' ? applicationData.language.code : '';
+  // Before the page is painted, so that the browser never shows it the wrong way round.
+  useLayoutEffect(() => {
+    layoutDirection.apply(direction, languageCode);
+  }, [direction, languageCode]);
   if (!applicationData?.organization) return null;
   return (
     <AppProvider value={app}>
       <KitProvider value={kit}>
-        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+        <ThemeProvider theme={theme}>
+          <DirectionProvider value={direction}>
+            {/* The page mirrors at once; the phone's own switch only follows from the app's next start. */}
+            <View style={[styles.page, direction === 'rtl' ? styles.rtl : styles.ltr]}>{children}</View>
+          </DirectionProvider>
+        </ThemeProvider>
       </KitProvider>
     </AppProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+});

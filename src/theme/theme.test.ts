@@ -1,3 +1,4 @@
+import { AA_TEXT, contrastRatio } from './contrast';
 import { buildTheme, defaultTheme, makeStyles } from './theme';
 
 const defaults = {
@@ -32,7 +33,8 @@ describe('buildTheme', () => {
 
   it('adds a role the defaults lack, and ignores fields other than colors', () => {
     const theme = buildTheme({ colors: { gold: '#D4AF37' }, fonts: { body: 'x' } });
-    expect(theme).toEqual({ colors: { ...defaults, gold: '#D4AF37' } });
+    expect(theme.colors).toEqual({ ...defaults, gold: '#D4AF37' });
+    expect(Object.keys(theme)).toEqual(['colors', 'text', 'onColor']);
   });
 
   it('keeps the default for a colour that is not a text', () => {
@@ -50,6 +52,40 @@ describe('buildTheme', () => {
     const serverTheme = { colors: { universe: '#0A7E3C' } };
     expect(buildTheme(serverTheme)).toBe(buildTheme(serverTheme));
     expect(buildTheme({ colors: { universe: '#0A7E3C' } })).not.toBe(buildTheme(serverTheme));
+  });
+});
+
+describe('text colours of a theme', () => {
+  const demo = buildTheme({ colors: { universe: '#0B6E4F', background: '#F2F5F3', gold: '#C9A227' } });
+  const paleAccent = buildTheme({ colors: { universe: '#F4C542' } });
+
+  it.each([
+    { name: 'default', theme: defaultTheme },
+    { name: 'demo', theme: demo },
+    { name: 'pale accent', theme: paleAccent },
+  ])('read on the $name theme’s light grounds, and on every role as a ground', ({ theme }) => {
+    const textRoles = ['universe', 'black', 'gray', 'grayDark', 'backgroundDark', 'youtube', 'alert', 'success'];
+    for (const role of textRoles) {
+      for (const ground of [theme.colors.white, theme.colors.lighterGray, theme.colors.background]) {
+        expect(contrastRatio(theme.text[role], ground)).toBeGreaterThanOrEqual(AA_TEXT);
+      }
+      expect(contrastRatio(theme.onColor[role], theme.colors[role])).toBeGreaterThanOrEqual(AA_TEXT);
+    }
+  });
+
+  it('keep the mosque’s accent as it is and only change its text forms', () => {
+    expect(paleAccent.colors.universe).toBe('#F4C542');
+    expect(paleAccent.text.universe).not.toBe('#F4C542');
+    expect(paleAccent.onColor.universe).not.toBe('#FFFFFF');
+    expect(demo.text.universe).toBe('#0B6E4F');
+    expect(demo.onColor.universe).toBe('#FFFFFF');
+    expect(demo.text.gold).not.toBe('#C9A227');
+  });
+
+  it('darken the default grey labels for text only', () => {
+    expect(defaultTheme.colors.gray).toBe('#999999');
+    expect(defaultTheme.text.gray).not.toBe('#999999');
+    expect(defaultTheme.text.grayDark).toBe('#4A4A4A');
   });
 });
 

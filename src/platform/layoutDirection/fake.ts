@@ -1,0 +1,11 @@
+import type { Direction } from '../../i18n';
+import type { LayoutDirection } from './types';
+
+/** Records what the app asked for; the layout follows at once. */
+export const layoutDirection: LayoutDirection & { applied: { direction: Direction; language: string }[] } = {
+  applied: [],
+  apply(direction, language) {
+    layoutDirection.applied.push({ direction, language });
+    return false;
+  },
+};
