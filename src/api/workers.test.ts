@@ -93,33 +93,34 @@ describe('the calls of the workers', () => {
     [workers.loadMasjid, [{ name: 'Demo Mosque' }]],
   ]);
 
+  const tavolenKey = { apikey: TEST_TAVOLEN_APIKEY };
   it.each([
-    ['loadApplication', 'GET', `${APP}/a/application/${build.APP_ID}?platform=android&version=1.5.5&versionName=2.0.1`, workers.loadApplication, [], appKey, undefined],
-    ['loadTavolen by mosque', 'GET', `${TAVOLEN}/azan/masjid/m-1?days=31`, workers.loadTavolen, [actions.loadTavolen('m-1', 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
-    ['loadTavolen by customer', 'GET', `${TAVOLEN}/azan/customer/c-1?days=31`, workers.loadTavolen, [actions.loadTavolen('', 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
-    ['loadMasjid by mosque', 'GET', `${TAVOLEN}/masjid/m-1`, workers.loadMasjid, [actions.loadMasjid('m-1', 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
-    ['loadMasjid by customer', 'GET', `${TAVOLEN}/customer/c-1`, workers.loadMasjid, [actions.loadMasjid(null, 'c-1')], { apikey: TEST_TAVOLEN_APIKEY }, undefined],
-    ['loadEvents', 'GET', `${APP}/c/event`, workers.loadEvents, [actions.loadEvents('org-1')], orgHeaders, undefined],
-    ['loadPolls', 'GET', `${APP}/c/poll`, workers.loadPolls, [actions.loadPolls('org-1')], orgHeaders, undefined],
-    ['loadAlbums', 'GET', `${APP}/c/album`, workers.loadAlbums, [actions.loadAlbums('org-1')], orgHeaders, undefined],
-    ['loadNews', 'GET', `${APP}/c/news`, workers.loadNews, [actions.loadNews('org-1')], orgHeaders, undefined],
-    ['loadMedias', 'GET', `${APP}/c/media`, workers.loadMedias, [actions.loadMedias('org-1')], orgHeaders, undefined],
-    ['loadAnnouncements', 'GET', `${APP}/c/announcement`, workers.loadAnnouncements, [actions.loadAnnouncements('org-1')], orgHeaders, undefined],
-    ['loadLives', 'GET', `${APP}/c/live`, workers.loadLives, [actions.loadLives('org-1')], orgHeaders, undefined],
-    ['loadDonations', 'GET', `${APP}/d/campaign`, workers.loadDonations, [actions.loadDonations('org-1')], orgHeaders, undefined],
+    { name: 'loadApplication', method: 'GET', url: `${APP}/a/application/${build.APP_ID}?platform=android&version=1.5.5&versionName=2.0.1`, worker: workers.loadApplication, args: [], headers: appKey, body: undefined },
+    { name: 'loadTavolen by mosque', method: 'GET', url: `${TAVOLEN}/azan/masjid/m-1?days=31`, worker: workers.loadTavolen, args: [actions.loadTavolen('m-1', 'c-1')], headers: tavolenKey, body: undefined },
+    { name: 'loadTavolen by customer', method: 'GET', url: `${TAVOLEN}/azan/customer/c-1?days=31`, worker: workers.loadTavolen, args: [actions.loadTavolen('', 'c-1')], headers: tavolenKey, body: undefined },
+    { name: 'loadMasjid by mosque', method: 'GET', url: `${TAVOLEN}/masjid/m-1`, worker: workers.loadMasjid, args: [actions.loadMasjid('m-1', 'c-1')], headers: tavolenKey, body: undefined },
+    { name: 'loadMasjid by customer', method: 'GET', url: `${TAVOLEN}/customer/c-1`, worker: workers.loadMasjid, args: [actions.loadMasjid(null, 'c-1')], headers: tavolenKey, body: undefined },
+    { name: 'loadEvents', method: 'GET', url: `${APP}/c/event`, worker: workers.loadEvents, args: [actions.loadEvents('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadPolls', method: 'GET', url: `${APP}/c/poll`, worker: workers.loadPolls, args: [actions.loadPolls('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadAlbums', method: 'GET', url: `${APP}/c/album`, worker: workers.loadAlbums, args: [actions.loadAlbums('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadNews', method: 'GET', url: `${APP}/c/news`, worker: workers.loadNews, args: [actions.loadNews('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadMedias', method: 'GET', url: `${APP}/c/media`, worker: workers.loadMedias, args: [actions.loadMedias('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadAnnouncements', method: 'GET', url: `${APP}/c/announcement`, worker: workers.loadAnnouncements, args: [actions.loadAnnouncements('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadLives', method: 'GET', url: `${APP}/c/live`, worker: workers.loadLives, args: [actions.loadLives('org-1')], headers: orgHeaders, body: undefined },
+    { name: 'loadDonations', method: 'GET', url: `${APP}/d/campaign`, worker: workers.loadDonations, args: [actions.loadDonations('org-1')], headers: orgHeaders, body: undefined },
     // The identifier is the device's own, not the state's "held-uuid".
-    ['votePoll', 'PUT', `${APP}/c/poll/p-1`, workers.votePoll, [actions.votePoll('p-1', 2, 'org-1')], orgHeaders, { choice: 2, uuid: 'device-1' }],
-    ['registerDevice', 'POST', `${APP}/a/device`, workers.registerDevice, [], appKey, device],
-    [
-      'updateToken',
-      'PUT',
-      `${APP}/a/device/device-1`,
-      workers.updateToken,
-      [actions.updateToken('push-1')],
-      appKey,
-      { ...device, fcmToken: 'fcm-1', token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
-    ],
-  ])('%s: %s %s', async (_name, method, url, worker, args, headers, body) => {
+    { name: 'votePoll', method: 'PUT', url: `${APP}/c/poll/p-1`, worker: workers.votePoll, args: [actions.votePoll('p-1', 2, 'org-1')], headers: orgHeaders, body: { choice: 2, uuid: 'device-1' } },
+    { name: 'registerDevice', method: 'POST', url: `${APP}/a/device`, worker: workers.registerDevice, args: [], headers: appKey, body: device },
+    {
+      name: 'updateToken',
+      method: 'PUT',
+      url: `${APP}/a/device/device-1`,
+      worker: workers.updateToken,
+      args: [actions.updateToken('push-1')],
+      headers: appKey,
+      body: { ...device, fcmToken: 'fcm-1', token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
+    },
+  ])('$name: $method $url', async ({ method, url, worker, args, headers, body }) => {
     const answer = wellFormed.get(worker as Saga) ?? { ok: true };
     server.route(method, url.split('?')[0], { json: answer });
     const { deps } = depsFor();
@@ -136,10 +137,20 @@ describe('the calls of the workers', () => {
   });
 
   it.each([
-    ['a device whose name cannot be read', { name: null }, true, { ...device, fcmToken: 'fcm-1', token: 'push-1' }],
-    ['an emulator: no messaging token', { emulator: true }, true, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }],
-    ['a device not registered for remote messages', {}, false, { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' }],
-  ])('updateToken on %s', async (_case, deviceValues, registered, body) => {
+    { name: 'a device whose name cannot be read', deviceValues: { name: null }, registered: true, body: { ...device, fcmToken: 'fcm-1', token: 'push-1' } },
+    {
+      name: 'an emulator: no messaging token',
+      deviceValues: { emulator: true },
+      registered: true,
+      body: { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
+    },
+    {
+      name: 'a device not registered for remote messages',
+      deviceValues: {},
+      registered: false,
+      body: { ...device, token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
+    },
+  ])('updateToken on $name', async ({ deviceValues, registered, body }) => {
     server.route('PUT', `${APP}/a/device/device-1`, { json: {} });
     const { deps } = depsFor({ device: deviceValues, registered });
     await run(workers.updateToken as Saga, [deps, actions.updateToken('push-1')]);
@@ -186,9 +197,21 @@ describe('loadTavolen', () => {
   });
 
   it.each([
-    ['the schedule cannot be rebuilt', { json: timetable }, 'No channel', [{ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable }, { type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'No channel' }], 1],
-    ['the answer carries an error', { json: { error: 'Unknown mosque' } }, undefined, [{ type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'Unknown mosque' }], 0],
-  ])('fails when %s', async (_case, reply, athanFailure, expected, schedules) => {
+    {
+      name: 'the schedule cannot be rebuilt',
+      reply: { json: timetable },
+      athanFailure: 'No channel',
+      expected: [{ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable }, { type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'No channel' }],
+      schedules: 1,
+    },
+    {
+      name: 'the answer carries an error',
+      reply: { json: { error: 'Unknown mosque' } },
+      athanFailure: undefined,
+      expected: [{ type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'Unknown mosque' }],
+      schedules: 0,
+    },
+  ])('fails when $name', async ({ reply, athanFailure, expected, schedules }) => {
     server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, reply);
     const { athan, calls } = recordingAthan(athanFailure);
     const dispatched = await run(workers.loadTavolen as Saga, [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')], held);
@@ -213,20 +236,20 @@ describe('a malformed 2xx answer', () => {
   const masjidLoad = { path: `${TAVOLEN}/masjid/m-1`, worker: workers.loadMasjid, args: [actions.loadMasjid('m-1', 'c-1')] };
 
   it.each([
-    ['application', 'an empty body', applicationLoad, { text: '' }, noOrganization],
-    ['application', 'null', applicationLoad, { json: null }, noOrganization],
-    ['application', 'a list', applicationLoad, { json: [{ organization }] }, noOrganization],
-    ['application', 'a record without organization', applicationLoad, { json: { _id: 'app-1', pages: [] } }, noOrganization],
-    ['application', 'an organization that is a text', applicationLoad, { json: { organization: 'org-1' } }, noOrganization],
-    ['prayer data', 'an empty body', tavolenLoad, { text: '' }, noTimetable],
-    ['prayer data', 'a list', tavolenLoad, { json: [{ date: '2026-03-01' }] }, noTimetable],
-    ['prayer data', 'a record without timetable', tavolenLoad, { json: { days: 31 } }, noTimetable],
-    ['prayer data', 'a timetable that is a record', tavolenLoad, { json: { timetable: { date: '2026-03-01' } } }, noTimetable],
-    ['mosque', 'null', masjidLoad, { json: null }, noMosque],
-    ['mosque', 'an empty list', masjidLoad, { json: [] }, noMosque],
-    ['mosque', 'a record instead of a list', masjidLoad, { json: { name: 'Demo Mosque' } }, noMosque],
-    ['mosque', 'a list of texts', masjidLoad, { json: ['Demo Mosque'] }, noMosque],
-  ])('%s load: %s ends in the failure action and touches no schedule', async (_kind, _case, load, reply, message) => {
+    { kind: 'application', name: 'an empty body', load: applicationLoad, reply: { text: '' }, message: noOrganization },
+    { kind: 'application', name: 'null', load: applicationLoad, reply: { json: null }, message: noOrganization },
+    { kind: 'application', name: 'a list', load: applicationLoad, reply: { json: [{ organization }] }, message: noOrganization },
+    { kind: 'application', name: 'a record without organization', load: applicationLoad, reply: { json: { _id: 'app-1', pages: [] } }, message: noOrganization },
+    { kind: 'application', name: 'an organization that is a text', load: applicationLoad, reply: { json: { organization: 'org-1' } }, message: noOrganization },
+    { kind: 'prayer data', name: 'an empty body', load: tavolenLoad, reply: { text: '' }, message: noTimetable },
+    { kind: 'prayer data', name: 'a list', load: tavolenLoad, reply: { json: [{ date: '2026-03-01' }] }, message: noTimetable },
+    { kind: 'prayer data', name: 'a record without timetable', load: tavolenLoad, reply: { json: { days: 31 } }, message: noTimetable },
+    { kind: 'prayer data', name: 'a timetable that is a record', load: tavolenLoad, reply: { json: { timetable: { date: '2026-03-01' } } }, message: noTimetable },
+    { kind: 'mosque', name: 'null', load: masjidLoad, reply: { json: null }, message: noMosque },
+    { kind: 'mosque', name: 'an empty list', load: masjidLoad, reply: { json: [] }, message: noMosque },
+    { kind: 'mosque', name: 'a record instead of a list', load: masjidLoad, reply: { json: { name: 'Demo Mosque' } }, message: noMosque },
+    { kind: 'mosque', name: 'a list of texts', load: masjidLoad, reply: { json: ['Demo Mosque'] }, message: noMosque },
+  ])('$kind load: $name ends in the failure action and touches no schedule', async ({ load, reply, message }) => {
     server.route('GET', load.path, reply);
     const { athan, calls } = recordingAthan();
     const dispatched = await run(load.worker as Saga, [depsFor({ athan }).deps, ...load.args], { applicationData: application });
