@@ -41,13 +41,13 @@ const creator = (entity: string, method: string) =>
 
 describe('generateActions with the app table', () => {
   it.each([
-    ['popup', 'list', 'content/t/popup/list/request', 'content/popup/list/success', 'content/popup/list/failure', 'popups', 'listPopupsRequest'],
-    ['popup', 'update', 'content/t/popup/update/request', 'content/popup/update/success', 'content/popup/update/failure', 'popup', 'updatePopupRequest'],
-    ['quiz', 'list', 'content/t/quiz/list/request', 'content/quiz/list/success', 'content/quiz/list/failure', 'quizs', 'listQuizsRequest'],
-    ['quizPlayer', 'update', 'content/t/quizPlayer/update/request', 'content/quizPlayer/update/success', 'content/quizPlayer/update/failure', 'quizPlayer', 'updateQuizPlayerRequest'],
-    ['question', 'create', 'content/t/question/create/request', 'content/question/create/success', 'content/question/create/failure', 'question', 'createQuestionRequest'],
-    ['collection', 'list', 'content/t/collection/list/request', 'content/collection/list/success', 'content/collection/list/failure', 'collections', 'listCollectionsRequest'],
-  ])('%s %s: %s, %s, %s, held under %s and %s', (entity, method, requestType, successType, failureType, dataKey, requestKey) => {
+    { entity: 'popup', method: 'list', requestType: 'content/t/popup/list/request', successType: 'content/popup/list/success', failureType: 'content/popup/list/failure', dataKey: 'popups', requestKey: 'listPopupsRequest' },
+    { entity: 'popup', method: 'update', requestType: 'content/t/popup/update/request', successType: 'content/popup/update/success', failureType: 'content/popup/update/failure', dataKey: 'popup', requestKey: 'updatePopupRequest' },
+    { entity: 'quiz', method: 'list', requestType: 'content/t/quiz/list/request', successType: 'content/quiz/list/success', failureType: 'content/quiz/list/failure', dataKey: 'quizs', requestKey: 'listQuizsRequest' },
+    { entity: 'quizPlayer', method: 'update', requestType: 'content/t/quizPlayer/update/request', successType: 'content/quizPlayer/update/success', failureType: 'content/quizPlayer/update/failure', dataKey: 'quizPlayer', requestKey: 'updateQuizPlayerRequest' },
+    { entity: 'question', method: 'create', requestType: 'content/t/question/create/request', successType: 'content/question/create/success', failureType: 'content/question/create/failure', dataKey: 'question', requestKey: 'createQuestionRequest' },
+    { entity: 'collection', method: 'list', requestType: 'content/t/collection/list/request', successType: 'content/collection/list/success', failureType: 'content/collection/list/failure', dataKey: 'collections', requestKey: 'listCollectionsRequest' },
+  ])('$entity $method: $requestType, $successType, $failureType, held under $dataKey and $requestKey', ({ entity, method, requestType, successType, failureType, dataKey, requestKey }) => {
     const request = creator(entity, method)({ _id: 'x1' });
     expect(request).toEqual({ type: requestType, payload: { _id: 'x1' } });
 

@@ -7,33 +7,33 @@ const failed = { loading: false, error: 'Network request failed' };
 
 describe('splashView', () => {
   it.each([
-    ['nothing requested yet', never, never, never, 'loading'],
-    ['all three loads running', running, running, running, 'loading'],
-    ['the application load failed', failed, never, never, 'error'],
-    ['the prayer-data load failed', done, failed, running, 'error'],
+    { name: 'nothing requested yet', application: never, tavolen: never, masjid: never, view: 'loading' },
+    { name: 'all three loads running', application: running, tavolen: running, masjid: running, view: 'loading' },
+    { name: 'the application load failed', application: failed, tavolen: never, masjid: never, view: 'error' },
+    { name: 'the prayer-data load failed', application: done, tavolen: failed, masjid: running, view: 'error' },
     // A first launch whose mosque record never arrives would otherwise spin for ever.
-    ['the mosque-record load failed', done, done, failed, 'error'],
+    { name: 'the mosque-record load failed', application: done, tavolen: done, masjid: failed, view: 'error' },
     // "Reload" sets the application load running again; the old errors stay until new requests.
-    ['reloading after a prayer-data failure', running, failed, done, 'error'],
-    ['reloading after a mosque-record failure', running, done, failed, 'error'],
-    ['the mosque record requested again', done, done, running, 'loading'],
-    ['reloading after an application failure', running, never, never, 'loading'],
-    ['a failure with an empty message', { loading: false, error: '' }, never, never, 'error'],
-  ])('%s', (_, application, tavolen, masjid, view) => {
+    { name: 'reloading after a prayer-data failure', application: running, tavolen: failed, masjid: done, view: 'error' },
+    { name: 'reloading after a mosque-record failure', application: running, tavolen: done, masjid: failed, view: 'error' },
+    { name: 'the mosque record requested again', application: done, tavolen: done, masjid: running, view: 'loading' },
+    { name: 'reloading after an application failure', application: running, tavolen: never, masjid: never, view: 'loading' },
+    { name: 'a failure with an empty message', application: { loading: false, error: '' }, tavolen: never, masjid: never, view: 'error' },
+  ])('$name', ({ application, tavolen, masjid, view }) => {
     expect(splashView(application, tavolen, masjid)).toBe(view);
   });
 });
 
 describe('readyToLeave', () => {
   it.each([
-    ['all three present', { id: 'org' }, {}, {}, true],
-    ['an organization without id', {}, {}, {}, false],
-    ['an organization id that is no text', { id: 42 }, {}, {}, false],
-    ['no prayer data', { id: 'org' }, null, {}, false],
+    { name: 'all three present', organization: { id: 'org' }, tavolen: {}, masjid: {}, ready: true },
+    { name: 'an organization without id', organization: {}, tavolen: {}, masjid: {}, ready: false },
+    { name: 'an organization id that is no text', organization: { id: 42 }, tavolen: {}, masjid: {}, ready: false },
+    { name: 'no prayer data', organization: { id: 'org' }, tavolen: null, masjid: {}, ready: false },
     // An empty mosque-record list gives no mosque record: keep loading.
-    ['no mosque record', { id: 'org' }, {}, undefined, false],
-    ['no organization', null, {}, {}, false],
-  ])('%s', (_, organization, tavolen, masjid, ready) => {
+    { name: 'no mosque record', organization: { id: 'org' }, tavolen: {}, masjid: undefined, ready: false },
+    { name: 'no organization', organization: null, tavolen: {}, masjid: {}, ready: false },
+  ])('$name', ({ organization, tavolen, masjid, ready }) => {
     expect(readyToLeave(organization, tavolen, masjid)).toBe(ready);
   });
 });
