@@ -44,24 +44,24 @@ describe('the built-in table', () => {
 
 describe('getTranslatedString', () => {
   it.each([
-    ['a time filled in', {}, 'ATHAN_NOTIF_MESSAGE_IQAMAH', { time: '5:45 AM' }, 'The Iqamah will begin at 5:45 AM.'],
-    ['a number filled in', {}, 'JUMUAH', { num: 2 }, 'Jumuah 2'],
-    ['an absent value', {}, 'JUMUAH', { num: undefined }, 'Jumuah'],
-    ['no replacement at all', {}, 'JUMUAH', undefined, 'Jumuah'],
-    ['two placeholders', {}, 'QUIZ_SCORE_DETAILS', { count: 3, total: 5 }, '3 correct answers our of 5'],
-    ['the same placeholder twice', { GREETING: '{name} and {name}' }, 'GREETING', { name: 'Ali' }, 'Ali and Ali'],
-    ['a name matched case-sensitively', {}, 'OPEN_IN_APP', { APP: 'Maps' }, 'Open in'],
-    ['a "$" value naming a label', {}, 'OPEN_IN_APP', { app: '$GALLERY' }, 'Open in Media Library'],
-    ['a "$" value naming a server label', { GALLERY: 'Médiathèque' }, 'OPEN_IN_APP', { app: '$GALLERY' }, 'Open in Médiathèque'],
-    ['a "$" value naming no label', {}, 'OPEN_IN_APP', { app: '$NOWHERE' }, 'Open in NOWHERE'],
-    ['a server text that is not a key', {}, '  Our {week} programme ', undefined, 'Our  programme'],
-    ['empty braces', {}, 'A {} B', undefined, 'A  B'],
-    ['braces around more than a word', {}, 'Keep {a b} and {x-y}', undefined, 'Keep {a b} and {x-y}'],
-    ['a key in neither table', {}, 'NOT_A_LABEL', undefined, 'NOT_A_LABEL'],
-    ['an empty server text', { FAJR: '' }, 'FAJR', undefined, 'FAJR'],
-    ['an inherited member', {}, 'constructor', undefined, 'constructor'],
-    ['no key', {}, undefined, undefined, ''],
-  ])('%s', (_, translation, key, replacement, expected) => {
+    { name: 'a time filled in', translation: {}, key: 'ATHAN_NOTIF_MESSAGE_IQAMAH', replacement: { time: '5:45 AM' }, expected: 'The Iqamah will begin at 5:45 AM.' },
+    { name: 'a number filled in', translation: {}, key: 'JUMUAH', replacement: { num: 2 }, expected: 'Jumuah 2' },
+    { name: 'an absent value', translation: {}, key: 'JUMUAH', replacement: { num: undefined }, expected: 'Jumuah' },
+    { name: 'no replacement at all', translation: {}, key: 'JUMUAH', replacement: undefined, expected: 'Jumuah' },
+    { name: 'two placeholders', translation: {}, key: 'QUIZ_SCORE_DETAILS', replacement: { count: 3, total: 5 }, expected: '3 correct answers our of 5' },
+    { name: 'the same placeholder twice', translation: { GREETING: '{name} and {name}' }, key: 'GREETING', replacement: { name: 'Ali' }, expected: 'Ali and Ali' },
+    { name: 'a name matched case-sensitively', translation: {}, key: 'OPEN_IN_APP', replacement: { APP: 'Maps' }, expected: 'Open in' },
+    { name: 'a "$" value naming a label', translation: {}, key: 'OPEN_IN_APP', replacement: { app: '$GALLERY' }, expected: 'Open in Media Library' },
+    { name: 'a "$" value naming a server label', translation: { GALLERY: 'Médiathèque' }, key: 'OPEN_IN_APP', replacement: { app: '$GALLERY' }, expected: 'Open in Médiathèque' },
+    { name: 'a "$" value naming no label', translation: {}, key: 'OPEN_IN_APP', replacement: { app: '$NOWHERE' }, expected: 'Open in NOWHERE' },
+    { name: 'a server text that is not a key', translation: {}, key: '  Our {week} programme ', replacement: undefined, expected: 'Our  programme' },
+    { name: 'empty braces', translation: {}, key: 'A {} B', replacement: undefined, expected: 'A  B' },
+    { name: 'braces around more than a word', translation: {}, key: 'Keep {a b} and {x-y}', replacement: undefined, expected: 'Keep {a b} and {x-y}' },
+    { name: 'a key in neither table', translation: {}, key: 'NOT_A_LABEL', replacement: undefined, expected: 'NOT_A_LABEL' },
+    { name: 'an empty server text', translation: { FAJR: '' }, key: 'FAJR', replacement: undefined, expected: 'FAJR' },
+    { name: 'an inherited member', translation: {}, key: 'constructor', replacement: undefined, expected: 'constructor' },
+    { name: 'no key', translation: {}, key: undefined, replacement: undefined, expected: '' },
+  ])('$name', ({ translation, key, replacement, expected }) => {
     expect(getTranslatedString(translation, key as string, replacement)).toBe(expected);
   });
 

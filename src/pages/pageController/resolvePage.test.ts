@@ -11,16 +11,16 @@ const pages = [
 
 describe('resolvePage', () => {
   it.each([
-    ['a view key with no page of that _id', { target: 'settings' }, undefined, 'settings'],
-    ['an id whose page names another view than the target', { id: 'p-news', target: 'info' }, 'p-news', 'newsList'],
-    ['an id matching no page, with a known target', { id: 'nope', target: 'info' }, undefined, 'info'],
-    ['a target that is neither a key nor an _id', { target: 'nonsense' }, undefined, undefined],
-    ['a page whose own target is unknown, with a known target', { id: 'p-odd', target: 'gallery' }, 'p-odd', 'gallery'],
-    ['a page whose own target is unknown, without a target', { id: 'p-odd' }, 'p-odd', undefined],
-    ['a target that is a page _id', { target: 'p-home' }, 'p-home', 'home'],
-    ['no parameters at all', undefined, undefined, undefined],
-    ['a prototype name as target', { target: 'constructor' }, undefined, undefined],
-  ])('%s', (_, params, pageId, viewKey) => {
+    { name: 'a view key with no page of that _id', params: { target: 'settings' }, pageId: undefined, viewKey: 'settings' },
+    { name: 'an id whose page names another view than the target', params: { id: 'p-news', target: 'info' }, pageId: 'p-news', viewKey: 'newsList' },
+    { name: 'an id matching no page, with a known target', params: { id: 'nope', target: 'info' }, pageId: undefined, viewKey: 'info' },
+    { name: 'a target that is neither a key nor an _id', params: { target: 'nonsense' }, pageId: undefined, viewKey: undefined },
+    { name: 'a page whose own target is unknown, with a known target', params: { id: 'p-odd', target: 'gallery' }, pageId: 'p-odd', viewKey: 'gallery' },
+    { name: 'a page whose own target is unknown, without a target', params: { id: 'p-odd' }, pageId: 'p-odd', viewKey: undefined },
+    { name: 'a target that is a page _id', params: { target: 'p-home' }, pageId: 'p-home', viewKey: 'home' },
+    { name: 'no parameters at all', params: undefined, pageId: undefined, viewKey: undefined },
+    { name: 'a prototype name as target', params: { target: 'constructor' }, pageId: undefined, viewKey: undefined },
+  ])('$name', ({ params, pageId, viewKey }) => {
     const resolved = resolvePage(pages, params, table);
     expect(resolved.page?._id).toBe(pageId);
     expect(resolved.viewKey).toBe(viewKey);
