@@ -10,7 +10,7 @@ import {
 } from '../state/appCreators';
 import { stripeActionTypes, type createPayment as createPaymentRequest } from '../state/stripe';
 import type { AppState, ApplicationData, Organization, Settings, TavolenData } from '../state/types';
-import { answerFailure } from './checkAnswer';
+import { readAnswer } from './checkAnswer';
 import type { WorkerDeps } from './deps';
 import { errorMember, errorMessage } from './errorMessage';
 
@@ -29,8 +29,8 @@ function* answered(kind: AppKind, callApi: () => Promise<unknown>): SagaIterator
     yield put(failedAction(kind, errorMessage(failure)));
     return;
   }
-  const refused = answerFailure(kind, answer);
-  yield put(refused === undefined ? succeededAction(kind, { data: answer }) : failedAction(kind, refused));
+  const read = readAnswer(kind, answer);
+  yield put(read.failure === undefined ? succeededAction(kind, { data: read.data }) : failedAction(kind, read.failure));
 }
 
 /** A device operation: success with what it gives, failure with the text of what it raised. */
@@ -60,16 +60,16 @@ export function* loadApplication(deps: WorkerDeps): SagaIterator {
     yield put(failedAction('LOAD_APPLICATION', errorMessage(failure)));
     return;
   }
-  const refused = answerFailure('LOAD_APPLICATION', answer);
-  if (refused !== undefined) {
-    yield put(failedAction('LOAD_APPLICATION', refused));
+  const read = readAnswer('LOAD_APPLICATION', answer);
+  if (read.failure !== undefined) {
+    yield put(failedAction('LOAD_APPLICATION', read.failure));
     return;
   }
-  const { organization } = answer as ApplicationData & { organization: Organization };
+  const { organization } = read.data as ApplicationData & { organization: Organization };
   // Both loads are under way, their records running, by the time the application data is stored.
   yield put(loadTavolenRequest(organization.masjidId, organization.customerId));
   yield put(loadMasjidRequest(organization.masjidId, organization.customerId));
-  yield put(succeededAction('LOAD_APPLICATION', { data: answer }));
+  yield put(succeededAction('LOAD_APPLICATION', { data: read.data }));
 }
 
 export function* loadTavolen(deps: WorkerDeps, action: RequestOf<typeof loadTavolenRequest>): SagaIterator {
@@ -78,14 +78,14 @@ export function* loadTavolen(deps: WorkerDeps, action: RequestOf<typeof loadTavo
     const applicationData: ApplicationData | null = yield select(heldApplicationData);
     const settings: Settings = yield select(heldSettings);
     // An unusable answer leaves the held prayer data and the schedule built from it in place.
-    const refused = answerFailure('LOAD_TAVOLEN', answer);
-    if (refused !== undefined) {
-      yield put(failedAction('LOAD_TAVOLEN', refused));
+    const read = readAnswer('LOAD_TAVOLEN', answer);
+    if (read.failure !== undefined) {
+      yield put(failedAction('LOAD_TAVOLEN', read.failure));
       return;
     }
-    yield put(succeededAction('LOAD_TAVOLEN', { data: answer }));
+    yield put(succeededAction('LOAD_TAVOLEN', { data: read.data }));
     // A schedule that cannot be rebuilt marks the load failed; the stored prayer data stays.
-    yield call(() => deps.athan.addAthanNotifications(applicationData, answer as TavolenData, settings));
+    yield call(() => deps.athan.addAthanNotifications(applicationData, read.data as TavolenData, settings));
   } catch (failure) {
     yield put(failedAction('LOAD_TAVOLEN', errorMessage(failure)));
   }

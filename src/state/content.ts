@@ -1,4 +1,5 @@
 import { serverSettings } from '../config';
+import { contentItemReaders } from '../shapes/answers';
 import { generateActions } from './generateActions';
 
 /** The application service's generic content entities, under the slice "content". */
@@ -6,11 +7,11 @@ export const contentEntities = (basePath: string) =>
   ({
     group: 'content',
     actions: [
-      { entity: 'popup', identifier: '_id', endpoint: `${basePath}/c/popup`, methods: ['list', 'update'] },
-      { entity: 'quiz', identifier: '_id', endpoint: `${basePath}/c/quiz`, methods: ['list'] },
+      { entity: 'popup', identifier: '_id', endpoint: `${basePath}/c/popup`, methods: ['list', 'update'], readItem: contentItemReaders.popup },
+      { entity: 'quiz', identifier: '_id', endpoint: `${basePath}/c/quiz`, methods: ['list'], readItem: contentItemReaders.quiz },
       { entity: 'quizPlayer', identifier: 'quiz', endpoint: `${basePath}/c/quizPlayer`, methods: ['update'] },
       { entity: 'question', identifier: '_id', endpoint: `${basePath}/c/question`, methods: ['create'] },
-      { entity: 'collection', identifier: '_id', endpoint: `${basePath}/c/collection`, methods: ['list'] },
+      { entity: 'collection', identifier: '_id', endpoint: `${basePath}/c/collection`, methods: ['list'], readItem: contentItemReaders.collection },
     ],
   }) as const;
 

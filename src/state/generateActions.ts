@@ -17,6 +17,8 @@ export type EntityDefinition = {
   /** The full URL of the entity's collection. */
   readonly endpoint: string;
   readonly methods: readonly EntityMethod[];
+  /** Reads one record of a list or get answer into the shape the views draw; the answer as it came without it. */
+  readonly readItem?: (value: unknown) => unknown;
 };
 
 export type GeneratorInput = { readonly group: string; readonly actions: readonly EntityDefinition[] };
@@ -104,6 +106,14 @@ function methodReducer(method: EntityMethod, names: Names): MethodReducer {
   };
 }
 
+const readOne = ({ readItem: read }: EntityDefinition, answer: unknown) => (read ? (read(answer) ?? null) : answer);
+
+// A list answer that is not a list holds no records; entries that are not records of the entity are dropped.
+function readList({ readItem: read }: EntityDefinition, answer: unknown) {
+  if (!read) return answer;
+  return Array.isArray(answer) ? answer.map(read).filter((item) => item !== undefined) : [];
+}
+
 function entityWorker(definition: EntityDefinition, method: EntityMethod, names: Names) {
   const withItem = method === 'get' || method === 'update' || method === 'delete';
   const withBody = method === 'create' || method === 'update';
@@ -120,7 +130,11 @@ function entityWorker(definition: EntityDefinition, method: EntityMethod, names:
         body: withBody ? payload : undefined,
         signal: controller.signal,
       });
-      yield put(method === 'list' ? { type: names.successType, list: answer } : { type: names.successType, item: answer });
+      yield put(
+        method === 'list'
+          ? { type: names.successType, list: readList(definition, answer) }
+          : { type: names.successType, item: method === 'get' ? readOne(definition, answer) : answer },
+      );
     } catch (failure) {
       yield put({ type: names.failureType, message: errorMessage(failure) });
     } finally {

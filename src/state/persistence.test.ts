@@ -82,6 +82,35 @@ describe('persistence of the state tree', () => {
     expect(state.stripe.createPaymentRequest).toEqual(neverRequested());
   });
 
+  it('reads a tree saved by an earlier version, which held the answers as they came, like a fresh answer', async () => {
+    const storage = createFakeKeyValueStore({
+      root: savedTree({
+        app: {
+          applicationData: { organization: { id: 'org-1', timezone: 7 }, pages: [{ _id: 'home', title: { en: 'x' } }, null] },
+          tavolenData: 'not a record',
+          masjidData: null,
+          news: { _id: 'not a list' },
+          polls: [{ _id: 'p1', choices: 'yes' }, 'p2'],
+          settings: { fajr: 'disabled' },
+        },
+        content: { collections: [{ _id: 'c1', news: [null, { title: 'Open day', media: 'm1' }] }, 3] },
+      }),
+    });
+    const { store } = await openStore(storage);
+    const { app, content: contentSlice } = store.getState();
+
+    expect(app).toMatchObject({
+      applicationData: { organization: { id: 'org-1' }, pages: [{ _id: 'home' }] },
+      tavolenData: null,
+      masjidData: null,
+      news: [],
+      polls: [{ _id: 'p1' }],
+      settings: { fajr: 'disabled' },
+    });
+    expect(app.applicationData?.organization).not.toHaveProperty('timezone');
+    expect(contentSlice.collections).toEqual([{ _id: 'c1', news: [{ title: 'Open day', media: 'm1' }] }]);
+  });
+
   it('merges a read slower than the time limit and writes nothing before it has ended', async () => {
     const saved = { uuid: 'saved-uuid', settings: { fajr: 'disabled' }, popupClosed: { 'pop-1': { id: 'pop-1' } }, news: [{ _id: 'old' }] };
     const storage = createFakeKeyValueStore({ root: savedTree({ app: saved }) });

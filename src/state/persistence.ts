@@ -1,5 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import type { KeyValueStore } from '../platform/keyValue/types';
+import { appAnswerReaders, contentItemReaders } from '../shapes/answers';
+import { readListAnswer } from '../shapes/records';
 import { isRequestStatus, neverRequested } from './requestStatus';
 import type { RootState } from './rootReducer';
 
@@ -22,6 +24,35 @@ const noRequestStillRunning = createTransform<unknown, unknown>(
     const restored: Record<string, unknown> = { ...slice };
     for (const [key, value] of Object.entries(restored)) {
       if (isRequestStatus(value) && value.loading === true) restored[key] = neverRequested();
+    }
+    return restored;
+  },
+);
+
+// A tree saved by an earlier version held the answers as they came: read back, they pass through the same
+// readers as a fresh answer, so the views meet one shape whatever the tree's age.
+const SAVED_ANSWER_READERS: Record<string, Record<string, (saved: unknown) => unknown>> = {
+  app: {
+    ...appAnswerReaders,
+    applicationData: (saved) => appAnswerReaders.applicationData(saved) ?? null,
+    tavolenData: (saved) => appAnswerReaders.tavolenData(saved) ?? null,
+    masjidData: (saved) => (saved === null ? null : appAnswerReaders.masjidData(saved)),
+  },
+  content: {
+    popups: readListAnswer(contentItemReaders.popup),
+    quizs: readListAnswer(contentItemReaders.quiz),
+    collections: readListAnswer(contentItemReaders.collection),
+  },
+};
+
+const savedAnswersRead = createTransform<unknown, unknown>(
+  (slice) => slice,
+  (slice, sliceKey) => {
+    const readers = SAVED_ANSWER_READERS[String(sliceKey)];
+    if (!readers || !isTree(slice)) return slice;
+    const restored: Tree = { ...slice };
+    for (const [key, read] of Object.entries(readers)) {
+      if (Object.prototype.hasOwnProperty.call(restored, key)) restored[key] = read(restored[key]);
     }
     return restored;
   },
@@ -76,7 +107,7 @@ export function persistConfig({
     storage,
     throttle,
     timeout: 0,
-    transforms: [noRequestStillRunning],
+    transforms: [noRequestStillRunning, savedAnswersRead],
     stateReconciler: mergeSavedTree(startingTree),
   };
 }

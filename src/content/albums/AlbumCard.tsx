@@ -7,7 +7,7 @@ import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
 import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { albumCover, albumMedias, countMedias, type AlbumRecord } from './albumMedia';
 
 export type AlbumCardProps = { album?: AlbumRecord | null; navigation?: PageNavigation };

@@ -6,7 +6,7 @@ import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { albumMedias, type AlbumRecord } from './albumMedia';
 
 export type AlbumCarouselProps = { album?: AlbumRecord | null };

@@ -7,7 +7,7 @@ import { ScrollRefresher } from '../../pages/ScrollRefresher';
 import type { CommonPageInputs } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { pickItem } from '../news/pickItem';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { albumMedias, type AlbumRecord } from './albumMedia';
 import { MediaCard } from './MediaCard';
 

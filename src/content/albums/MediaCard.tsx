@@ -2,7 +2,7 @@ import { Card } from '../../kit/Card';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 
 export type MediaCardProps = {
   media?: MediaRecord | null;

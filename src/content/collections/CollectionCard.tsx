@@ -7,7 +7,7 @@ import { Picture } from '../../kit/media/Picture';
 import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { NewsRow } from '../news/NewsRow';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { collectionItems, collectionMedia, type CollectionRecord } from './collectionRecord';
 import { EventRow } from './EventRow';
 import { limitOf } from './limitOf';

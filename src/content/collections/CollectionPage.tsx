@@ -9,7 +9,7 @@ import { makeStyles, useTheme } from '../../theme';
 import { EventCard } from '../events/EventCard';
 import { pickItem } from '../news/pickItem';
 import { SingleNewsCard } from '../news/SingleNewsCard';
-import { recordOf, textOf } from '../textOf';
+import { recordOf, textOf } from '../../shapes/read';
 import { collectionItems, collectionMedia, withMediaRecord, type CollectionRecord } from './collectionRecord';
 
 export type CollectionPageProps = Pick<

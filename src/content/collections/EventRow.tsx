@@ -5,7 +5,7 @@ import { spreadDate } from '../../kit/comingEvents';
 import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { eventDateLabel, type EventRecord } from '../events/eventRecord';
-import { recordOf, textOf } from '../textOf';
+import { recordOf, textOf } from '../../shapes/read';
 
 export type EventRowProps = { event?: EventRecord | null; navigation?: PageNavigation };
 

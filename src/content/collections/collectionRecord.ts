@@ -1,7 +1,7 @@
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import type { EventRecord } from '../events/eventRecord';
 import type { NewsItem } from '../news/newsItem';
-import { recordOf } from '../textOf';
+import { recordOf } from '../../shapes/read';
 
 /** A collection as the server sends it; inside it, an item's `media` is the `_id` of a media record. */
 export type CollectionRecord = {

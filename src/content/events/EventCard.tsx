@@ -4,7 +4,7 @@ import { Card } from '../../kit/Card';
 import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { ItemPicture } from '../news/ItemPicture';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { eventDateLabel, type EventRecord } from './eventRecord';
 
 export type EventCardProps = { event?: EventRecord | null; navigation?: PageNavigation };

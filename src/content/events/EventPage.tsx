@@ -10,7 +10,7 @@ import { ItemBody } from '../news/ItemBody';
 import { headerPictureOf } from '../news/newsItem';
 import { pickItem } from '../news/pickItem';
 import { ShareButton } from '../news/ShareButton';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { eventDateLabel, type EventRecord } from './eventRecord';
 
 export type EventPageProps = Pick<

@@ -1,5 +1,5 @@
 import { getEventDateLabel } from '../../kit/eventDateLabel';
-import { recordOf } from '../textOf';
+import { recordOf } from '../../shapes/read';
 
 /** An event as the server sends it; every field may be missing or of another type. */
 export type EventRecord = {

@@ -1,6 +1,6 @@
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import type { PageNavigation } from '../../pages/types';
-import { recordOf, textOf } from '../textOf';
+import { recordOf, textOf } from '../../shapes/read';
 
 /** A record the server may send in any shape; only its texts are drawn. */
 export type SettingRecord = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { kitTraits } from '../../kit/kitTraits';
 import { makeStyles, useTheme } from '../../theme';
 import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

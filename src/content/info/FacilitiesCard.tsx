@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { TranslateSpan } from '../../i18n';
 import { Divider } from '../../kit/Divider';
 import { makeStyles, useTheme } from '../../theme';
-import { recordOf } from '../textOf';
+import { recordOf } from '../../shapes/read';
 import { Availability, InfoSection } from './InfoSection';
 
 function FacilityRow({ facility, label, facilities }: { facility: string; label: string; facilities: Record<string, unknown> }) {

@@ -6,7 +6,7 @@ import { ScrollRefresher } from '../../pages/ScrollRefresher';
 import type { CommonPageInputs } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { MapCard } from '../lives/MapCard';
-import { recordOf, textOf } from '../textOf';
+import { recordOf, textOf } from '../../shapes/read';
 import { Biography, isLongBiography } from './Biography';
 import { CapacityCard } from './CapacityCard';
 import { ContactDiscs } from './ContactDiscs';

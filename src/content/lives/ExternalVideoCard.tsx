@@ -4,7 +4,7 @@ import { Card } from '../../kit/Card';
 import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { OpenInAppLink } from './OpenInAppLink';
 import { playerFrameSize } from './playerFrameSize';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
 import { openAddress } from '../../kit/openAddress';
-import { recordOf, textOf } from '../textOf';
+import { recordOf, textOf } from '../../shapes/read';
 import { MAP_SCHEMES, mapLink, placeOf } from './mapPlace';
 import { PlaceMap } from './PlaceMap';
 

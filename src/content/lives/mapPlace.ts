@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { recordOf } from '../textOf';
+import { recordOf } from '../../shapes/read';
 
 export type Place = { latitude: number; longitude: number };
 

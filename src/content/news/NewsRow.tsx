@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PageNavigation } from '../../pages/types';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import type { NewsItem } from './newsItem';
 
 export type NewsRowProps = { news?: NewsItem | null; navigation?: PageNavigation };

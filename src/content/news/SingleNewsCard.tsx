@@ -4,7 +4,7 @@ import { Card } from '../../kit/Card';
 import type { PageNavigation } from '../../pages/types';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { ItemPicture } from './ItemPicture';
 import type { NewsItem } from './newsItem';
 

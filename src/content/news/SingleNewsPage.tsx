@@ -6,7 +6,7 @@ import { ScrollRefresher } from '../../pages/ScrollRefresher';
 import type { CommonPageInputs } from '../../pages/types';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 import { ItemBody } from './ItemBody';
 import { headerPictureOf, type NewsItem } from './newsItem';
 import { pickItem } from './pickItem';

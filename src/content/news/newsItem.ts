@@ -1,5 +1,5 @@
 import type { MediaRecord } from '../../kit/media/mediaRecord';
-import { recordOf } from '../textOf';
+import { recordOf } from '../../shapes/read';
 
 /** A news item as the server sends it; every field may be missing or of another type. */
 export type NewsItem = {

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 
 export type AnnouncementRecord = {
   _id?: string;

@@ -5,7 +5,7 @@ import { Picture } from '../../kit/media/Picture';
 import { makeStyles, useTheme } from '../../theme';
 import type { PageHandlers } from '../../pages/types';
 import { pollResults, type ChoiceResult, type PollRecord } from './pollResults';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 
 export type PollCardProps = {
   poll?: PollRecord | null;

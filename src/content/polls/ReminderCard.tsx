@@ -4,7 +4,7 @@ import { kitPictures } from '../../kit/assets';
 import { Card } from '../../kit/Card';
 import type { Application } from '../../pages/types';
 import { arabicFontFamily, makeStyles, useTheme } from '../../theme';
-import { textOf } from '../textOf';
+import { textOf } from '../../shapes/read';
 
 export type ReminderEntry = { language?: unknown; text?: unknown; source?: unknown };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { textOf } from '../../content/textOf';
+import { textOf } from '../../shapes/read';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { Hero } from '../header/Hero';
 import { ScrollRefresher } from '../ScrollRefresher';

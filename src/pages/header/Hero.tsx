@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 
-import { textOf } from '../../content/textOf';
+import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
 import { kitPictures } from '../../kit/assets';

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { recordOf, textOf } from '../../content/textOf';
+import { recordOf, textOf } from '../../shapes/read';
 import { TranslateSpan } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application } from '../types';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { textOf } from '../../content/textOf';
+import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { DeviceInfo, MenuEntry } from '../types';
 import { kitPictures } from '../../kit/assets';

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { Modal } from 'react-native';
 
-import { recordOf, textOf } from '../../content/textOf';
+import { recordOf, textOf } from '../../shapes/read';
 import { getTranslatedString, kitContext } from '../../i18n';
 import type { DeviceInfo, MenuEntry, PageNavigation, PageParams } from '../types';
 import { Menu } from './Menu';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import { textOf } from '../../content/textOf';
+import { textOf } from '../../shapes/read';
 import { Empty } from '../../kit/Empty';
 import { IconButton } from '../../kit/IconButton';
 import { formatDateTime } from '../../prayer/engine';
