@@ -86,11 +86,22 @@ describe('the calls of the workers', () => {
   const appKey = { apikey: TEST_APP_APIKEY };
   const orgHeaders = { apikey: TEST_APP_APIKEY, 'x-organization': 'org-1' };
   const device = { appId: build.APP_ID, platform: 'android', version: '1.5.5', uuid: 'device-1' };
-  // The loads whose answer is checked for what defines it; any other answer does for the rest.
+  // Answers are read into the shape of their kind: a well-formed one for each load; any other does for the rest.
+  const lists = [
+    workers.loadEvents,
+    workers.loadPolls,
+    workers.loadAlbums,
+    workers.loadNews,
+    workers.loadMedias,
+    workers.loadAnnouncements,
+    workers.loadLives,
+    workers.loadDonations,
+  ];
   const wellFormed = new Map<Saga, unknown>([
     [workers.loadApplication, application],
     [workers.loadTavolen, timetable],
     [workers.loadMasjid, [{ name: 'Demo Mosque' }]],
+    ...lists.map((worker) => [worker as Saga, [{ _id: 'item-1' }]] as const),
   ]);
 
   const tavolenKey = { apikey: TEST_TAVOLEN_APIKEY };
@@ -256,6 +267,24 @@ describe('a malformed 2xx answer', () => {
 
     expect(dispatched).toEqual([{ type: expect.stringMatching(/_FAILURE$/), message }]);
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a list answer that is a record', method: 'GET', path: `${APP}/c/news`, worker: workers.loadNews, request: actions.loadNews('org-1'), answer: { _id: 'n1' }, data: [] },
+    {
+      name: 'list entries that are no records, and fields of another kind',
+      method: 'GET',
+      path: `${APP}/c/event`,
+      worker: workers.loadEvents,
+      request: actions.loadEvents('org-1'),
+      answer: [null, 'e0', { _id: 'e1', title: 7, dates: { begin: '2026-03-05T18:00:00Z', end: false }, extra: 'kept' }],
+      data: [{ _id: 'e1', dates: { begin: '2026-03-05T18:00:00Z' }, extra: 'kept' }],
+    },
+    { name: 'a vote answered with a text', method: 'PUT', path: `${APP}/c/poll/p-1`, worker: workers.votePoll, request: actions.votePoll('p-1', 'a', 'org-1'), answer: 'done', data: undefined },
+  ])('stores $name as read, never as it came', async ({ method, path, worker, request, answer, data }) => {
+    server.route(method, path, { json: answer });
+    const dispatched = await run(worker as Saga, [depsFor().deps, request]);
+    expect(dispatched).toEqual([{ type: expect.stringMatching(/_SUCCESS$/), data }]);
   });
 
   it('keeps the held application, prayer data, mosque record and the athan schedule built from them', async () => {
