@@ -39,12 +39,6 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export async function medianTime(runs: number, measure: () => Promise<number>): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) times.push(await measure());
-  return median(times);
-}
-
 /** Gzip size of every script the page loads until the selector shows, and the saved state it leaves. */
 export async function loadOnce(browser: Browser, url: string, selector: string, settleMs: number) {
   const context = await browser.newContext();
@@ -54,14 +48,15 @@ export async function loadOnce(browser: Browser, url: string, selector: string, 
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;
       const body = await response.body().catch(() => undefined);
-      if (body) scripts.set(response.url(), gzipSync(body).length);
+      if (body) scripts.set(new URL(response.url()).pathname.split('/').pop() ?? '', gzipSync(body).length);
     });
     await page.goto(url);
     await page.waitForSelector(selector, { timeout: 30_000 });
     // Let persistence write the tree, as it would before a user closes the app.
     await page.waitForTimeout(settleMs);
     const gzipBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-    return { gzipBytes, scripts: scripts.size, storageState: await context.storageState() };
+    const files = [...scripts].map(([name, size]) => ({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), gzipBytes: size }));
+    return { gzipBytes, scripts: files, storageState: await context.storageState() };
   } finally {
     await context.close();
   }

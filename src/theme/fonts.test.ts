@@ -49,4 +49,23 @@ describe('kit fonts', () => {
     expect(onPhone.result.current).toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledWith(kitFonts);
   });
+
+  it('load in the browser only once the main thread is idle, and not at all after the view has gone', () => {
+    const idle: (() => void)[] = [];
+    const cancelled: number[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => idle.push(run),
+      cancelIdleCallback: (handle: number) => cancelled.push(handle),
+    });
+    try {
+      mockLoadAsync.mockClear();
+      const shown = renderHook(() => useWebKitFonts());
+      expect(shown.result.current).toBe(true);
+      expect(mockLoadAsync).not.toHaveBeenCalled();
+      shown.unmount();
+      expect(cancelled).toEqual([1]);
+    } finally {
+      Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+    }
+  });
 });

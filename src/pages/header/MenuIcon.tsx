@@ -4,29 +4,88 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { log } from '../../log';
+import { loadFullMaterialIcons } from './loadFullMaterialIcons';
+import cutMaterialCommunityIcons from '../../theme/iconTables/MaterialCommunityIcons.json';
+import cutMaterialIcons from '../../theme/iconTables/MaterialIcons.json';
 
 type IconSet = ComponentType<{ name: string; size: number; color: string; testID?: string }> & {
   glyphMap: Record<string, number | string>;
 };
+type Resolved = { set: IconSet; name: string };
+/** The material sets with their full tables, by the set they stand in for; empty when they could not load. */
+type FullSets = Map<IconSet, IconSet>;
 
 // The server names icons of any of the fonts the app loads; where several have the name, the first wins.
 const ICON_SETS = [Feather, AntDesign, MaterialIcons, MaterialCommunityIcons, SimpleLineIcons, EvilIcons] as unknown as IconSet[];
 
-/** Drawn when no font has the name, so that every tile keeps a glyph above its title. */
-const NEUTRAL = { set: Feather as unknown as IconSet, name: 'circle' };
+// The web build gives the material sets only the names the app draws (metro.config.js), the very tables
+// imported here; elsewhere they hold their full ones.
+const CUT_TABLES = new Map<IconSet, unknown>([
+  [MaterialIcons as unknown as IconSet, cutMaterialIcons],
+  [MaterialCommunityIcons as unknown as IconSet, cutMaterialCommunityIcons],
+]);
+const holdsCutTable = (set: IconSet) => CUT_TABLES.get(set) === set.glyphMap;
 
-function resolveMenuIcon(name: unknown): { set: IconSet; name: string } {
+/** Drawn when no font has the name, so that every tile keeps a glyph above its title. */
+const NEUTRAL: Resolved = { set: Feather as unknown as IconSet, name: 'circle' };
+
+/**
+ * The set that draws the name; undefined while a cut table lacks it, as only the full tables can tell
+ * which set has it. Cut tables keep a name in every set that has it, so a name they hold resolves as the
+ * full tables would.
+ */
+function resolveMenuIcon(name: unknown, full: FullSets | undefined): Resolved | undefined {
   if (typeof name !== 'string' || name === '') return NEUTRAL;
-  const set = ICON_SETS.find((candidate) => Object.prototype.hasOwnProperty.call(candidate.glyphMap, name));
-  return set ? { set, name } : NEUTRAL;
+  for (const candidate of ICON_SETS) {
+    const set = full?.get(candidate) ?? candidate;
+    if (Object.prototype.hasOwnProperty.call(set.glyphMap, name)) return { set, name };
+    if (!full && holdsCutTable(set)) return undefined;
+  }
+  return NEUTRAL;
+}
+
+let fullSets: FullSets | undefined;
+let loading: Promise<FullSets> | undefined;
+
+function loadFullSets(): Promise<FullSets> {
+  loading ??= loadFullMaterialIcons().then(
+    (module) =>
+      (fullSets = new Map<IconSet, IconSet>([
+        [MaterialIcons as unknown as IconSet, module.FullMaterialIcons as unknown as IconSet],
+        [MaterialCommunityIcons as unknown as IconSet, module.FullMaterialCommunityIcons as unknown as IconSet],
+      ])),
+    (error: unknown) => {
+      // Offline, say: the tile draws the neutral glyph, and the next one to need the tables tries again.
+      log('The full icon tables could not be loaded:', error);
+      loading = undefined;
+      return new Map();
+    },
+  );
+  return loading;
 }
 
 type MenuIconProps = { name?: unknown; size: number; color: string; testID?: string };
 
 /** The icon of a menu entry, from whichever icon font has the name the server sent. */
 export function MenuIcon({ name, size, color, testID }: MenuIconProps) {
-  const icon = resolveMenuIcon(name);
+  const [full, setFull] = useState(fullSets);
+  const icon = resolveMenuIcon(name, full);
+  const waiting = icon === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let mounted = true;
+    void loadFullSets().then((sets) => {
+      if (mounted) setFull(sets);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+  if (!icon) return <View style={{ width: size, height: size }} testID={testID} />;
   const Icon = icon.set;
   return <Icon name={icon.name} size={size} color={color} testID={testID} />;
 }
