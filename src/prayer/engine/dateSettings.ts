@@ -1,5 +1,5 @@
-import { dayjs } from './dates';
 import { isKnownZone, setMosqueZone } from './zone';
+import { applyLocale } from './dayjsLocales';
 import { localeFor } from './localeTable';
 
 /**
@@ -13,5 +13,5 @@ export function setTimezone(zone: string): void {
 
 /** Dates are written in the app's language when the locale table has it, in English otherwise. */
 export function setLocaleDate(code: string = 'en'): void {
-  dayjs.locale(localeFor(code));
+  applyLocale(localeFor(code));
 }

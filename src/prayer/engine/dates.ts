@@ -1,5 +1,4 @@
 import { dayjs, type Dayjs } from './dayjs';
-import './localeTable';
 import { toMosqueZone } from './zone';
 
 export { dayjs };

@@ -1,28 +1,4 @@
-// The date texts of the languages mosques commonly run their app in. Each locale registers itself with
-// dayjs on import; Indonesian and Thai must be ready before the first screen, and the rest cost about
-// half a kilobyte each in the web bundle, so all of them load at start.
-import 'dayjs/locale/ar';
-import 'dayjs/locale/az';
-import 'dayjs/locale/bn';
-import 'dayjs/locale/bs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fa';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ku';
-import 'dayjs/locale/ms';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sq';
-import 'dayjs/locale/sw';
-import 'dayjs/locale/th';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/ur';
-import 'dayjs/locale/uz';
+// The date texts of the languages mosques commonly run their app in (dayjsLocales.ts registers them).
 
 /** The application's language codes (lower case) and the dayjs locale each is written in. */
 export const localeTable: Readonly<Record<string, string>> = {

@@ -39,7 +39,7 @@ const QUARTER_HOUR_MS = 15 * 60_000;
 const offsets = new Map<string, number>();
 const MAX_OFFSETS = 5000;
 
-function measuredOffset(epochMs: number, zone: string): number {
+function intlOffset(epochMs: number, zone: string): number {
   const wholeSecond = Math.floor(epochMs / 1000) * 1000;
   const parts: Record<string, number> = {};
   for (const part of formatterFor(zone).formatToParts(new Date(wholeSecond))) {
@@ -48,6 +48,27 @@ function measuredOffset(epochMs: number, zone: string): number {
   const wallClockAsUtc = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
   return Math.round((wallClockAsUtc - wholeSecond) / 60_000);
 }
+
+type TemporalApi = {
+  Instant: { fromEpochMilliseconds(epochMs: number): { toZonedDateTimeISO(zone: string): { offsetNanoseconds: number } } };
+};
+
+// Where the engine has `Temporal`, it reads the offset straight from the zone's rules: several times quicker
+// than writing the wall clock out and parsing it back, and no parts to misread.
+const temporal = (globalThis as { Temporal?: TemporalApi }).Temporal;
+
+function temporalOffset(api: TemporalApi, epochMs: number, zone: string): number {
+  const wholeSecond = Math.floor(epochMs / 1000) * 1000;
+  return Math.round(api.Instant.fromEpochMilliseconds(wholeSecond).toZonedDateTimeISO(zone).offsetNanoseconds / 60e9);
+}
+
+/** The two ways of reading an offset, for their test; `temporal` is undefined where the engine lacks it. */
+export const offsetReaders = {
+  intl: intlOffset,
+  temporal: temporal && ((epochMs: number, zone: string) => temporalOffset(temporal, epochMs, zone)),
+};
+
+const measuredOffset = offsetReaders.temporal ?? offsetReaders.intl;
 
 /** Minutes the zone's wall clock is ahead of UTC at this instant. */
 export function zoneOffsetMinutes(epochMs: number, zone: string): number {
