@@ -2,11 +2,28 @@
 // build writes into a transformed module: an export after one with other settings would ship the earlier
 // build's manifest. Every cache key therefore includes a digest of the public config this build reads.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(exp)).digest('hex')}`;
+
+// A module runs when first used rather than all at start: less work before the first card.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// The two material icon fonts name some 9,700 glyphs, of which the app draws a hundred: in the web build
+// their icon sets read the cut tables of src/theme/iconTables. Names the server sends for menu tiles are
+// looked up in the full tables, a chunk of their own (src/pages/header/fullMaterialIcons.ts).
+const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
+const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const cut = platform === 'web' && context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
+  if (cut) return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
