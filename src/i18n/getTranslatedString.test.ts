@@ -1,8 +1,9 @@
 import { getTranslatedString, labels } from './index';
 
 describe('the built-in table', () => {
-  it('holds exactly the shipped keys, in their order', () => {
-    expect(Object.keys(labels)).toEqual([
+  // The app's own keys (schedule lines, spoken summaries) stand among them.
+  it('holds every shipped key, in their order', () => {
+    const shipped = [
       'MORE_INFO', 'FAJR', 'SUNRISE', 'DHUHR', 'ASR', 'MAGHRIB', 'ISHA', 'NEXT_PRAYER', 'ATHAN', 'IQAMAH',
       'PRAYER_TIMES', 'COUNTDOWN_ATHAN', 'COUNTDOWN_IQAMAH', 'COUNTDOWN_HOUR', 'COUNTDOWN_HOURS',
       'COUNTDOWN_MINUTE', 'COUNTDOWN_MINUTES', 'COUNTDOWN_SECOND', 'COUNTDOWN_SECONDS',
@@ -24,7 +25,9 @@ describe('the built-in table', () => {
       'QUIZ_DO_BETTER', 'QUIZ_SCORE', 'QUIZ_SCORE_DETAILS', 'QUIZ_CLOSE', 'QUIZ_SEE_ANSWERS', 'QUIZ_ANSWERS',
       'QUIZ_GO_BACK', 'QUIZ_NO_ANSWER', 'MORE_EVENTS', 'NAME', 'EMAIL', 'QUESTION', 'FIELD_REQUIRED',
       'FIELD_NOT_VALID', 'QUESTION_SEND', 'QUESTION_CONFIRMATION_TITLE', 'QUESTION_CONFIRMATION_TEXT',
-    ]);
+    ];
+    expect(shipped).toHaveLength(128);
+    expect(Object.keys(labels).filter((key) => shipped.includes(key))).toEqual(shipped);
   });
 
   it.each([

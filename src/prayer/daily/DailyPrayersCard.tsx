@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { mirroredIcon, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
+import { useLabel } from '../../kit/useLabel';
 import { Divider } from '../../kit/Divider';
 import { makeStyles, useTheme } from '../../theme';
 import { useMinuteValue } from '../clock/useMinuteValue';
@@ -18,17 +20,20 @@ export type DailyPrayersCardProps = {
 
 const DAY_PATTERN = 'dddd LL';
 
-type ArrowProps = { icon: 'chevron-left' | 'chevron-right'; day: DayRow | undefined; onPress: () => void; testID: string };
+type ArrowProps = { step: 'previous' | 'next'; day: DayRow | undefined; onPress: () => void; testID: string };
 
 /** A step to the day it names; an empty space of the same size where there is no such day. */
-function Arrow({ icon, day, onPress, testID }: ArrowProps) {
+function Arrow({ step, day, onPress, testID }: ArrowProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const label = useLabel();
+  // The previous day lies at the start side: the left, or the right when the page runs right to left.
+  const icon = mirroredIcon(step === 'previous' ? 'chevron-left' : 'chevron-right', useDirection());
   if (!day) return <View style={styles.arrow} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={formatDay(day.date, DAY_PATTERN)}
+      accessibilityLabel={label(step === 'previous' ? 'PREVIOUS_DAY' : 'NEXT_DAY', { day: formatDay(day.date, DAY_PATTERN) })}
       testID={testID}
       onPress={onPress}
       style={styles.arrow}
@@ -53,14 +58,14 @@ const DayHeader = memo(function DayHeader({ date, hijri, previous, next, shown, 
   const styles = getStyles(useTheme());
   return (
     <View style={styles.header}>
-      <Arrow icon="chevron-left" day={previous} onPress={() => onStep(shown - 1)} testID="daily.previous" />
+      <Arrow step="previous" day={previous} onPress={() => onStep(shown - 1)} testID="daily.previous" />
       <View style={styles.day}>
-        <Text style={styles.date} testID="daily.date">
+        <Text style={styles.date} testID="daily.date" accessibilityRole="header">
           {formatDay(date, DAY_PATTERN)}
         </Text>
         <HijriDate hijri={hijri} fontSize="14px" />
       </View>
-      <Arrow icon="chevron-right" day={next} onPress={() => onStep(shown + 1)} testID="daily.next" />
+      <Arrow step="next" day={next} onPress={() => onStep(shown + 1)} testID="daily.next" />
     </View>
   );
 });
@@ -108,5 +113,5 @@ const getStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   day: { flex: 1, alignItems: 'center' },
-  date: { color: theme.colors.universe, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  date: { color: theme.text.universe, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 }));

@@ -79,5 +79,5 @@ export function ImsakIftarCard({
 const getStyles = makeStyles((theme) => ({
   blocks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   block: { alignItems: 'center', flex: 1 },
-  caption: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center', marginTop: 4 },
+  caption: { color: theme.text.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center', marginTop: 4 },
 }));

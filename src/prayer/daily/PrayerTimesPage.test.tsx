@@ -23,7 +23,8 @@ describe('PrayerTimesPage', () => {
     const entities = { timetable: week('2026-03-26') } as EntitySets;
     render(<PrayerTimesPage page={{ title: 'PRAYER_TIMES' }} entities={entities} />);
     expect(screen.getByTestId('hero.title')).toHaveTextContent('PRAYER_TIMES');
-    expect(screen.getByTestId('nextPrayer.countdown')).toBeTruthy();
+    // Drawn, though hidden from the reader: the card's summary says the time left.
+    expect(screen.getByTestId('nextPrayer.countdown', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('nextPrayer.allPrayerTimes')).toBeNull();
     expect(screen.getByTestId('daily.date')).toHaveTextContent('Thursday March 26, 2026');
   });

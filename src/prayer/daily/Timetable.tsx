@@ -5,7 +5,7 @@ import { useLabel } from '../../kit/useLabel';
 import { TranslateSpan } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
 import { Time } from '../display/Time';
-import type { DayPrayers, PrayerEntry } from '../engine';
+import { formatTime, type DayPrayers, type PrayerEntry } from '../engine';
 
 export type TimetableProps = { prayers: DayPrayers };
 
@@ -17,8 +17,16 @@ type LineProps = { id: string; name: string; num?: number; athan: PrayerEntry['a
 /** One prayer's line; redrawn only when its own times or its highlight change. */
 const TimetableLine = memo(function TimetableLine({ id, name, num, athan, iqamah, active }: LineProps) {
   const styles = getStyles(useTheme());
+  const label = useLabel();
+  const iqamahText = name === 'sunrise' ? '' : `, ${label('IQAMAH')} ${formatTime(iqamah)}`;
   return (
-    <View testID={`timetable.${id}`} accessibilityState={{ selected: active }} style={[styles.line, active && styles.activeLine]}>
+    <View
+      testID={`timetable.${id}`}
+      accessible
+      accessibilityLabel={`${label(name.toUpperCase(), { num })}, ${label('ATHAN')} ${formatTime(athan)}${iqamahText}`}
+      accessibilityState={{ selected: active }}
+      style={[styles.line, active && styles.activeLine]}
+    >
       <Text style={[styles.name, styles.prayer, active && styles.activeText]}>
         <TranslateSpan label={name.toUpperCase()} replacement={{ num }} textOnly />
       </Text>
@@ -38,7 +46,8 @@ export function Timetable({ prayers }: TimetableProps) {
   const label = useLabel();
   return (
     <View>
-      <View style={styles.line}>
+      {/* Each line says its own times; the column titles would only repeat them. */}
+      <View style={styles.line} aria-hidden>
         <View style={styles.name} />
         <Text style={[styles.column, styles.caption]}>{label('ATHAN')}</Text>
         <Text style={[styles.column, styles.caption]}>{label('IQAMAH')}</Text>
@@ -62,8 +71,8 @@ const getStyles = makeStyles((theme) => ({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   activeLine: { backgroundColor: theme.colors.universe },
   name: { flex: 1 },
-  prayer: { color: theme.colors.gray, fontSize: 15 },
-  activeText: { color: theme.colors.white },
+  prayer: { color: theme.text.gray, fontSize: 15 },
+  activeText: { color: theme.onColor.universe },
   column: { width: 90, alignItems: 'center' },
-  caption: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
+  caption: { color: theme.text.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
 }));

@@ -57,9 +57,9 @@ describe('DailyPrayersCard', () => {
     expect(stepThrough().at(-1)).toBe(last);
   });
 
-  it('names the day an arrow leads to', () => {
+  it('says where an arrow leads', () => {
     render(<DailyPrayersCard timetable={week(TODAY)} />);
-    expect(screen.getByRole('button', { name: 'Friday March 27, 2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next day: Friday March 27, 2026' })).toBeTruthy();
   });
 
   it.each([

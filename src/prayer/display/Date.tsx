@@ -18,11 +18,11 @@ export type DateProps = {
 
 /** An instant as the mosque's calendar day ("5 March 2021"). */
 export function Date({ date, forceText, align = 'center', color = 'gray', fontSize = '12px', width = 'auto', testID }: DateProps) {
-  const { colors } = useTheme();
+  const { text } = useTheme();
   return (
     <Text
       testID={testID}
-      style={{ textAlign: align, color: colors[color] ?? colors.gray, fontSize: fontSizeOf(fontSize, 12), width: widthOf(width) }}
+      style={{ textAlign: align, color: text[color] ?? text.gray, fontSize: fontSizeOf(fontSize, 12), width: widthOf(width) }}
     >
       {forceText ?? formatDay(date)}
     </Text>

@@ -43,7 +43,7 @@ export function HijriDate({
   width = 'auto',
   testID,
 }: HijriDateProps) {
-  const { colors } = useTheme();
+  const { text } = useTheme();
   if (!isCount(hijri?.dayOfMonth) || !isCount(hijri.year)) return null;
   const month = isCount(hijri.monthOfYear) ? MONTHS[hijri.monthOfYear - 1] : undefined;
   return (
@@ -51,7 +51,7 @@ export function HijriDate({
       testID={testID}
       style={{
         textAlign: align,
-        color: colors[color] ?? colors.gray,
+        color: text[color] ?? text.gray,
         fontSize: fontSizeOf(fontSize, 12),
         fontWeight,
         width: widthOf(width),

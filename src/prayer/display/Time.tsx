@@ -30,6 +30,7 @@ export function Time({ date, adjust = 0, forceText, fontSize = '24px', width = '
 }
 
 const getStyles = makeStyles((theme) => ({
-  time: { fontWeight: '600', textAlign: 'center', color: theme.colors.grayDark },
-  white: { color: theme.colors.white },
+  time: { fontWeight: '600', textAlign: 'center', color: theme.text.grayDark },
+  // Drawn on the accent (the highlighted line): white, or darker where white would not read on it.
+  white: { color: theme.onColor.universe },
 }));

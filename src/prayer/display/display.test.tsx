@@ -1,5 +1,5 @@
 import { render, screen } from '../../test/render';
-import { defaultTheme } from '../../theme';
+import { buildTheme } from '../../theme';
 import { tavolen } from '../engine';
 import { LONDON, london } from '../engine/timetableFixture';
 import { Date as DateView } from './Date';
@@ -38,7 +38,7 @@ describe('Date', () => {
   });
 
   it('takes its colour from a theme role, added server roles included', () => {
-    const theme = { colors: { ...defaultTheme.colors, brand: '#123456' } };
+    const theme = buildTheme({ colors: { brand: '#123456' } });
     render(<DateView date={london('2026-03-26', '12:00:00.000')} color="brand" testID="day" />, { theme });
     expect(screen.getByTestId('day')).toHaveStyle({ color: '#123456' });
   });

@@ -40,7 +40,8 @@ export function CountDown({ athan, iqamah }: CountDownProps) {
   }, [athan, iqamah]);
 
   return (
-    <View style={styles.countdown} testID="nextPrayer.countdown">
+    // Read to the minute by the card's summary instead: a reader told every second would never stop.
+    <View style={styles.countdown} testID="nextPrayer.countdown" aria-hidden>
       <Text style={styles.title} testID="nextPrayer.countdown.phase">
         {label(`COUNTDOWN_${phase.toUpperCase()}`)}
       </Text>
@@ -62,8 +63,8 @@ export function CountDown({ athan, iqamah }: CountDownProps) {
 
 const getStyles = makeStyles((theme) => ({
   countdown: { alignItems: 'center', paddingVertical: 10 },
-  title: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
-  units: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  title: { color: theme.text.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
+  units: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
   unit: { alignItems: 'center', minWidth: 70, marginHorizontal: 6 },
   value: { color: theme.colors.grayDark, fontSize: 30, fontWeight: '600', minHeight: 36 },
 }));

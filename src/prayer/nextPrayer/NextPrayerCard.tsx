@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
+import { mirroredIcon, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
@@ -10,8 +11,9 @@ import { useMinuteValue } from '../clock/useMinuteValue';
 import { Date as DateView } from '../display/Date';
 import { HijriDate } from '../display/HijriDate';
 import { Time } from '../display/Time';
-import { getNextPrayer, type NextPrayer, type NoNextPrayer, type Timetable } from '../engine';
+import { formatTime, getNextPrayer, type NextPrayer, type NoNextPrayer, type Timetable } from '../engine';
 import { CountDown } from './CountDown';
+import { SpokenSummary } from './SpokenSummary';
 
 export type NextPrayerCardProps = {
   timetable?: Timetable;
@@ -45,39 +47,54 @@ export function NextPrayerCard({ timetable, countdown = true, noMore = false, na
   const theme = useTheme();
   const styles = getStyles(theme);
   const label = useLabel();
+  const direction = useDirection();
   const next = useNextPrayer(timetable);
   if (!next.name) return null;
 
   const number = next.index !== undefined ? next.index + 1 : '';
+  const name = `${label(next.name.toUpperCase())} ${number}`.trim();
   const allPrayerTimes = label('ALL_PRAYER_TIMES');
+  const spokenPrayer = label('NEXT_PRAYER_SPOKEN', {
+    name,
+    athan: formatTime(next.athan),
+    iqamah: formatTime(next.iqamah),
+  });
   return (
     <Card testID="nextPrayer.card">
-      <View style={styles.dates}>
-        <DateView date={next.athan} align="left" width="50%" color="universe" fontSize="10px" />
-        <HijriDate hijri={next.hijri} align="right" width="50%" color="universe" fontSize="10px" />
-      </View>
-      <Text style={styles.caption}>{label('NEXT_PRAYER')}</Text>
-      <Text style={styles.headline} testID="nextPrayer.name">
-        {`${label(next.name.toUpperCase())} ${number}`.trim()}
-      </Text>
-      <Divider />
-      <View style={styles.times}>
-        <View style={styles.time}>
-          <Time date={next.athan} testID="nextPrayer.athan" />
-          <Text style={styles.caption}>{label('ATHAN')}</Text>
+      <SpokenSummary prayer={spokenPrayer} athan={next.athan} iqamah={next.iqamah} withTimeLeft={countdown}>
+        {/* Each date at its own edge, the start side first, in either direction. */}
+        <View style={styles.dates}>
+          <DateView date={next.athan} color="universe" fontSize="10px" />
+          <HijriDate hijri={next.hijri} color="universe" fontSize="10px" />
         </View>
-        <Feather name="arrow-right" size={22} color={theme.colors.gray} />
-        <View style={styles.time}>
-          <Time date={next.iqamah} testID="nextPrayer.iqamah" />
-          <Text style={styles.caption}>{label('IQAMAH')}</Text>
+        <Text style={styles.caption}>{label('NEXT_PRAYER')}</Text>
+        <Text style={styles.headline} testID="nextPrayer.name">
+          {name}
+        </Text>
+        <Divider />
+        <View style={styles.times}>
+          <View style={styles.time} testID="nextPrayer.athanBlock">
+            <Time date={next.athan} testID="nextPrayer.athan" />
+            <Text style={styles.caption}>{label('ATHAN')}</Text>
+          </View>
+          <Feather
+            name={mirroredIcon('arrow-right', direction)}
+            size={22}
+            color={theme.colors.gray}
+            testID="nextPrayer.arrow"
+          />
+          <View style={styles.time} testID="nextPrayer.iqamahBlock">
+            <Time date={next.iqamah} testID="nextPrayer.iqamah" />
+            <Text style={styles.caption}>{label('IQAMAH')}</Text>
+          </View>
         </View>
-      </View>
-      {countdown ? (
-        <>
-          <Divider />
-          <CountDown athan={next.athan} iqamah={next.iqamah} />
-        </>
-      ) : null}
+        {countdown ? (
+          <>
+            <Divider />
+            <CountDown athan={next.athan} iqamah={next.iqamah} />
+          </>
+        ) : null}
+      </SpokenSummary>
       {noMore ? null : (
         <>
           <Divider />
@@ -89,7 +106,7 @@ export function NextPrayerCard({ timetable, countdown = true, noMore = false, na
             style={styles.band}
           >
             <Text style={styles.bandText}>{allPrayerTimes}</Text>
-            <Feather name="chevron-right" size={18} color={theme.colors.universe} />
+            <Feather name={mirroredIcon('chevron-right', direction)} size={18} color={theme.colors.universe} />
           </Pressable>
         </>
       )}
@@ -98,17 +115,17 @@ export function NextPrayerCard({ timetable, countdown = true, noMore = false, na
 }
 
 const getStyles = makeStyles((theme) => ({
-  dates: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
-  caption: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
+  caption: { color: theme.text.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
   headline: {
-    color: theme.colors.universe,
+    color: theme.text.universe,
     fontSize: 34,
     fontWeight: '600',
     textAlign: 'center',
     marginBottom: 10,
   },
   times: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 12 },
-  time: { alignItems: 'center', minWidth: 110 },
+  time: { alignItems: 'center', minWidth: 110, flexShrink: 1 },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  bandText: { color: theme.colors.universe, fontSize: 14, fontWeight: '600', marginRight: 4 },
+  bandText: { color: theme.text.universe, fontSize: 14, fontWeight: '600', marginRight: 4 },
 }));

@@ -16,7 +16,8 @@ function advanceTo(day: string, clock: string) {
   });
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+// The countdown is hidden from the reader (the card's summary speaks for it), not from the eye.
+const text = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.children;
 const countdown = () => ({
   phase: text('nextPrayer.countdown.phase'),
   values: ['hours', 'minutes', 'seconds'].map((unit) => text(`nextPrayer.countdown.${unit}`)),
@@ -133,10 +134,11 @@ describe('NextPrayerCard', () => {
     expect(text('nextPrayer.countdown.phase')).toBe('Bis zum Athan');
   });
 
-  it('stops its clock and the countdown when it goes away', () => {
+  it('stops its clocks and the countdown when it goes away', () => {
     setNow(THURSDAY, '09:00:10.000');
     const { unmount } = render(<NextPrayerCard timetable={timetable} />);
-    expect(jest.getTimerCount()).toBe(2);
+    // The card's minute, the countdown's second and the spoken summary's minute.
+    expect(jest.getTimerCount()).toBe(3);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -164,5 +166,48 @@ describe('CountDown units', () => {
     rerender(<CountDown athan={london(THURSDAY, '11:00:00.000')} iqamah={london(THURSDAY, '11:10:00.000')} />);
     advanceTo(THURSDAY, '10:00:02.000');
     expect(countdown().values).toEqual(['00', '59', '58']);
+  });
+});
+
+describe('what a screen reader says of the card', () => {
+  const timetable: Timetable = [dayRow(THURSDAY, { asr: ['15:42', '15:57'] }), dayRow(FRIDAY)];
+  const spoken = () => screen.getByTestId('nextPrayer.summary').props.accessibilityLabel;
+
+  it('reads the card as one unit, to the minute, politely, never every second', () => {
+    setNow(THURSDAY, '14:22:00.000');
+    render(<NextPrayerCard timetable={timetable} />);
+    const summary = screen.getByTestId('nextPrayer.summary');
+    expect(summary.props).toMatchObject({ accessible: true, accessibilityRole: 'summary', accessibilityLiveRegion: 'polite' });
+    expect(spoken()).toBe('Next prayer Asr at 3:42 PM, iqamah 3:57 PM, 1 hour 20 minutes left');
+
+    // The seconds tick below, the words stay.
+    advanceTo(THURSDAY, '14:22:45.000');
+    expect(text('nextPrayer.countdown.seconds')).toBe('15');
+    expect(spoken()).toBe('Next prayer Asr at 3:42 PM, iqamah 3:57 PM, 1 hour 20 minutes left');
+
+    advanceTo(THURSDAY, '14:23:00.000');
+    expect(spoken()).toMatch(/, 1 hour 19 minutes left$/);
+    advanceTo(THURSDAY, '15:41:00.000');
+    expect(spoken()).toMatch(/, 1 minute left$/);
+    advanceTo(THURSDAY, '15:42:00.000');
+    expect(spoken()).toBe('Next prayer Asr at 3:42 PM, iqamah 3:57 PM, 15 minutes left for iqamah');
+  });
+
+  it.each([
+    { case: 'hours only', clock: '13:42:00.000', left: '2 hours left' },
+    { case: 'one hour', clock: '14:42:00.000', left: '1 hour left' },
+    { case: 'a started minute', clock: '15:41:30.000', left: '1 minute left' },
+  ])('says $case as "$left"', ({ clock, left }) => {
+    setNow(THURSDAY, clock);
+    render(<NextPrayerCard timetable={timetable} />);
+    expect(spoken()).toBe(`Next prayer Asr at 3:42 PM, iqamah 3:57 PM, ${left}`);
+  });
+
+  it('says no time left when the card has no countdown, and speaks the server’s words', () => {
+    setNow(THURSDAY, '14:22:00.000');
+    render(<NextPrayerCard timetable={timetable} countdown={false} />, {
+      translation: { NEXT_PRAYER_SPOKEN: 'الصلاة القادمة {name} في {athan}، الإقامة {iqamah}', ASR: 'العصر' },
+    });
+    expect(spoken()).toBe('الصلاة القادمة العصر في 3:42 PM، الإقامة 3:57 PM');
   });
 });

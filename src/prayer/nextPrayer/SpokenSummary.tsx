@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLabel } from '../../kit/useLabel';
+import { useMinuteValue } from '../clock/useMinuteValue';
+import type { Instant } from '../engine';
+import { spokenTimeLeft } from './spokenTimeLeft';
+
+export type SpokenSummaryProps = {
+  /** What the reader says first: the prayer and its times. */
+  prayer: string;
+  athan: Instant;
+  iqamah: Instant;
+  /** Say the time left as well. */
+  withTimeLeft: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * The next prayer card's views read as one unit, with the time left to the minute. Only this view redraws at
+ * the minute (its children are the card's, unchanged); the ticking seconds inside are hidden from the
+ * reader, so the polite announcement comes at most once a minute.
+ */
+export function SpokenSummary({ prayer, athan, iqamah, withTimeLeft, children }: SpokenSummaryProps) {
+  const label = useLabel();
+  // Redraws this view at the start of each minute; new times are taken up at once.
+  useMinuteValue(currentMinute, Object.is);
+  const timeLeft = withTimeLeft ? spokenTimeLeft(athan, iqamah, label) : '';
+  const spoken = timeLeft ? `${prayer}, ${timeLeft}` : prayer;
+  return (
+    <View
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={spoken}
+      accessibilityLiveRegion="polite"
+      testID="nextPrayer.summary"
+    >
+      {children}
+      {/* The browser reads contents, not the label, as they change: the minute's words stand here for it. */}
+      <Text style={styles.readerOnly}>{timeLeft}</Text>
+    </View>
+  );
+}
+
+const currentMinute = () => Math.floor(Date.now() / 60_000);
+
+const styles = StyleSheet.create({
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
