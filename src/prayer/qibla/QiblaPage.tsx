@@ -48,18 +48,19 @@ export function QiblaPage({
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         {failed ? (
-          <View style={styles.error} testID="qibla.error">
+          <View style={styles.error} testID="qibla.error" accessibilityRole="alert">
             <Text style={styles.errorText}>{label('QIBLA_ERROR')}</Text>
           </View>
         ) : (
           <View style={styles.content}>
-            <View style={styles.compass} testID="qibla.compass">
+            {/* One picture to the reader: its three layers mean nothing apart. */}
+            <View style={styles.compass} testID="qibla.compass" accessible accessibilityRole="image" accessibilityLabel={label('QIBLA')}>
               <Image source={compassBackground} style={[styles.picture, styles.tinted]} />
               <Image source={compassRose} style={[styles.picture, { transform: turn(compassHeading) }]} testID="qibla.rose" />
               <Image source={kaabaPointer} style={[styles.picture, { transform: turn(qibla) }]} testID="qibla.pointer" />
             </View>
             <View style={styles.note}>
-              <Feather name="info" size={18} color={theme.colors.gray} />
+              <Feather name="info" size={18} color={theme.colors.gray} aria-hidden />
               <Text style={styles.noteText}>{label('QIBLA_INSTRUCTIONS')}</Text>
             </View>
           </View>
@@ -76,7 +77,7 @@ const getStyles = makeStyles((theme) => ({
   picture: { position: 'absolute', top: 0, left: 0, width: SIZE, height: SIZE },
   tinted: { tintColor: theme.colors.universe },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 24 },
-  noteText: { flex: 1, marginLeft: 8, color: theme.colors.gray, fontSize: 13 },
+  noteText: { flex: 1, marginStart: 8, color: theme.text.gray, fontSize: 13 },
   error: { margin: 16, padding: 16, borderRadius: 6, backgroundColor: theme.colors.alert },
-  errorText: { color: theme.colors.white, textAlign: 'center', fontSize: 15 },
+  errorText: { color: theme.onColor.alert, textAlign: 'center', fontSize: 15 },
 }));

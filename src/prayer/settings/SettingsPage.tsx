@@ -30,9 +30,9 @@ function SettingRow({ title, on, onFlip, testID }: SettingRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
+      {/* The switch carries its own role and on/off state; a role given here would wrap the browser's control in a second one. */}
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={title}
         value={on}
         // The switch shows the stored value: it moves only once the change is saved.
@@ -164,7 +164,9 @@ export function SettingsPage({
         </View>
         {notificationsOn ? (
           <View style={styles.section} testID="settings.sounds">
-            <Text style={styles.title}>{label('ATHAN_NOTIFICATIONS_SOUND')}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {label('ATHAN_NOTIFICATIONS_SOUND')}
+            </Text>
             <Text style={styles.hint}>{label('ATHAN_NOTIFICATIONS_SOUND_HINT')}</Text>
             {SOUND_KEYS.map((key) => (
               <SettingRow
@@ -179,7 +181,9 @@ export function SettingsPage({
         ) : null}
         {notificationsOn ? (
           <View style={styles.section} testID="settings.reminders">
-            <Text style={styles.title}>{label('ATHAN_REMINDER')}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {label('ATHAN_REMINDER')}
+            </Text>
             <Text style={styles.hint}>{label('ATHAN_REMINDER_HINT')}</Text>
             <View style={styles.choices} accessibilityRole="radiogroup">
               {['off', ...REMINDER_MINUTES].map((choice) => {
@@ -190,7 +194,7 @@ export function SettingsPage({
                     key={choice}
                     accessibilityRole="radio"
                     accessibilityLabel={text}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityState={{ checked: chosen }}
                     testID={`settings.reminder.minutes.${choice}`}
                     onPress={() => onSettingChange?.(REMINDER_MINUTES_KEY, choice)}
                     style={[styles.choice, chosen && styles.chosen]}
@@ -225,17 +229,17 @@ const getStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   section: { backgroundColor: theme.colors.white, marginTop: 10, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  rowTitle: { flex: 1, color: theme.colors.grayDark, fontSize: 16, marginRight: 12 },
-  title: { color: theme.colors.grayDark, fontSize: 16, fontWeight: '600', paddingTop: 8 },
-  hint: { color: theme.colors.gray, fontSize: 12, paddingBottom: 8 },
-  schedule: { color: theme.colors.universe, fontSize: 14, fontWeight: '600', paddingBottom: 8 },
+  rowTitle: { flex: 1, color: theme.text.grayDark, fontSize: 16, marginEnd: 12 },
+  title: { color: theme.text.grayDark, fontSize: 16, fontWeight: '600', paddingTop: 8 },
+  hint: { color: theme.text.gray, fontSize: 12, paddingBottom: 8 },
+  schedule: { color: theme.text.universe, fontSize: 14, fontWeight: '600', paddingBottom: 8 },
   notice: { borderTopWidth: 1, borderTopColor: theme.colors.lightGray, paddingVertical: 8 },
-  noticeText: { color: theme.colors.grayDark, fontSize: 13 },
+  noticeText: { color: theme.text.grayDark, fontSize: 13 },
   action: { alignSelf: 'flex-start', paddingVertical: 6 },
-  actionText: { color: theme.colors.universe, fontSize: 14, fontWeight: '600' },
+  actionText: { color: theme.text.universe, fontSize: 14, fontWeight: '600' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
-  choice: { borderRadius: 14, borderWidth: 1, borderColor: theme.colors.universe, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 6 },
+  choice: { borderRadius: 14, borderWidth: 1, borderColor: theme.colors.universe, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 6, marginBottom: 6 },
   chosen: { backgroundColor: theme.colors.universe },
-  choiceText: { color: theme.colors.universe, fontSize: 13 },
-  chosenText: { color: theme.colors.white },
+  choiceText: { color: theme.text.universe, fontSize: 13 },
+  chosenText: { color: theme.onColor.universe },
 }));
