@@ -10,7 +10,7 @@ import { NewsRow } from '../news/NewsRow';
 import { textOf } from '../../shapes/read';
 import { collectionItems, collectionMedia, type CollectionRecord } from './collectionRecord';
 import { EventRow } from './EventRow';
-import { limitOf } from './limitOf';
+import { limitOf } from '../limitOf';
 import { MoreLink } from './MoreLink';
 
 export type CollectionCardProps = {

@@ -8,7 +8,7 @@ import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import type { EventRecord } from '../events/eventRecord';
 import { EventRow } from './EventRow';
-import { limitOf } from './limitOf';
+import { limitOf } from '../limitOf';
 import { MoreLink } from './MoreLink';
 
 export type ItemCardProps = { events?: EventRecord[] | null; limit?: unknown; navigation?: PageNavigation };

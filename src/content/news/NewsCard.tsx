@@ -7,6 +7,7 @@ import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
+import { limitOf } from '../limitOf';
 import type { NewsItem } from './newsItem';
 import { NewsRow } from './NewsRow';
 
@@ -16,11 +17,6 @@ export type NewsCardProps = {
   limit?: unknown;
   navigation?: PageNavigation;
 };
-
-const DEFAULT_LIMIT = 5;
-
-const limitOf = (limit: unknown) =>
-  typeof limit === 'number' && Number.isInteger(limit) && limit >= 0 ? limit : DEFAULT_LIMIT;
 
 /** The latest headlines, with a link to the news list. */
 export function NewsCard({ news, limit, navigation }: NewsCardProps) {
