@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ImageBackground, Pressable, Share, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { TranslateSpan } from '../../i18n';
 import { kitPictures } from '../../kit/assets';
@@ -7,25 +7,17 @@ import { Card } from '../../kit/Card';
 import { useLabel } from '../../kit/useLabel';
 import type { Application, Organization } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
+import { openShareSheet } from '../shareSheet';
 import { applicationShareText } from './applicationShareText';
 
 export type ShareCardProps = { organization?: Organization | null; application?: Application | null };
-
-/** Opens the share sheet; its answer, and a platform without one, are of no interest. */
-function shareText(message: string): void {
-  try {
-    Share.share({ message }).catch(() => undefined);
-  } catch {
-    // The web build throws at once when the browser has no share sheet.
-  }
-}
 
 /** An invitation to share the application, with a ready-made message and link. */
 export function ShareCard({ organization, application }: ShareCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const labelText = useLabel();
-  const onShare = () => shareText(applicationShareText(organization, application));
+  const onShare = () => openShareSheet(applicationShareText(organization, application));
   return (
     <Card complete border={0} testID="share.card">
       <Pressable

@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { getTranslatedString } from '../../i18n';
 import type { Application } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
+import { openShareSheet } from '../shareSheet';
 import { shareText } from './shareLink';
-import { openShareSheet } from './shareSheet';
 
 export type ShareButtonProps = {
   /** The text before the link: the item's title. */
@@ -16,7 +16,7 @@ export type ShareButtonProps = {
   application?: Application | null;
 };
 
-/** A full-width button that shares an item's title and web link through the phone's share sheet. */
+/** A full-width button that shares an item's title and web link through the share sheet. */
 export function ShareButton({ message = '', url, label, application }: ShareButtonProps) {
   const styles = getStyles(useTheme());
   const caption = getTranslatedString(application?.translation, label);

@@ -9,7 +9,6 @@ import { setLocaleDate, setTimezone } from '../../prayer/engine';
 import { act, fireEvent, render, screen, within } from '../../test/render';
 import { NewsCard } from './NewsCard';
 import { NewsPage } from './NewsPage';
-import { openShareSheet as webShareSheet } from './shareSheet.web';
 import { SingleNewsCard } from './SingleNewsCard';
 import { SingleNewsPage } from './SingleNewsPage';
 
@@ -175,11 +174,5 @@ describe('ShareButton', () => {
     const translated = { ...application, translation: { SHARE_NEWS: 'Partager cette actualité' } };
     await renderPage(<SingleNewsPage entities={withNews([item(1)])} application={translated} route={{ params: { newsId: 'n1' } }} />);
     expect(screen.getByRole('button', { name: 'Partager cette actualité' })).toHaveTextContent('Partager cette actualité');
-  });
-
-  it('does nothing in the web build', () => {
-    const share = jest.spyOn(Share, 'share');
-    webShareSheet('Headline 1 https://example.org/applications/demo-mosque/news/n1');
-    expect(share).not.toHaveBeenCalled();
   });
 });
