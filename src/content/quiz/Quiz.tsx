@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useReducer } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
+import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { QuizAnswersStep, QuizResultStep } from './QuizResultSteps';
@@ -68,9 +69,13 @@ export function Quiz({ item, open = false, onSave, onClose }: QuizProps) {
         <View style={styles.sheet} testID="quiz.screen">
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable testID="quiz.close" accessibilityRole="button" accessibilityLabel={labelText('QUIZ_CLOSE')} onPress={onClose} hitSlop={8}>
-              <MaterialIcons name="close" size={26} color={theme.colors.grayDark} />
-            </Pressable>
+            <IconButton
+              testID="quiz.close"
+              icon={<MaterialIcons name="close" size={26} color={theme.colors.grayDark} />}
+              label={labelText('QUIZ_CLOSE')}
+              onPress={onClose}
+              hitSlop={8}
+            />
           </View>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {body()}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
+import { IconButton } from '../../kit/IconButton';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
@@ -43,15 +44,13 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
       <View style={styles.layer} testID="popup">
         <ScrollView contentContainerStyle={styles.scroller}>
           {closable ? (
-            <Pressable
+            <IconButton
               testID="popup.close"
-              accessibilityRole="button"
-              accessibilityLabel={labelText('QUIZ_CLOSE')}
+              icon={<MaterialIcons name="close" size={22} color={theme.colors.white} />}
+              label={labelText('QUIZ_CLOSE')}
               onPress={onClosePress}
               style={styles.close}
-            >
-              <MaterialIcons name="close" size={22} color={theme.colors.white} />
-            </Pressable>
+            />
           ) : null}
           <Card border={0} mrg="10px 10px 60px" asModal>
             <View style={[styles.inner, { backgroundColor: colour(item.background) ?? theme.colors.white }]}>
