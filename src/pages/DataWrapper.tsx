@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { directionOf, DirectionProvider, KitProvider } from '../i18n';
 import { layoutDirection } from '../platform/layoutDirection';
+import { recordOf, textOf } from '../shapes/read';
 import { selectApplicationData, selectMasjidData, selectTavolenData, selectUuid } from '../state';
 import { AppProvider, type AppContextValue } from './appContext';
 import { buildTheme, ThemeProvider } from '../theme';
@@ -30,7 +31,7 @@ export function DataWrapper({ navigation, children }: DataWrapperProps) {
   );
   const kit = useMemo(() => ({ translation }), [translation]);
   const direction = directionOf(applicationData?.language);
-  const languageCode = typeof applicationData?.language?.code === 'string' ? applicationData.language.code : '';
+  const languageCode = textOf(recordOf(applicationData?.language)?.code) ?? '';
   // Before the page is painted, so that the browser never shows it the wrong way round.
   useLayoutEffect(() => {
     layoutDirection.apply(direction, languageCode);

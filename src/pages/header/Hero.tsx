@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ImageBackground, Pressable, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
 import { kitPictures } from '../../kit/assets';
+import { useLabel } from '../../kit/useLabel';
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
 import { HeroOverlays } from './HeroOverlays';
@@ -32,6 +33,7 @@ const noNotifications: NotificationRecord[] = [];
 export function Hero({ application, navigation, deviceInfo, title, overwriteTitle, picture, hideBack }: HeroProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const label = useLabel();
   const [menuOpen, setMenuOpen] = useState(false);
   const [pictureOpen, setPictureOpen] = useState(false);
   const app = application ?? {};
@@ -48,7 +50,7 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
         onMenu={() => setMenuOpen(true)}
         unread={inbox.unread}
       />
-      <HeroHeading application={app} title={title} overwriteTitle={overwriteTitle} picture={picture} />
+      <HeroHeading application={app} title={title} overwriteTitle={overwriteTitle} picture={picture} veiled={!!background} />
       <ImageBackground source={arabesqueBanner} resizeMode="repeat" style={styles.banner} />
     </>
   );
@@ -59,17 +61,17 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
       {background ? (
         <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.fill}>
           <View style={styles.veil}>
+            {/* Beneath the band, not around it: a button may not hold the header's own buttons. */}
             {picture ? (
               <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Open the picture"
+                testID="hero.picture"
+                accessibilityRole="button"
+                accessibilityLabel={label('OPEN_PICTURE')}
                 onPress={() => setPictureOpen(true)}
-              >
-                {band}
-              </Pressable>
-            ) : (
-              band
-            )}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <View pointerEvents="box-none">{band}</View>
           </View>
         </ImageBackground>
       ) : (

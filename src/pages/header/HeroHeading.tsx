@@ -10,10 +10,12 @@ export type HeroHeadingProps = {
   title?: string;
   overwriteTitle?: boolean;
   picture?: string;
+  /** A picture lies under a dark veil: white reads on it whatever the accent. */
+  veiled?: boolean;
 };
 
 /** The page title; without one, the mosque's logo (unless a picture fills the header), name and address. */
-export function HeroHeading({ application, title, overwriteTitle, picture }: HeroHeadingProps) {
+export function HeroHeading({ application, title, overwriteTitle, picture, veiled = false }: HeroHeadingProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const logo = textOf(application.logo);
@@ -26,13 +28,17 @@ export function HeroHeading({ application, title, overwriteTitle, picture }: Her
         <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       ) : null}
       {title ? (
-        <Text testID="hero.title" style={[styles.title, picture ? styles.pictureTitle : null]}>
+        <Text testID="hero.title" accessibilityRole="header" style={[styles.title, picture ? styles.pictureTitle : null, veiled && styles.veiled]}>
           {overwriteTitle ? title : <TranslateSpan label={title} textOnly />}
         </Text>
       ) : (
         <View style={styles.mosque}>
-          {name ? <Text style={styles.name}>{name}</Text> : null}
-          {address ? <Text style={styles.address}>{address}</Text> : null}
+          {name ? (
+            <Text style={[styles.name, veiled && styles.veiled]} accessibilityRole="header">
+              {name}
+            </Text>
+          ) : null}
+          {address ? <Text style={[styles.address, veiled && styles.veiled]}>{address}</Text> : null}
         </View>
       )}
     </>
@@ -42,7 +48,7 @@ export function HeroHeading({ application, title, overwriteTitle, picture }: Her
 const getStyles = makeStyles((theme) => ({
   logo: { width: 160, height: 50, alignSelf: 'center', marginTop: 10 },
   title: {
-    color: theme.colors.white,
+    color: theme.onColor.universe,
     fontSize: 24,
     fontWeight: '700',
     textAlign: 'center',
@@ -52,6 +58,7 @@ const getStyles = makeStyles((theme) => ({
   },
   pictureTitle: { marginTop: 50, marginBottom: 50 },
   mosque: { alignItems: 'center', paddingHorizontal: 20, marginTop: 10, marginBottom: 20 },
-  name: { color: theme.colors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  address: { color: theme.colors.white, fontSize: 13, marginTop: 4, textAlign: 'center', opacity: 0.9 },
+  veiled: { color: theme.colors.white },
+  name: { color: theme.onColor.universe, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  address: { color: theme.onColor.universe, fontSize: 13, marginTop: 4, textAlign: 'center' },
 }));

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { mirroredIcon, useDirection } from '../../i18n';
 import { IconButton } from '../../kit/IconButton';
+import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { headerLayout } from './headerLayout';
 
@@ -14,21 +16,35 @@ export type HeroIconsProps = {
   unread?: number;
 };
 
-/** The header's row of buttons: back on the left; the inbox bell with its count and the menu on the right. */
+/**
+ * The header's row of buttons: back at the start side; the inbox bell with its count and the menu at the end side
+ * (mirrored when the page runs right to left, the back arrow pointing the way back).
+ */
 export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIconsProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
-  const glyph = (name: 'arrow-left' | 'bell' | 'grid') => <Feather name={name} size={24} color={theme.colors.white} />;
+  const label = useLabel();
+  const back = mirroredIcon('arrow-left', useDirection());
+  const glyph = (name: 'arrow-left' | 'arrow-right' | 'bell' | 'grid') => (
+    <Feather name={name} size={24} color={theme.colors.white} />
+  );
+  const hasUnread = unread !== undefined && unread > 0;
   return (
     <View style={styles.icons}>
       {hideBack ? (
         <View />
       ) : (
-        <IconButton testID="hero.back" icon={glyph('arrow-left')} label="Back" onPress={onBack} hitSlop={10} />
+        <IconButton testID="hero.back" icon={glyph(back)} label={label('BACK')} onPress={onBack} hitSlop={10} />
       )}
       <View style={styles.actions}>
-        <IconButton testID="hero.bell" icon={glyph('bell')} label="Notifications" onPress={onInbox} hitSlop={10}>
-          {unread !== undefined && unread > 0 ? (
+        <IconButton
+          testID="hero.bell"
+          icon={glyph('bell')}
+          label={hasUnread ? label('NOTIFICATIONS_UNREAD', { count: unread }) : label('NOTIFICATIONS')}
+          onPress={onInbox}
+          hitSlop={10}
+        >
+          {hasUnread ? (
             <View style={styles.badge}>
               <Text testID="hero.badge" style={styles.badgeText}>
                 {unread}
@@ -39,7 +55,7 @@ export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIco
         <IconButton
           testID="hero.menu"
           icon={glyph('grid')}
-          label="Menu"
+          label={label('MENU')}
           onPress={onMenu}
           hitSlop={10}
           style={styles.menuButton}
@@ -58,11 +74,11 @@ const getStyles = makeStyles((theme) => ({
     paddingHorizontal: 15,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  menuButton: { marginLeft: 20 },
+  menuButton: { marginStart: 20 },
   badge: {
     position: 'absolute',
     top: -6,
-    right: -8,
+    end: -8,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -71,5 +87,5 @@ const getStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, fontWeight: '700', color: theme.colors.universe },
+  badgeText: { fontSize: 11, fontWeight: '700', color: theme.text.universe },
 }));

@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '../../theme';
 import type { DeviceInfo, MenuEntry } from '../types';
 import { kitPictures } from '../../kit/assets';
 import { IconButton } from '../../kit/IconButton';
+import { useLabel } from '../../kit/useLabel';
 import { headerLayout } from './headerLayout';
 import { MenuIcon } from './MenuIcon';
 
@@ -24,6 +25,7 @@ export type MenuProps = {
 export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const label = useLabel();
   // Four 70-unit tiles a row: each tile's share of the rest of the width is the space around it.
   const space = headerLayout.tileSpace(useWindowDimensions().width);
   const content = (
@@ -31,7 +33,7 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
       <IconButton
         testID="menu.close"
         icon={<MaterialCommunityIcons name="close" size={30} color={theme.colors.white} />}
-        label="Close"
+        label={label('CLOSE')}
         onPress={onClosePress}
         style={styles.close}
       />
@@ -77,6 +79,6 @@ const getStyles = makeStyles((theme) => ({
   close: { alignSelf: 'flex-end', padding: 10, marginRight: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { width: 70, alignItems: 'center', paddingVertical: 10 },
-  tileTitle: { marginTop: 6, color: theme.colors.white, fontSize: 13, textAlign: 'center' },
-  footer: { marginTop: 30, color: theme.colors.white, fontSize: 12, textAlign: 'center', opacity: 0.8 },
+  tileTitle: { marginTop: 6, color: theme.onColor.universe, fontSize: 13, textAlign: 'center' },
+  footer: { marginTop: 30, color: theme.onColor.universe, fontSize: 12, textAlign: 'center' },
 }));

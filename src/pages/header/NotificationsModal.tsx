@@ -4,6 +4,7 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../shapes/read';
 import { Empty } from '../../kit/Empty';
 import { IconButton } from '../../kit/IconButton';
+import { useLabel } from '../../kit/useLabel';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
 import type { NotificationRecord } from '../types';
@@ -20,6 +21,7 @@ export type NotificationsModalProps = {
 export function NotificationsModal({ visible, notifications = [], notificationsCount, onClose }: NotificationsModalProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const label = useLabel();
   const unread = notificationsCount ?? 0;
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -27,7 +29,7 @@ export function NotificationsModal({ visible, notifications = [], notificationsC
         <IconButton
           testID="inbox.close"
           icon={<MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />}
-          label="Close"
+          label={label('CLOSE')}
           onPress={onClose}
           style={styles.close}
         />
@@ -67,9 +69,9 @@ const getStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  unread: { backgroundColor: theme.colors.white, borderLeftWidth: 3, borderLeftColor: theme.colors.universe },
-  title: { fontSize: 16, fontWeight: '600', color: theme.colors.grayDark },
-  unreadTitle: { color: theme.colors.universe },
-  body: { marginTop: 4, fontSize: 14, color: theme.colors.grayDark },
-  date: { marginTop: 6, fontSize: 12, color: theme.colors.gray },
+  unread: { backgroundColor: theme.colors.white, borderStartWidth: 3, borderStartColor: theme.colors.universe },
+  title: { fontSize: 16, fontWeight: '600', color: theme.text.grayDark },
+  unreadTitle: { color: theme.text.universe },
+  body: { marginTop: 4, fontSize: 14, color: theme.text.grayDark },
+  date: { marginTop: 6, fontSize: 12, color: theme.text.gray },
 }));
