@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { TranslateSpan } from '../i18n';
-import { makeStyles, useTheme } from '../theme';
+import { makeStyles, readableOn, useTheme } from '../theme';
 import { marginStyle, type Spacing } from './spacing';
 import { useLabel } from './useLabel';
 
@@ -43,7 +43,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator color={theme.colors.white} />
       ) : (
-        <Text style={styles.caption}>
+        <Text style={[styles.caption, { color: readableOn(theme.colors.white, [ground]) }]}>
           <TranslateSpan label={title} textOnly />
         </Text>
       )}
@@ -53,5 +53,5 @@ export function Button({
 
 const getStyles = makeStyles((theme) => ({
   button: { minHeight: 44, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
-  caption: { color: theme.colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  caption: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 }));

@@ -27,5 +27,5 @@ export function Empty({ type = 'common', icon = 'blur' }: EmptyProps) {
 
 const getStyles = makeStyles((theme) => ({
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20, backgroundColor: theme.colors.background },
-  text: { marginTop: 10, fontSize: 16, textAlign: 'center', color: theme.colors.backgroundDark },
+  text: { marginTop: 10, fontSize: 16, textAlign: 'center', color: theme.text.backgroundDark },
 }));

@@ -68,5 +68,5 @@ export function HtmlText({ html, style, linkStyle, testID }: HtmlTextProps) {
 const getStyles = makeStyles((theme) => ({
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
-  link: { color: theme.colors.universe, fontWeight: '600', textDecorationLine: 'underline' },
+  link: { color: theme.text.universe, fontWeight: '600', textDecorationLine: 'underline' },
 }));

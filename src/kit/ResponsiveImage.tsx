@@ -5,10 +5,15 @@ import { kitTraits } from './kitTraits';
 
 const initialHeight = 200;
 
-export type ResponsiveImageProps = { uri: string; maxHeight?: number };
+export type ResponsiveImageProps = {
+  uri: string;
+  maxHeight?: number;
+  /** What the picture shows, for a screen reader; without it the picture is decoration and hidden from it. */
+  description?: string;
+};
 
 /** A picture across the screen's width, cropped to its box, at its own proportions once its size is known. */
-export function ResponsiveImage({ uri, maxHeight }: ResponsiveImageProps) {
+export function ResponsiveImage({ uri, maxHeight, description }: ResponsiveImageProps) {
   const window = useWindowDimensions();
   const width = kitTraits.imageWidth ?? window.width;
   const [height, setHeight] = useState(initialHeight);
@@ -30,5 +35,8 @@ export function ResponsiveImage({ uri, maxHeight }: ResponsiveImageProps) {
     };
   }, [uri, maxHeight, width]);
 
-  return <Image source={{ uri }} resizeMode="cover" style={{ width, height }} />;
+  const spoken = description
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description }
+    : { 'aria-hidden': true };
+  return <Image source={{ uri }} resizeMode="cover" style={{ width, height }} {...spoken} />;
 }

@@ -89,7 +89,7 @@ export function TextField({
 
 const getStyles = makeStyles((theme) => ({
   field: { marginVertical: 6 },
-  label: { marginBottom: 4, fontSize: 14, color: theme.colors.grayDark },
+  label: { marginBottom: 4, fontSize: 14, color: theme.text.grayDark },
   input: {
     borderWidth: 1,
     borderColor: theme.colors.lightGray,
@@ -97,9 +97,9 @@ const getStyles = makeStyles((theme) => ({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,
-    color: theme.colors.grayDark,
+    color: theme.text.grayDark,
     backgroundColor: theme.colors.white,
   },
   inputError: { borderColor: theme.colors.alert },
-  error: { marginTop: 4, fontSize: 13, color: theme.colors.alert },
+  error: { marginTop: 4, fontSize: 13, color: theme.text.alert },
 }));

@@ -18,7 +18,7 @@ export function MediaCaption({ caption, albumTitle, hideTitle }: MediaCaptionPro
 
 const getStyles = makeStyles((theme) => ({
   lines: { paddingHorizontal: 10, paddingVertical: 8 },
-  caption: { fontSize: 15, fontWeight: '600', color: theme.colors.grayDark },
-  album: { fontSize: 13, color: theme.colors.gray },
+  caption: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark },
+  album: { fontSize: 13, color: theme.text.gray },
   albumUnderCaption: { marginTop: -2 },
 }));

@@ -26,13 +26,15 @@ export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModa
   if (!media || !uri) return null;
 
   const caption = captionOf(media, title);
+  // Inside the button the button's label names the picture; alone, the picture carries its title itself.
+  const alone = noModal || !kitTraits.pictureViewer;
   const content = (
     <>
-      <ResponsiveImage uri={uri} maxHeight={maxHeight} />
+      <ResponsiveImage uri={uri} maxHeight={maxHeight} description={alone ? caption : undefined} />
       <MediaCaption caption={caption} albumTitle={albumTitle} hideTitle={hideTitle} />
     </>
   );
-  if (noModal || !kitTraits.pictureViewer) return <View>{content}</View>;
+  if (alone) return <View>{content}</View>;
 
   return (
     <>
