@@ -25,15 +25,25 @@ export const readEither =
   (value) =>
     first(value) ?? second(value);
 
-/** A list of what `readItem` accepts; entries it refuses are dropped. */
+const identifierOf = (item: unknown) => (typeof recordOf(item)?._id === 'string' ? (recordOf(item)?._id as string) : undefined);
+
+/**
+ * A list of what `readItem` accepts; entries it refuses are dropped, and so is a record whose `_id` an
+ * earlier one already holds: views key their rows by it, and one identifier is one record.
+ */
 export const readList =
   <T>(readItem: Reader<T>): Reader<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return undefined;
     const items: T[] = [];
+    const identifiers = new Set<string>();
     for (const entry of value) {
       const item = readItem(entry);
-      if (item !== undefined) items.push(item);
+      if (item === undefined) continue;
+      const identifier = identifierOf(item);
+      if (identifier !== undefined && identifiers.has(identifier)) continue;
+      if (identifier !== undefined) identifiers.add(identifier);
+      items.push(item);
     }
     return items;
   };

@@ -21,6 +21,11 @@ describe('a record read from the server', () => {
     expect(result?.title).toBeUndefined();
   });
 
+  it('keeps the first of records that repeat one `_id`: rows are keyed by it', () => {
+    const choices = [{ _id: 'yes', text: 'Yes' }, { _id: 'no' }, { _id: 'yes', text: 'Again' }, { text: 'no id' }, { text: 'no id' }];
+    expect(readList(readShape({ text: readText }))(choices)).toEqual([{ _id: 'yes', text: 'Yes' }, { _id: 'no' }, { text: 'no id' }, { text: 'no id' }]);
+  });
+
   it.each([null, 'text', 7, [], [{ title: 'Eid' }]])('is no record at all when the value is %p', (value) => {
     expect(readItem(value)).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import { pathSegment } from '../api/urls';
 import type { HttpClient, HttpHeaders, HttpMethod } from '../platform/http/types';
 import { failed, neverRequested, running, succeeded, type RequestStatus } from './requestStatus';
 import { capitalize } from '../kit/helpers';
+import { readList as readListOf } from '../shapes/read';
 import type { ContentRecord } from './types';
 
 export type EntityMethod = 'list' | 'get' | 'create' | 'update' | 'delete';
@@ -110,8 +111,7 @@ const readOne = ({ readItem: read }: EntityDefinition, answer: unknown) => (read
 
 // A list answer that is not a list holds no records; entries that are not records of the entity are dropped.
 function readList({ readItem: read }: EntityDefinition, answer: unknown) {
-  if (!read) return answer;
-  return Array.isArray(answer) ? answer.map(read).filter((item) => item !== undefined) : [];
+  return read ? (readListOf(read)(answer) ?? []) : answer;
 }
 
 function entityWorker(definition: EntityDefinition, method: EntityMethod, names: Names) {

@@ -21,6 +21,7 @@ describe('written in the mosque’s zone, with the process far away', () => {
     ['a fajr at 05:12 London', () => formatTime(fajr), '5:12 AM'],
     ['the same fajr with 20 minutes added', () => formatTime(fajr, 20), '5:32 AM'],
     ['minutes given as negative text', () => formatTime(fajr, '-15'), '4:57 AM'],
+    ['a shift that leaves the range of dates', () => formatTime(fajr, 1e21), ''],
     ['a shift across the change to summer time', () => formatTime('2026-03-29T00:30:00.000Z', 60), '2:30 AM'],
     ['a summer fajr', () => formatTime(london('2026-06-20', '02:50:00.000')), '2:50 AM'],
     ['the default day pattern', () => formatDay(london('2026-03-05', '23:30:00.000')), '5 March 2026'],

@@ -7,7 +7,9 @@ export function formatTime(instant: unknown, minutes: number | string = 0): stri
   if (!base) return '';
   const shift = Number(minutes);
   // Shifted on the instant, then moved into the zone, so a daylight-saving change in between is honoured.
-  return toMosqueZone(dayjs(base.valueOf() + (Number.isFinite(shift) ? shift : 0) * 60_000)).format('LT');
+  const shifted = dayjs(base.valueOf() + (Number.isFinite(shift) ? shift : 0) * 60_000);
+  // A shift from the server that leaves the range of dates writes nothing rather than stopping the view.
+  return shifted.isValid() ? toMosqueZone(shifted).format('LT') : '';
 }
 
 /** Long date with short time ("March 5, 2021 5:12 AM"). */
