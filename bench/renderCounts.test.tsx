@@ -40,6 +40,8 @@ const home = {
   components: [{ component: 'NextPrayerBlock' }, { component: 'DailyPrayersBlock' }],
 };
 
+const COUNTDOWN_VIEWS = new Set(['CountDown', 'PhaseTitle', 'UnitValue', 'UnitName']);
+
 type Second = { at: string; minuteStart: boolean; commits: CommitCount[] };
 
 const total = (commits: CommitCount[], key: 'app' | 'all') => commits.reduce((sum, commit) => sum + commit[key], 0);
@@ -72,7 +74,7 @@ it('redraws only the countdown on a tick and only the card at a minute start', (
   const lines = [
     `render counts over ${SECONDS} simulated seconds of the home page (next prayer card, daily prayers card):`,
     `  per countdown tick: at most ${Math.max(...perTick)} app component(s) (${names(ticks.flatMap((s) => s.commits))}); ` +
-      `at most ${Math.max(...ticks.map((s) => total(s.commits, 'all')))} with react-native's own views; target: at most 3 app components`,
+      `at most ${Math.max(...ticks.map((s) => total(s.commits, 'all')))} with react-native's own views; target: the countdown's own views only`,
     ...minutes.map(
       (second) =>
         `  minute start ${tavolen.formatTime(second.at)}, with that second's tick: ${total(second.commits, 'app')} app component(s) ` +
@@ -83,7 +85,9 @@ it('redraws only the countdown on a tick and only the card at a minute start', (
 
   expect(seconds.at(-1)?.at).toBe(new Date(london(DAY, '13:01:00.000')).toISOString());
   expect(screen.getByTestId('nextPrayer.name')).toHaveTextContent('Asr');
-  expect(Math.max(...perTick)).toBeLessThanOrEqual(3);
+  // The countdown's texts read their own part of the time left: a tick reaches nothing around them.
+  const tickNames = new Set(ticks.flatMap((second) => second.commits.flatMap((commit) => commit.names)));
+  expect([...tickNames].filter((name) => !COUNTDOWN_VIEWS.has(name))).toEqual([]);
   view.unmount();
   jest.useRealTimers();
 });

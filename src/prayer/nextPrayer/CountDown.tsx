@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
@@ -7,6 +7,7 @@ import { makeStyles, useTheme } from '../../theme';
 
 type Phase = 'athan' | 'iqamah';
 type Shown = { phase: Phase; left: TimeLeft };
+type UnitKey = keyof TimeLeft;
 
 const UNITS = [
   { key: 'hours', singular: 'COUNTDOWN_HOUR', plural: 'COUNTDOWN_HOURS' },
@@ -23,37 +24,87 @@ function timeLeft(athan: Instant, iqamah: Instant): Shown {
   return { phase: 'iqamah', left: getTimeLeft(iqamah) || BLANK };
 }
 
+/** The time left as a value that texts subscribe to one field at a time. */
+function createTicker() {
+  let shown = DASHES;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => shown,
+    set(next: Shown) {
+      shown = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+type Ticker = ReturnType<typeof createTicker>;
+
+/** Redraws only when the part of the time left it reads changes. */
+function useTicker<T>(ticker: Ticker, read: (shown: Shown) => T): T {
+  return useSyncExternalStore(ticker.subscribe, () => read(ticker.get()));
+}
+
+type TextStyles = ReturnType<typeof getStyles>;
+
+const PhaseTitle = memo(function PhaseTitle({ ticker, styles }: { ticker: Ticker; styles: TextStyles }) {
+  const label = useLabel();
+  const phase = useTicker(ticker, (shown) => shown.phase);
+  return (
+    <Text style={styles.title} testID="nextPrayer.countdown.phase">
+      {label(`COUNTDOWN_${phase.toUpperCase()}`)}
+    </Text>
+  );
+});
+
+const UnitValue = memo(function UnitValue({ ticker, unit, styles }: { ticker: Ticker; unit: UnitKey; styles: TextStyles }) {
+  const value = useTicker(ticker, (shown) => shown.left[unit]);
+  return (
+    <Text style={styles.value} testID={`nextPrayer.countdown.${unit}`}>
+      {value}
+    </Text>
+  );
+});
+
+type UnitNameProps = { ticker: Ticker; unit: (typeof UNITS)[number]; styles: TextStyles };
+
+const UnitName = memo(function UnitName({ ticker, unit, styles }: UnitNameProps) {
+  const label = useLabel();
+  const one = useTicker(ticker, (shown) => shown.left[unit.key] === '01');
+  return (
+    <Text style={styles.title} testID={`nextPrayer.countdown.${unit.key}.unit`}>
+      {label(one ? unit.singular : unit.plural)}
+    </Text>
+  );
+});
+
 export type CountDownProps = { athan: Instant; iqamah: Instant };
 
 /**
- * Time left to the athan, then to the iqamah, ticking every second. It draws its texts itself, with no
- * child views of its own, so that a tick redraws this one view only.
+ * Time left to the athan, then to the iqamah, ticking every second. Each text reads its own part of the time
+ * left, so that a tick redraws only the texts whose value changed: most seconds, the seconds alone.
  */
 export function CountDown({ athan, iqamah }: CountDownProps) {
   const styles = getStyles(useTheme());
-  const label = useLabel();
-  const [{ phase, left }, setShown] = useState<Shown>(DASHES);
+  const [ticker] = useState(createTicker);
 
   useEffect(() => {
-    const timer = setInterval(() => setShown(timeLeft(athan, iqamah)), 1000);
+    const timer = setInterval(() => ticker.set(timeLeft(athan, iqamah)), 1000);
     return () => clearInterval(timer);
-  }, [athan, iqamah]);
+  }, [ticker, athan, iqamah]);
 
   return (
     // Read to the minute by the card's summary instead: a reader told every second would never stop.
     <View style={styles.countdown} testID="nextPrayer.countdown" aria-hidden>
-      <Text style={styles.title} testID="nextPrayer.countdown.phase">
-        {label(`COUNTDOWN_${phase.toUpperCase()}`)}
-      </Text>
+      <PhaseTitle ticker={ticker} styles={styles} />
       <View style={styles.units}>
-        {UNITS.map(({ key, singular, plural }) => (
-          <View key={key} style={styles.unit}>
-            <Text style={styles.value} testID={`nextPrayer.countdown.${key}`}>
-              {left[key]}
-            </Text>
-            <Text style={styles.title} testID={`nextPrayer.countdown.${key}.unit`}>
-              {label(left[key] === '01' ? singular : plural)}
-            </Text>
+        {UNITS.map((unit) => (
+          <View key={unit.key} style={styles.unit}>
+            <UnitValue ticker={ticker} unit={unit.key} styles={styles} />
+            <UnitName ticker={ticker} unit={unit} styles={styles} />
           </View>
         ))}
       </View>
