@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layoutDirection } from '../platform/layoutDirection/fake';
 import { dayRow, setNow } from '../prayer/engine/timetableFixture';
 import { createTestStore } from '../test/createTestStore';
 import { render, screen } from '../test/render';
-import { isLeftOf } from '../test/visualOrder';
+import { isLeftOf, type TreeNode } from '../test/visualOrder';
 import type { MainStackParams, PageParams } from './types';
 import { PageController } from './pageController/PageController';
 import { PageServicesProvider } from './pageController/pageServices';
@@ -88,7 +87,7 @@ describe.each([
     renderPage({ target: 'p-times' }, language);
     expect(left('hero.back', 'hero.bell')).toBe(!rtl);
     const line = byId('timetable.asr');
-    const [name, athanColumn, iqamahColumn] = line.children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+    const [name, athanColumn, iqamahColumn] = line.children.filter((child: TreeNode | string): child is TreeNode => typeof child !== 'string');
     expect(isLeftOf(name, athanColumn)).toBe(!rtl);
     expect(isLeftOf(athanColumn, iqamahColumn)).toBe(!rtl);
     expect(line.props.accessibilityLabel).toBe('العصر, الأذان 4:00 PM, الإقامة 4:15 PM');

@@ -1,18 +1,25 @@
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+/** A node of the rendered tree, as the test renderer gives it. */
+export type TreeNode = {
+  type: unknown;
+  props: { style?: unknown };
+  parent: TreeNode | null;
+  children: (TreeNode | string)[];
+};
 
 type Style = { flexDirection?: string; direction?: string };
 
-const styleOf = (node: ReactTestInstance): Style => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
+const styleOf = (node: TreeNode): Style => (StyleSheet.flatten(node.props.style as never) ?? {}) as Style;
 
-function ancestors(node: ReactTestInstance): ReactTestInstance[] {
-  const chain: ReactTestInstance[] = [];
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) chain.unshift(at);
+function ancestors(node: TreeNode): TreeNode[] {
+  const chain: TreeNode[] = [];
+  for (let at: TreeNode | null = node; at; at = at.parent) chain.unshift(at);
   return chain;
 }
 
 /** The layout direction a node lays out in: the nearest `direction` style above it, left to right without one. */
-function directionAt(chain: ReactTestInstance[]): string {
+function directionAt(chain: TreeNode[]): string {
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     const direction = styleOf(chain[i]).direction;
     if (direction === 'rtl' || direction === 'ltr') return direction;
@@ -25,7 +32,7 @@ function directionAt(chain: ReactTestInstance[]): string {
  * the start side, which is the right in a right-to-left layout, unless it is reversed. Throws when the nearest
  * view holding both is not a row: they then stand one above the other.
  */
-export function isLeftOf(a: ReactTestInstance, b: ReactTestInstance): boolean {
+export function isLeftOf(a: TreeNode, b: TreeNode): boolean {
   const chainA = ancestors(a);
   const chainB = ancestors(b);
   let split = 0;
