@@ -64,6 +64,6 @@ function Count({ count, label }: { count: number; label: string }) {
 const getStyles = makeStyles((theme) => ({
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.lightGray },
   texts: { padding: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: theme.colors.grayDark },
-  counts: { marginTop: 4, fontSize: 13, color: theme.colors.universe },
+  title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark },
+  counts: { marginTop: 4, fontSize: 13, color: theme.text.universe },
 }));

@@ -98,8 +98,8 @@ const getStyles = makeStyles((theme) => ({
   title: { color: theme.colors.white, fontSize: 24, fontWeight: '700', textAlign: 'center', paddingHorizontal: 12 },
   smallTitle: { fontSize: 18 },
   body: { padding: 12 },
-  raised: { fontSize: 30, fontWeight: '700', color: theme.colors.grayDark },
-  caption: { fontSize: 14, color: theme.colors.gray, marginVertical: 4 },
+  raised: { fontSize: 30, fontWeight: '700', color: theme.text.grayDark },
+  caption: { fontSize: 14, color: theme.text.gray, marginVertical: 4 },
   track: { height: 10, borderRadius: 5, backgroundColor: theme.colors.lightGray, overflow: 'hidden', marginTop: 4 },
   bar: { height: 10 },
 }));

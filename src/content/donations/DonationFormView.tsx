@@ -92,7 +92,7 @@ export function DonationFormView({ campaign, onPaymentComplete, webpagesBase, do
       {failed ? (
         <View style={styles.notice} testID="donation.error">
           <MaterialIcons name="error-outline" size={40} color={theme.colors.alert} />
-          <Text style={[styles.noticeText, { color: theme.colors.alert }]}>
+          <Text style={[styles.noticeText, { color: theme.text.alert }]}>
             <TranslateSpan label="DONATION_ERROR" textOnly />
           </Text>
         </View>

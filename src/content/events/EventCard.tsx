@@ -34,7 +34,7 @@ export function EventCard({ event, navigation }: EventCardProps) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  date: { fontSize: 12, fontWeight: '600', color: theme.colors.universe, paddingHorizontal: 15, paddingTop: 10 },
-  title: { fontSize: 17, fontWeight: '600', color: theme.colors.grayDark, paddingHorizontal: 15, paddingTop: 2 },
-  address: { fontSize: 12, color: theme.colors.gray, paddingHorizontal: 15, paddingTop: 2, paddingBottom: 12 },
+  date: { fontSize: 12, fontWeight: '600', color: theme.text.universe, paddingHorizontal: 15, paddingTop: 10 },
+  title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark, paddingHorizontal: 15, paddingTop: 2 },
+  address: { fontSize: 12, color: theme.text.gray, paddingHorizontal: 15, paddingTop: 2, paddingBottom: 12 },
 }));

@@ -43,6 +43,6 @@ export function EventPage({ page, route, application, entities, navigation, refr
 
 const getStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  title: { fontSize: 22, fontWeight: '700', color: theme.colors.grayDark, paddingHorizontal: 15, paddingTop: 15 },
-  date: { fontSize: 13, fontWeight: '600', color: theme.colors.universe, paddingHorizontal: 15, paddingTop: 4 },
+  title: { fontSize: 22, fontWeight: '700', color: theme.text.grayDark, paddingHorizontal: 15, paddingTop: 15 },
+  date: { fontSize: 13, fontWeight: '600', color: theme.text.universe, paddingHorizontal: 15, paddingTop: 4 },
 }));

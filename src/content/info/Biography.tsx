@@ -52,6 +52,6 @@ export function Biography({ bio, shortened, onToggle }: BiographyProps) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  text: { fontSize: 14, lineHeight: 21, color: theme.colors.grayDark, padding: 12 },
+  text: { fontSize: 14, lineHeight: 21, color: theme.text.grayDark, padding: 12 },
   toggle: { alignSelf: 'center', paddingBottom: 8 },
 }));

@@ -41,6 +41,6 @@ export function CapacityCard({ capacity }: { capacity: Record<string, unknown> }
 const getStyles = makeStyles((theme) => ({
   columns: { flexDirection: 'row', paddingBottom: 12 },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  number: { fontSize: 22, fontWeight: '700', color: theme.colors.grayDark },
-  label: { fontSize: 12, color: theme.colors.gray, textTransform: 'uppercase' },
+  number: { fontSize: 22, fontWeight: '700', color: theme.text.grayDark },
+  label: { fontSize: 12, color: theme.text.gray, textTransform: 'uppercase' },
 }));

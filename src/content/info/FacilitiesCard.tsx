@@ -33,5 +33,5 @@ export function FacilitiesCard({ facilities }: { facilities: Record<string, unkn
 
 const getStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingHorizontal: 12, paddingBottom: 4 },
-  name: { flex: 1, fontSize: 15, color: theme.colors.grayDark },
+  name: { flex: 1, fontSize: 15, color: theme.text.grayDark },
 }));

@@ -31,8 +31,8 @@ export function Availability({ label, available, testID }: { label: string; avai
 }
 
 const getStyles = makeStyles((theme) => ({
-  title: { color: theme.colors.universe, fontSize: 16, fontWeight: '700', padding: 12 },
+  title: { color: theme.text.universe, fontSize: 16, fontWeight: '700', padding: 12 },
   availability: { fontSize: 15, fontWeight: '600' },
-  available: { color: theme.colors.grayDark },
+  available: { color: theme.text.grayDark },
   lacking: { color: theme.colors.lightGray },
 }));

@@ -53,5 +53,5 @@ const getStyles = makeStyles((theme) => ({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 15, paddingBottom: 12 },
   tile: { alignItems: 'center', gap: 6 },
   picture: { width: 50, height: 50, tintColor: theme.colors.universe },
-  label: { fontSize: 12, color: theme.colors.gray, textAlign: 'center', textTransform: 'uppercase' },
+  label: { fontSize: 12, color: theme.text.gray, textAlign: 'center', textTransform: 'uppercase' },
 }));

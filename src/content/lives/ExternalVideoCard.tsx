@@ -59,5 +59,5 @@ const getStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   provider: { backgroundColor: theme.colors.lightGray, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   providerText: { fontSize: 12, fontWeight: '700' },
-  title: { fontSize: 15, fontWeight: '600', color: theme.colors.grayDark, paddingHorizontal: 10, paddingBottom: 10 },
+  title: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark, paddingHorizontal: 10, paddingBottom: 10 },
 }));

@@ -67,6 +67,6 @@ const getStyles = makeStyles((theme) => ({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  badgeText: { color: theme.colors.white, fontSize: 12, fontWeight: '700' },
-  title: { fontSize: 15, fontWeight: '600', color: theme.colors.grayDark, paddingHorizontal: 10, paddingBottom: 10 },
+  badgeText: { color: theme.onColor.youtube, fontSize: 12, fontWeight: '700' },
+  title: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark, paddingHorizontal: 10, paddingBottom: 10 },
 }));

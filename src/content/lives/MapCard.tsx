@@ -61,7 +61,7 @@ export function MapCard({ address, title, description, label, height }: MapCardP
 
 const getStyles = makeStyles((theme) => ({
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  address: { flex: 1, fontSize: 13, color: theme.colors.grayDark },
-  title: { fontSize: 15, fontWeight: '600', color: theme.colors.grayDark, paddingHorizontal: 10 },
-  description: { fontSize: 13, color: theme.colors.gray, paddingHorizontal: 10, paddingTop: 2, paddingBottom: 10 },
+  address: { flex: 1, fontSize: 13, color: theme.text.grayDark },
+  title: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark, paddingHorizontal: 10 },
+  description: { fontSize: 13, color: theme.text.gray, paddingHorizontal: 10, paddingTop: 2, paddingBottom: 10 },
 }));

@@ -46,5 +46,5 @@ const getStyles = makeStyles((theme) => ({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  openText: { color: theme.colors.grayDark, fontSize: 12 },
+  openText: { color: theme.text.grayDark, fontSize: 12 },
 }));

@@ -28,6 +28,6 @@ const getStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  name: { fontSize: 13, fontWeight: '600', color: theme.colors.grayDark },
-  position: { fontSize: 11, color: theme.colors.gray },
+  name: { fontSize: 13, fontWeight: '600', color: theme.text.grayDark },
+  position: { fontSize: 11, color: theme.text.gray },
 }));

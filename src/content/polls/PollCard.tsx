@@ -68,7 +68,7 @@ function ResultRow({ result, index }: { result: ChoiceResult; index: number }) {
 
 const getStyles = makeStyles((theme) => ({
   body: { padding: 12, gap: 8 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: theme.colors.grayDark, marginBottom: 4 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: theme.text.grayDark, marginBottom: 4 },
   choice: {
     alignSelf: 'stretch',
     borderWidth: 1,
@@ -77,7 +77,7 @@ const getStyles = makeStyles((theme) => ({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  choiceText: { color: theme.colors.universe, fontSize: 15, textAlign: 'center' },
+  choiceText: { color: theme.text.universe, fontSize: 15, textAlign: 'center' },
   result: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -92,6 +92,6 @@ const getStyles = makeStyles((theme) => ({
   otherBar: { backgroundColor: theme.colors.gray },
   resultText: { fontSize: 15, flexShrink: 1 },
   count: { fontSize: 15, fontWeight: '600', marginLeft: 12 },
-  mine: { color: theme.colors.universe },
-  other: { color: theme.colors.gray },
+  mine: { color: theme.text.universe },
+  other: { color: theme.text.gray },
 }));

@@ -67,8 +67,8 @@ const getStyles = makeStyles((theme) => ({
   // The tile is white on transparent: tinted faintly with the accent so it shows on the white card.
   pattern: { tintColor: theme.colors.universe, opacity: 0.06 },
   entry: { alignItems: 'center' },
-  arabicText: { fontFamily: arabicFontFamily, fontSize: 28, lineHeight: 40, fontWeight: '600', textAlign: 'center', color: theme.colors.grayDark },
-  plainText: { fontSize: 18, textAlign: 'center', color: theme.colors.grayDark },
-  source: { fontSize: 13, marginTop: 4, textAlign: 'center', color: theme.colors.universe, opacity: 0.75 },
+  arabicText: { fontFamily: arabicFontFamily, fontSize: 28, lineHeight: 40, fontWeight: '600', textAlign: 'center', color: theme.text.grayDark },
+  plainText: { fontSize: 18, textAlign: 'center', color: theme.text.grayDark },
+  source: { fontSize: 13, marginTop: 4, textAlign: 'center', color: theme.text.universe, opacity: 0.75 },
   arabicSource: { fontFamily: arabicFontFamily, fontSize: 16 },
 }));
