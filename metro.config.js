@@ -16,8 +16,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The two material icon fonts name some 9,700 glyphs, of which the app draws a hundred: in the web build
-// their icon sets read the cut tables of src/theme/iconTables. Names the server sends for menu tiles are
-// looked up in the full tables, a chunk of their own (src/pages/header/fullMaterialIcons.ts).
+// their icon sets read the cut tables of src/theme/iconTables. Names the server sends for menu tiles and cards are
+// looked up in the full tables, a chunk of their own (src/theme/iconTables/fullMaterialIcons.ts).
 const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

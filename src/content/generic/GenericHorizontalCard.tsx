@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
+import { ServerIcon } from '../../theme/iconTables/ServerIcon';
 import { followButton } from './followButton';
 import { colourOf, isSet, settingText, type GenericCardProps } from './genericSettings';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const WHITE = '#FFF';
 
@@ -15,7 +12,8 @@ function SettingIcon({ setting, testID }: { setting: unknown; testID: string }) 
   const name = settingText(setting, 'icon');
   if (!name) return null;
   const color = colourOf(isSet(setting) && setting.color);
-  return <MaterialIcons testID={testID} name={name as IconName} size={28} color={color} />;
+  // The server names material icons here; a name beyond the web build's cut tables still draws.
+  return <ServerIcon testID={testID} name={name} order="material" size={28} color={color} />;
 }
 
 /** A one-row card, tappable as a whole: a leading icon, a title over a text, a trailing icon. */

@@ -7,8 +7,8 @@ import type { DeviceInfo, MenuEntry } from '../types';
 import { kitPictures } from '../../kit/assets';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
+import { ServerIcon } from '../../theme/iconTables/ServerIcon';
 import { headerLayout } from './headerLayout';
-import { MenuIcon } from './MenuIcon';
 
 const { arabesquePattern } = kitPictures;
 
@@ -47,7 +47,7 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
             onPress={() => onItemPress?.(index)}
             style={[styles.tile, { margin: space / 2 }]}
           >
-            <MenuIcon name={entry.icon} size={32} color={theme.colors.white} testID={`menu.item.${index}.icon`} />
+            <ServerIcon name={entry.icon} size={32} color={theme.colors.white} testID={`menu.item.${index}.icon`} />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {textOf(entry.title)}
             </Text>

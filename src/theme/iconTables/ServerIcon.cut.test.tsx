@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import fullMaterialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { GenericHorizontalCard } from '../../content/generic/GenericHorizontalCard';
+import { Menu } from '../../pages/header/Menu';
 import { render } from '../../test/render';
-import { Menu } from './Menu';
 
 function drawnIcon(testID: string) {
   const icon = screen.getByTestId(testID);
@@ -18,11 +19,11 @@ const glyph = (code: number, fontFamily: string) => ({ text: String.fromCodePoin
 // As in the web build, where the material sets hold only the names the app draws (metro.config.js).
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const createIconSet = jest.requireActual('@expo/vector-icons/createIconSet').default;
-  return createIconSet(jest.requireActual('../../theme/iconTables/MaterialIcons.json'), 'material', 'MaterialIcons.ttf');
+  return createIconSet(jest.requireActual('./MaterialIcons.json'), 'material', 'MaterialIcons.ttf');
 });
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const createIconSet = jest.requireActual('@expo/vector-icons/createIconSet').default;
-  const cut = jest.requireActual('../../theme/iconTables/MaterialCommunityIcons.json');
+  const cut = jest.requireActual('./MaterialCommunityIcons.json');
   return createIconSet(cut, 'material-community', 'MaterialCommunityIcons.ttf');
 });
 
@@ -45,4 +46,17 @@ it('draws a name of the cut tables at once', () => {
   render(<Menu menu={[{ target: 'custom', title: 'Entry', icon: 'access-time' }]} />);
   expect(drawnIcon('menu.item.0.icon')).toEqual(glyph(fullMaterial['access-time'], 'material'));
   expect((MaterialCommunityIcons as unknown as { glyphMap: object }).glyphMap).not.toHaveProperty('abacus');
+});
+
+describe('a generic card\'s server-named icons', () => {
+  it.each([
+    // Feather has "info" too: the card's settings name material icons, so Material's glyph is drawn.
+    { case: 'a name of the cut table', icon: 'info', drawn: glyph(fullMaterial.info, 'material') },
+    { case: 'a name of the full table only', icon: 'access-alarm', drawn: glyph(fullMaterial['access-alarm'], 'material') },
+    { case: 'a name no table has', icon: 'no-such-icon', drawn: glyph(0xf137, 'feather') },
+  ])('$case draws its glyph', async ({ icon, drawn }) => {
+    render(<GenericHorizontalCard title={{ text: 'Our mosque' }} icon={{ icon, color: '#0B6E4F' }} />);
+    expect(await screen.findByText(drawn.text)).toBeTruthy();
+    expect(drawnIcon('generic.horizontal.icon')).toEqual(drawn);
+  });
 });

@@ -9,10 +9,10 @@ import { View } from 'react-native';
 
 import { log } from '../../log';
 import { loadFullMaterialIcons } from './loadFullMaterialIcons';
-import cutMaterialCommunityIcons from '../../theme/iconTables/MaterialCommunityIcons.json';
-import cutMaterialIcons from '../../theme/iconTables/MaterialIcons.json';
+import cutMaterialCommunityIcons from './MaterialCommunityIcons.json';
+import cutMaterialIcons from './MaterialIcons.json';
 
-type IconSet = ComponentType<{ name: string; size: number; color: string; testID?: string }> & {
+type IconSet = ComponentType<{ name: string; size: number; color?: string; testID?: string }> & {
   glyphMap: Record<string, number | string>;
 };
 type Resolved = { set: IconSet; name: string };
@@ -21,6 +21,13 @@ type FullSets = Map<IconSet, IconSet>;
 
 // The server names icons of any of the fonts the app loads; where several have the name, the first wins.
 const ICON_SETS = [Feather, AntDesign, MaterialIcons, MaterialCommunityIcons, SimpleLineIcons, EvilIcons] as unknown as IconSet[];
+
+/** The order the sets are searched in: menu tiles as above, cards whose server settings name material icons first. */
+const SEARCH_ORDERS = {
+  menu: ICON_SETS,
+  material: [MaterialIcons as unknown as IconSet, ...ICON_SETS.filter((set) => set !== (MaterialIcons as unknown))],
+};
+export type IconSearchOrder = keyof typeof SEARCH_ORDERS;
 
 // The web build gives the material sets only the names the app draws (metro.config.js), the very tables
 // imported here; elsewhere they hold their full ones.
@@ -38,9 +45,9 @@ const NEUTRAL: Resolved = { set: Feather as unknown as IconSet, name: 'circle' }
  * which set has it. Cut tables keep a name in every set that has it, so a name they hold resolves as the
  * full tables would.
  */
-function resolveMenuIcon(name: unknown, full: FullSets | undefined): Resolved | undefined {
+function resolveServerIcon(name: unknown, order: IconSet[], full: FullSets | undefined): Resolved | undefined {
   if (typeof name !== 'string' || name === '') return NEUTRAL;
-  for (const candidate of ICON_SETS) {
+  for (const candidate of order) {
     const set = full?.get(candidate) ?? candidate;
     if (Object.prototype.hasOwnProperty.call(set.glyphMap, name)) return { set, name };
     if (!full && holdsCutTable(set)) return undefined;
@@ -59,7 +66,7 @@ function loadFullSets(): Promise<FullSets> {
         [MaterialCommunityIcons as unknown as IconSet, module.FullMaterialCommunityIcons as unknown as IconSet],
       ])),
     (error: unknown) => {
-      // Offline, say: the tile draws the neutral glyph, and the next one to need the tables tries again.
+      // Offline, say: the icon draws the neutral glyph, and the next one to need the tables tries again.
       log('The full icon tables could not be loaded:', error);
       loading = undefined;
       return new Map();
@@ -68,12 +75,23 @@ function loadFullSets(): Promise<FullSets> {
   return loading;
 }
 
-type MenuIconProps = { name?: unknown; size: number; color: string; testID?: string };
+export type ServerIconProps = {
+  /** The name the server sent, unchecked. */
+  name?: unknown;
+  size: number;
+  color?: string;
+  /** Which sets are searched first for a name that several have. */
+  order?: IconSearchOrder;
+  testID?: string;
+};
 
-/** The icon of a menu entry, from whichever icon font has the name the server sent. */
-export function MenuIcon({ name, size, color, testID }: MenuIconProps) {
+/**
+ * An icon the server names, from whichever icon font has the name, with a neutral glyph when none has it. In
+ * the web build a name beyond the cut tables waits for the full ones, fetched once.
+ */
+export function ServerIcon({ name, size, color, order = 'menu', testID }: ServerIconProps) {
   const [full, setFull] = useState(fullSets);
-  const icon = resolveMenuIcon(name, full);
+  const icon = resolveServerIcon(name, SEARCH_ORDERS[order], full);
   const waiting = icon === undefined;
   useEffect(() => {
     if (!waiting) return;
