@@ -39,7 +39,7 @@ export function ExternalVideoCard({ parsedUrl, url, provider, width, height, tit
   return (
     <Card border={0} testID="externalVideo.card">
       <View testID="externalVideo.frame" style={[styles.frame, frame]}>
-        <EmbedPlayer key={player} uri={player} />
+        <EmbedPlayer key={player} uri={player} title={heading} />
       </View>
       <View style={styles.row}>
         <View style={styles.provider}>

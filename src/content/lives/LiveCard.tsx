@@ -39,7 +39,7 @@ export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardP
     <Card border={0} testID="live.card">
       <View testID="live.frame" style={[styles.frame, frame]}>
         {/* A new address gets a new player rather than one still showing the last stream. */}
-        <EmbedPlayer key={player} uri={player} />
+        <EmbedPlayer key={player} uri={player} title={heading} />
       </View>
       <View style={styles.row}>
         <View style={styles.badge}>

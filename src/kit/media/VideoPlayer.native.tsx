@@ -39,7 +39,7 @@ export function NativeVideo({ uri }: { uri: string }) {
 }
 
 /** A streaming provider's embeddable player page, filling its box. */
-export function EmbedPlayer({ uri }: { uri: string }) {
+export function EmbedPlayer({ uri }: { uri: string; title?: string }) {
   return <PlayerWebView source={{ uri }} />;
 }
 

@@ -1,3 +1,5 @@
+import { useLabel } from '../useLabel';
+
 /** The browser's own player, full width, at its natural height. */
 export function WebVideo({ uri }: { uri: string }) {
   return (
@@ -25,10 +27,13 @@ const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow
  * A streaming provider's embeddable player page in an inline frame, filling its box. An address of any
  * other scheme ("javascript:", "data:") would run in the app's page: the box then stays empty.
  */
-export function EmbedPlayer({ uri }: { uri: string }) {
+export function EmbedPlayer({ uri, title }: { uri: string; title?: string }) {
+  const label = useLabel();
   if (!isFramePage(uri)) return null;
   return (
     <iframe
+      // A frame is announced by its title: the video's own, else the word for a video.
+      title={title || label('VIDEO')}
       src={uri}
       sandbox={PLAYER_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"

@@ -158,7 +158,7 @@ describe('SettingsPage and the phone’s schedule', () => {
     const { rerender } = render(
       <SettingsPage entities={entities({})} onSettingChange={onSettingChange} onNotificationSoundChange={onNotificationSoundChange} />,
     );
-    expect(screen.getByRole('radio', { name: 'Off' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Off' })).toBeChecked();
     expect(screen.queryByTestId('settings.reminder.fajr')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: '10 min' }));
     expect(onSettingChange).toHaveBeenCalledWith('reminderMinutes', '10');
@@ -170,7 +170,7 @@ describe('SettingsPage and the phone’s schedule', () => {
         onNotificationSoundChange={onNotificationSoundChange}
       />,
     );
-    expect(screen.getByRole('radio', { name: '10 min' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: '10 min' })).toBeChecked();
     expect(PRAYERS.map((key) => switchOf(`settings.reminder.${key}`).props.value)).toEqual([true, true, true, true, false, true]);
     fireEvent(switchOf('settings.reminder.asr'), 'valueChange', false);
     expect(onNotificationSoundChange).toHaveBeenCalledWith('reminder_asr');

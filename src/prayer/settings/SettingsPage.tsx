@@ -194,7 +194,7 @@ export function SettingsPage({
                     key={choice}
                     accessibilityRole="radio"
                     accessibilityLabel={text}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`settings.reminder.minutes.${choice}`}
                     onPress={() => onSettingChange?.(REMINDER_MINUTES_KEY, choice)}
                     style={[styles.choice, chosen && styles.chosen]}
