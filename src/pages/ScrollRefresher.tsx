@@ -16,6 +16,8 @@ export function ScrollRefresher({ refreshing = false, refreshData, children }: S
   return (
     <ScrollView
       testID="scrollRefresher"
+      // Reachable from the keyboard, to scroll a page that holds nothing else to focus.
+      focusable
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={

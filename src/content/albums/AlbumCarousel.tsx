@@ -85,6 +85,8 @@ export function AlbumCarousel({ album }: AlbumCarouselProps) {
       <ScrollView
         ref={scroller}
         horizontal
+        // Reachable from the keyboard, which then scrolls through the slides.
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
         decelerationRate="fast"
