@@ -114,19 +114,19 @@ export function applicationRoutes(context: ServiceContext) {
   // costs the same with ten votes as with ten thousand, bar the bytes.
   const pollTexts = new Map<string, string>();
   let pollList: Buffer | undefined;
-  function pollText(request: FastifyRequest, poll: JsonObject): string {
+  function pollText(poll: JsonObject): string {
     const id = String(poll._id);
     let text = pollTexts.get(id);
     if (text === undefined) {
-      const shown = answer(context, request, poll);
+      const shown = answer(context, poll);
       const votes = [...(Array.isArray(shown.votes) ? shown.votes : []), ...store.votes(id)];
       text = JSON.stringify({ ...shown, votes });
       pollTexts.set(id, text);
     }
     return text;
   }
-  function pollListOf(request: FastifyRequest): Buffer {
-    pollList ??= Buffer.from(`[${fixtures.lists.polls.map((poll) => pollText(request, poll)).join(',')}]`);
+  function pollListOf(): Buffer {
+    pollList ??= Buffer.from(`[${fixtures.lists.polls.map((poll) => pollText(poll)).join(',')}]`);
     return pollList;
   }
   const campaignWithGifts = (campaign: JsonObject): JsonObject => {
@@ -147,7 +147,7 @@ export function applicationRoutes(context: ServiceContext) {
           const value = request.query[key];
           if (typeof value !== 'string' || value === '') throw badRequest(`The query lacks "${key}"`);
         }
-        return answer(context, request, application);
+        return answer(context, application);
       },
     );
 
@@ -186,19 +186,19 @@ export function applicationRoutes(context: ServiceContext) {
     for (const [path, list] of CONTENT_LISTS) {
       app.get(path, async (request) => {
         requireOrganization(request);
-        return answer(context, request, fixtures.lists[list]);
+        return answer(context, fixtures.lists[list]);
       });
     }
 
     // The gifts made on the demo donation page count toward each campaign's total.
     app.get('/d/campaign', async (request) => {
       requireOrganization(request);
-      return fixtures.lists.campaigns.map((campaign) => campaignWithGifts(answer(context, request, campaign)));
+      return fixtures.lists.campaigns.map((campaign) => campaignWithGifts(answer(context, campaign)));
     });
 
     app.get('/c/poll', async (request, reply) => {
       requireOrganization(request);
-      return reply.type('application/json; charset=utf-8').send(pollListOf(request));
+      return reply.type('application/json; charset=utf-8').send(pollListOf());
     });
 
     app.put<{ Params: { id: string } }>('/c/poll/:id', bodyOf(BODIES.vote), async (request, reply) => {
@@ -215,12 +215,12 @@ export function applicationRoutes(context: ServiceContext) {
         pollTexts.delete(String(poll._id));
         pollList = undefined;
       }
-      return reply.type('application/json; charset=utf-8').send(pollText(request, poll));
+      return reply.type('application/json; charset=utf-8').send(pollText(poll));
     });
 
     app.get('/c/popup', async (request) => {
       requireOrganization(request);
-      return fixtures.lists.popups.map((popup) => popupWithCounts(answer(context, request, popup)));
+      return fixtures.lists.popups.map((popup) => popupWithCounts(answer(context, popup)));
     });
 
     app.put<{ Params: { id: string } }>('/c/popup/:id', bodyOf(BODIES.popup), async (request) => {
@@ -232,14 +232,14 @@ export function applicationRoutes(context: ServiceContext) {
       const action = body.action;
       if (!POPUP_ACTIONS.includes(action as PopupAction)) throw badRequest('"action" must be "view" or "click"');
       store.countPopup(String(popup._id), action as PopupAction);
-      return popupWithCounts(answer(context, request, popup));
+      return popupWithCounts(answer(context, popup));
     });
 
     app.get('/c/quiz', async (request) => {
       requireOrganization(request);
       const device = deviceHeader(request);
       return fixtures.lists.quizzes.map((quiz) => {
-        const shown = answer(context, request, quiz);
+        const shown = answer(context, quiz);
         const play = device === undefined ? undefined : store.lastQuizPlay(String(quiz._id), device);
         return play ? { ...shown, played: { answers: play.answers as Json[], createdAt: play.createdAt } } : shown;
       });

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import { present, type Fixtures, type Json } from '../fixtures';
 import type { Store } from '../store';
@@ -21,7 +20,7 @@ export type ServiceContext = {
  * Answers a fixture as the client sees it: addresses on the public base, never on a Host header the client
  * chose. Only fixtures go through here; what clients wrote is answered as they wrote it.
  */
-export function answer<T extends Json>(context: ServiceContext, _request: FastifyRequest, value: T): T {
+export function answer<T extends Json>(context: ServiceContext, value: T): T {
   const known = typeof value === 'object' && value !== null ? context.presented.get(value) : undefined;
   if (known !== undefined) return known as T;
   const fresh = present(value, {

@@ -88,7 +88,7 @@ export function sharePages(context: ServiceContext) {
     return async (request: FastifyRequest<ItemParams>, reply: FastifyReply) => {
       const found = isOurs(request.params.slug) ? findById(fixtures.lists[list], request.params.id) : undefined;
       if (!found) return notFound(reply);
-      const item = answer(context, request, found);
+      const item = answer(context, found);
       const media = item.media as JsonObject | undefined;
       const picture = text((media?.source as JsonObject | undefined)?.url);
       return send(

@@ -48,7 +48,7 @@ export function tavolenRoutes(context: ServiceContext) {
       });
       app.get<ById>(`/${kind}/:id`, async (request) => {
         requireKnown(kind, request.params.id);
-        return answer(context, request, [fixtures.masjid]);
+        return answer(context, [fixtures.masjid]);
       });
     }
   };
