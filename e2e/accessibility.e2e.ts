@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { FIRST_CARD, startApp, type App } from './harness';
+
+// A Friday morning in London, as the other journeys: every card of the demo has something to show.
+const FRIDAY_MORNING = new Date('2027-01-01T10:00:00Z');
+
+// Every page view of the demo, by the address that opens it.
+const PAGES: readonly (readonly [name: string, path: string])[] = [
+  ['home', ''],
+  ['community', '/page/page-community'],
+  ['ramadan', '/page/page-ramadan'],
+  ['prayer times', '/page/page-prayer-times'],
+  ['qibla', '/page/page-qibla'],
+  ['mosque information', '/page/page-info'],
+  ['gallery', '/page/page-gallery'],
+  ['news list', '/page/page-news'],
+  ['news item', '/page/page-featured'],
+  ['events list', '/page/page-events'],
+  ['question', '/page/page-question'],
+  ['album', '/page/page-ramadan-album'],
+  ['collection', '/page/page-talks'],
+  ['settings', '/page/settings'],
+];
+
+const ARABIC = {
+  language: { code: 'ar', name: 'العربية' },
+  translation: {
+    NEXT_PRAYER: 'الصلاة القادمة',
+    FAJR: 'الفجر',
+    SUNRISE: 'الشروق',
+    DHUHR: 'الظهر',
+    ASR: 'العصر',
+    MAGHRIB: 'المغرب',
+    ISHA: 'العشاء',
+    JUMUAH: 'الجمعة {num}',
+    ATHAN: 'الأذان',
+    IQAMAH: 'الإقامة',
+    ALL_PRAYER_TIMES: 'مواقيت الصلاة اليوم',
+    PRAYER_TIMES: 'مواقيت الصلاة',
+    SETTINGS: 'الإعدادات',
+    NEWS: 'الأخبار',
+    EVENTS: 'الفعاليات',
+    QIBLA: 'القبلة',
+  },
+};
+
+// Still open in the content views, by page and rule: popups without a name, rows whose label leaves out
+// part of what they show, the news rows' date colour. Nothing else may appear; remove an entry once it is mended.
+const STILL_OPEN = new Set([
+  'community: aria-dialog-name',
+  'ramadan: aria-dialog-name',
+  'gallery: aria-dialog-name',
+  'gallery: label-content-name-mismatch',
+  'mosque information: label-content-name-mismatch',
+  'news list: color-contrast',
+  'news list: label-content-name-mismatch',
+  'events list: label-content-name-mismatch',
+  'collection: label-content-name-mismatch',
+]);
+
+type Violation = { id: string; impact: string | null; nodes: { target: unknown[]; html: string; data: unknown }[] };
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  nodes: { target: unknown[]; html: string; any: { data: unknown }[] }[];
+};
+
+/** The application answer with the demo's language turned to Arabic, for one browser profile. */
+async function speakArabic(context: BrowserContext): Promise<void> {
+  await context.route(/\/1\.0\/connect\/[^/]+\/a\/application\//, async (route) => {
+    const response = await route.fetch();
+    const application = await response.json();
+    await route.fulfill({ response, json: { ...application, ...ARABIC } });
+  });
+}
+
+async function axeViolations(page: Page): Promise<Violation[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Pages under the top one stay mounted but hidden; axe looks at what is on screen.
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.map(({ target, html, any }) => ({ target, html: html.slice(0, 120), data: any[0]?.data })),
+    }));
+  });
+}
+
+describe('accessibility of the web build', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp({ now: () => new Date(FRIDAY_MORNING) });
+  });
+  after(() => app.close());
+
+  async function open(path: string, arabic: boolean): Promise<Page> {
+    const context = await app.newContext();
+    await context.clock.install({ time: FRIDAY_MORNING });
+    if (arabic) await speakArabic(context);
+    const page = await context.newPage();
+    await page.goto(app.url + path);
+    await page
+      .locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    // Pictures and the cards below the first settle.
+    await page.waitForLoadState('networkidle');
+    return page;
+  }
+
+  for (const arabic of [false, true]) {
+    const language = arabic ? 'Arabic' : 'English';
+    it(`finds no serious or critical violation on any page view, in ${language}`, async () => {
+      const figures: string[] = [];
+      const serious: string[] = [];
+      for (const [name, path] of PAGES) {
+        const page = await open(path, arabic);
+        const violations = await axeViolations(page);
+        const count = (impacts: string[]) =>
+          violations.filter((v) => impacts.includes(v.impact ?? '')).reduce((sum, v) => sum + v.nodes.length, 0);
+        figures.push(
+          `${name}: ${count(['critical', 'serious'])} serious or critical, ${count(['moderate', 'minor'])} lesser`,
+        );
+        for (const violation of violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')) {
+          if (STILL_OPEN.has(`${name}: ${violation.id}`)) continue;
+          for (const node of violation.nodes)
+            serious.push(`${name}: ${violation.id} at ${node.html} ${JSON.stringify(node.data)}`);
+        }
+        await page.context().close();
+      }
+      // AXE_FIGURES=1 prints the count per page.
+      if (process.env.AXE_FIGURES) console.log(`axe, ${language}\n  ${figures.join('\n  ')}`);
+      assert.deepEqual(serious, []);
+    });
+  }
+
+  it('sets the document’s direction and language from the application’s language', async () => {
+    const english = await open('', false);
+    assert.deepEqual(await english.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), [
+      'ltr',
+      'en-GB',
+    ]);
+    const arabic = await open('', true);
+    assert.deepEqual(await arabic.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), [
+      'rtl',
+      'ar',
+    ]);
+  });
+});
