@@ -6,4 +6,5 @@ export const kitTraits: KitTraits = {
   pictureViewer: true,
   liveFrameWidth: null,
   contactRowWidth: null,
+  itemSharing: true,
 };

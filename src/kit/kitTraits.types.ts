@@ -10,4 +10,9 @@ export type KitTraits = {
   liveFrameWidth: number | null;
   /** Width that the contact discs of the mosque information page share; the window's width when null. */
   contactRowWidth: number | null;
+  /**
+   * An item's page offers its share sheet. In the web build the page already is the item's address, and its
+   * share button does nothing.
+   */
+  itemSharing: boolean;
 };

@@ -6,4 +6,5 @@ export const kitTraits: KitTraits = {
   pictureViewer: false,
   liveFrameWidth: 340,
   contactRowWidth: 340,
+  itemSharing: false,
 };

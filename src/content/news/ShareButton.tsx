@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { getTranslatedString } from '../../i18n';
+import { kitTraits } from '../../kit/kitTraits';
 import type { Application } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { openShareSheet } from '../shareSheet';
@@ -25,7 +26,9 @@ export function ShareButton({ message = '', url, label, application }: ShareButt
       testID="share.button"
       accessibilityRole="button"
       accessibilityLabel={caption}
-      onPress={() => openShareSheet(shareText(message, url, application))}
+      onPress={() => {
+        if (kitTraits.itemSharing) openShareSheet(shareText(message, url, application));
+      }}
       style={styles.button}
     >
       <Text style={styles.caption}>{caption}</Text>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Share } from 'react-native';
 
+import { kitTraits } from '../../kit/kitTraits';
 import { serverSettings } from '../../config';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
 import type { EntitySets, PageNavigation } from '../../pages/types';
@@ -174,5 +175,13 @@ describe('ShareButton', () => {
     const translated = { ...application, translation: { SHARE_NEWS: 'Partager cette actualité' } };
     await renderPage(<SingleNewsPage entities={withNews([item(1)])} application={translated} route={{ params: { newsId: 'n1' } }} />);
     expect(screen.getByRole('button', { name: 'Partager cette actualité' })).toHaveTextContent('Partager cette actualité');
+  });
+
+  it('does nothing in the web build, whose page already is the item’s address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    jest.replaceProperty(kitTraits, 'itemSharing', false);
+    await renderPage(<SingleNewsPage entities={withNews([item(1)])} application={application} route={{ params: { newsId: 'n1' } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share this news' }));
+    expect(share).not.toHaveBeenCalled();
   });
 });
