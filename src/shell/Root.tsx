@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { App } from './App';
 import { sharedAppStore, type AppStoreBundle } from './createAppStore';
-import { linking } from './linking';
+import { StackContainer } from './navigation/StackContainer';
 import { ShellServicesProvider } from './shellServices';
 
 export type RootProps = {
@@ -13,16 +12,16 @@ export type RootProps = {
   createStore?: () => AppStoreBundle;
 };
 
-/** The store provider, the navigation container and the app; drawn at once, without waiting for the saved state. */
+/** The store provider, the stack's container and the app; drawn at once, without waiting for the saved state. */
 export function Root({ createStore = sharedAppStore }: RootProps) {
   const [{ store, shell, pages }] = useState(createStore);
   return (
     <Provider store={store}>
       <ShellServicesProvider services={shell}>
         <PageServicesProvider services={pages}>
-          <NavigationContainer linking={linking}>
+          <StackContainer>
             <App />
-          </NavigationContainer>
+          </StackContainer>
         </PageServicesProvider>
       </ShellServicesProvider>
     </Provider>

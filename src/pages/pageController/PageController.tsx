@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,7 +24,9 @@ import { DonationForm } from '../../content/donations/DonationForm';
 import { DataWrapper } from '../DataWrapper';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { NotFoundPage } from '../header/NotFoundPage';
-import type { Application, EntitySets, MainStackParams, PageNavigation } from '../types';
+import { useIsOnTop } from '../../shell/navigation/useIsOnTop';
+import type { ScreenProps } from '../../shell/navigation/types';
+import type { Application, EntitySets, PageNavigation } from '../types';
 import { createPageHandlers, reloadQuizzes } from './pageHandlers';
 import { pageViewTable, type PageExtras } from './pageViewTable';
 import { usePageServices } from './pageServices';
@@ -56,13 +56,13 @@ const select = {
 
 const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-export type PageControllerProps = NativeStackScreenProps<MainStackParams, 'page'>;
+export type PageControllerProps = ScreenProps<'page'>;
 
 /** Every screen after start-up: resolves its parameters to a page and draws it with the data and handlers it needs. */
 export function PageController({ navigation, route }: PageControllerProps) {
   const dispatch = useDispatch();
   const { athan } = usePageServices();
-  const onTop = useIsFocused();
+  const onTop = useIsOnTop();
   const uuid = useSelector(select.uuid);
   const deviceInfo = useSelector(select.deviceInfo);
   const applicationData = useSelector(select.applicationData) as Application | null;

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import type { MainStackParams } from '../../pages/types';
+import type { ScreenProps } from '../navigation/types';
 import { SplashStatus } from './SplashStatus';
 import { useBackgroundRefreshRegistration } from './useBackgroundRefreshRegistration';
 import { useLeaveSplash } from './useLeaveSplash';
 import { usePushRegistration } from './usePushRegistration';
 import { useStartupLoads } from './useStartupLoads';
 
-export type SplashContainerProps = NativeStackScreenProps<MainStackParams, 'splash'>;
+export type SplashContainerProps = ScreenProps<'splash'>;
 
 /** Loads everything the first page needs, then gives its place to the home page. */
 export function SplashContainer({ navigation, route }: SplashContainerProps) {

@@ -1,9 +1,8 @@
-import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { MainStackParams } from '../../pages/types';
 import { selectApplicationData, selectMasjidData, selectTavolenData } from '../../state';
+import type { StackNavigation } from '../navigation/types';
 import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
 
 const select = {
@@ -13,7 +12,7 @@ const select = {
 };
 
 /** Gives the splash screen's place to the home page once enough is loaded (saved data will do); only once. */
-export function useLeaveSplash(navigation: NavigationProp<MainStackParams>, splashKey: string, leftRef: RefObject<boolean>) {
+export function useLeaveSplash(navigation: StackNavigation, splashKey: string, leftRef: RefObject<boolean>) {
   const applicationData = useSelector(select.applicationData);
   const tavolenData = useSelector(select.tavolenData);
   const masjidData = useSelector(select.masjidData);
@@ -23,6 +22,6 @@ export function useLeaveSplash(navigation: NavigationProp<MainStackParams>, spla
     if (leftRef.current || !readyToLeave(organization, tavolenData, masjidData)) return;
     leftRef.current = true;
     const routes = routesAfterSplash(navigation.getState().routes, splashKey, homeTarget(applicationData?.pages));
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    navigation.reset({ index: routes.length - 1, routes });
   }, [organization, tavolenData, masjidData, applicationData, leftRef, navigation, splashKey]);
 }

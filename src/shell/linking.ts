@@ -1,2 +1,0 @@
-// Phones open at the splash screen; only the web build maps addresses to screens.
-export const linking = undefined;

@@ -1,0 +1,58 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteInput, StackNavigation, StackRoute } from './types';
+import { OnTopContext } from './onTopContext';
+import { routeAt, type FixedAddresses } from './webAddress';
+import { createWebHistoryStack } from './webHistoryStack';
+
+export type WebScreen = ComponentType<{ navigation: StackNavigation; route: StackRoute }>;
+
+export type WebStackProps = {
+  /** The screens by route name; "splash" is the first. */
+  screens: Record<string, WebScreen>;
+  /** Fixed addresses of screens without parameters, beside "/" and "/page/<target>". */
+  addresses: FixedAddresses;
+  /** The first screens, from the splash screen and what the address opened above it. */
+  initialRoutes: (opened: RouteInput[]) => RouteInput[];
+};
+
+/**
+ * The stack of the web build, without a navigation library: every screen of the stack stays mounted, the
+ * ones below hidden, and the browser's history follows it.
+ */
+export function WebStack({ screens, addresses, initialRoutes }: WebStackProps) {
+  const [stack] = useState(() => {
+    const opened = routeAt(window.location.pathname, window.location.search, addresses);
+    return createWebHistoryStack(initialRoutes([{ name: 'splash' }, ...(opened ? [opened] : [])]), window.history, addresses);
+  });
+  const routes = useSyncExternalStore(stack.subscribe, stack.routes);
+
+  useEffect(() => {
+    stack.start();
+    const onPopState = (event: PopStateEvent) => stack.onPopState(event.state, window.location.pathname, window.location.search);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [stack]);
+
+  return (
+    <>
+      {routes.map((route, index) => {
+        const Screen = screens[route.name];
+        const onTop = index === routes.length - 1;
+        return (
+          <View key={route.key} style={onTop ? styles.shown : styles.hidden}>
+            <OnTopContext.Provider value={onTop}>
+              {Screen ? <Screen navigation={stack.navigation} route={route} /> : null}
+            </OnTopContext.Provider>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});
