@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { Application } from '../pages/types';
+import { selectApplicationData } from '../state';
+import { selectStartedUp } from './splash/selectStartedUp';
+import { SplashStatus } from './splash/SplashStatus';
+
+// The playground draws every page view: a chunk of its own, fetched only for the preview.
+const Playground = lazy(() => import('../pages/Playground').then((module) => ({ default: module.Playground })));
+
+const applicationOf = selectApplicationData();
+
+/** "/preview/menu" of the web build: the menu of the loaded application, as the header's menu button opens it on phones. */
+export function MenuPreviewScreen() {
+  const startedUp = useSelector(selectStartedUp);
+  const application = useSelector(applicationOf) as Application | null;
+  if (!startedUp || !application) return <SplashStatus />;
+  return (
+    <Suspense fallback={<SplashStatus />}>
+      <Playground
+        menu={Array.isArray(application.menu) ? application.menu : []}
+        theme={application.theme}
+        translation={application.translation}
+      />
+    </Suspense>
+  );
+}
