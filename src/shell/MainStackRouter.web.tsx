@@ -1,8 +1,15 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../state';
+import { selectApplicationData } from '../state';
 import { MenuPreviewScreen } from './MenuPreviewScreen';
-import { WebStack, type WebScreen } from './navigation/WebStack';
 import type { RouteInput } from './navigation/types';
+import { WebStack, type WebScreen } from './navigation/WebStack';
 import { PageScreen } from './PageScreen';
 import { SplashContainer } from './splash/SplashContainer';
+import { selectStartedUp } from './splash/selectStartedUp';
+import { homeTarget, routesAfterSplash } from './splash/splashSteps';
 
 // The phones' screens, and a preview of the menu, which the web build's header never opens.
 const screens = {
@@ -12,9 +19,23 @@ const screens = {
 } as unknown as Record<string, WebScreen>;
 const addresses = { previewMenu: '/preview/menu' };
 
-const openedRoutes = (opened: RouteInput[]) => opened;
+const applicationOf = selectApplicationData();
 
-/** The splash screen and page screens, as on phones. */
+/**
+ * The splash screen and page screens, as on phones. With a saved state already merged in, the first draw is
+ * the home page (and what the address opened above it), the splash screen mounted beneath so that its
+ * start-up work runs as ever; it leaves at its first effect.
+ */
 export function MainStackRouter() {
-  return <WebStack screens={screens} addresses={addresses} initialRoutes={openedRoutes} />;
+  const store = useStore<RootState>();
+  const initialRoutes = useCallback(
+    (opened: RouteInput[]) => {
+      const state = store.getState();
+      if (!selectStartedUp(state)) return opened;
+      const [splash, ...above] = opened.map((route, at) => ({ ...route, key: `${route.name}-opened-${at}` }));
+      return [splash, ...routesAfterSplash([splash, ...above], splash.key, homeTarget(applicationOf(state)?.pages))];
+    },
+    [store],
+  );
+  return <WebStack screens={screens} addresses={addresses} initialRoutes={initialRoutes} />;
 }

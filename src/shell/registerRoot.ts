@@ -3,10 +3,14 @@ import { AppRegistry } from 'react-native';
 
 import { appConfig } from '../config';
 import './background/refreshTask';
+import { sharedAppStore } from './createAppStore';
 import { Root } from './Root';
 
 /** Registers the root view under the manifest's name (Expo's own registration is always "main"). */
 export function registerRoot() {
+  // The store, and with it the read of the saved tree, before the first draw is even scheduled: in the
+  // browser the read is done by then, and the web stack draws the home page at once.
+  sharedAppStore();
   registerRootComponent(Root);
   if (appConfig.registeredName !== 'main') AppRegistry.registerComponent(appConfig.registeredName, () => Root);
 }
