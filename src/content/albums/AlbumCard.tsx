@@ -5,9 +5,11 @@ import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
+import { useLabel } from '../../kit/useLabel';
 import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { spokenLabel } from '../spokenLabel';
 import { albumCover, albumMedias, countMedias, type AlbumRecord } from './albumMedia';
 
 export type AlbumCardProps = { album?: AlbumRecord | null; navigation?: PageNavigation };
@@ -16,27 +18,29 @@ export type AlbumCardProps = { album?: AlbumRecord | null; navigation?: PageNavi
 export function AlbumCard({ album, navigation }: AlbumCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const labelText = useLabel();
   if (!album) return null;
   const medias = albumMedias(album);
   const cover = albumCover(medias);
   const { pictures, videos } = countMedias(medias);
   const title = textOf(album.title);
   const id = textOf(album._id);
+  const spokenCount = (count: number, one: string, many: string) => (count > 0 ? `${count} ${labelText(count === 1 ? one : many)}` : '');
   return (
     <Pressable
       testID={`album.card.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, spokenCount(pictures, 'PICTURE', 'PICTURES'), spokenCount(videos, 'VIDEO', 'VIDEOS'))}
       onPress={() => navigation?.push('page', { target: 'album', albumId: id })}
     >
       <Card border={0}>
         {cover?.type === 'picture' ? (
-          <Picture media={cover} hideTitle noModal />
+          <Picture media={cover} hideTitle noModal decorative />
         ) : cover ? (
           <Video media={cover} hideTitle />
         ) : (
           <View testID="album.placeholder" style={styles.placeholder}>
-            <MaterialIcons name="photo-library" size={48} color={theme.colors.gray} />
+            <MaterialIcons name="photo-library" size={48} color={theme.colors.gray} aria-hidden />
           </View>
         )}
         <View style={styles.texts}>

@@ -65,6 +65,9 @@ describe('AlbumCard', () => {
       translation: { PICTURE: 'Photo', VIDEOS: 'Vidéos' },
     });
     expect(screen.getByTestId('album.counts')).toHaveTextContent('1 Photo  2 Vidéos', { exact: true });
+    // The card is named by all it shows; its cover is the card's picture, not one of its own.
+    expect(screen.getByRole('button', { name: 'Eid, 1 Photo, 2 Vidéos' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('opens the album’s page on a tap', () => {

@@ -37,7 +37,9 @@ export function CollectionCard({ collection, limit, hideTitle, navigation }: Col
       {hideTitle === true ? null : (
         <View testID="collection.heading">
           <View style={styles.heading}>
-            <Text style={styles.title}>{title}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
             {content.kind === 'none' ? null : (
               <Text testID="collection.count" style={styles.count}>
                 {`${content.items.length} `}
@@ -65,6 +67,6 @@ export function CollectionCard({ collection, limit, hideTitle, navigation }: Col
 
 const getStyles = makeStyles((theme) => ({
   heading: { paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: theme.colors.universe },
-  count: { marginTop: 2, fontSize: 13, color: theme.colors.gray },
+  title: { fontSize: 17, fontWeight: '600', color: theme.text.universe },
+  count: { marginTop: 2, fontSize: 13, color: theme.text.gray },
 }));

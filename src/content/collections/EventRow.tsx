@@ -3,9 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { spreadDate } from '../../kit/comingEvents';
 import type { PageNavigation } from '../../pages/types';
+import { mirroredIcon, useDirection } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
 import { eventDateLabel, type EventRecord } from '../events/eventRecord';
 import { recordOf, textOf } from '../../shapes/read';
+import { spokenLabel } from '../spokenLabel';
 
 export type EventRowProps = { event?: EventRecord | null; navigation?: PageNavigation };
 
@@ -13,19 +15,22 @@ export type EventRowProps = { event?: EventRecord | null; navigation?: PageNavig
 export function EventRow({ event, navigation }: EventRowProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const direction = useDirection();
   const title = textOf(event?.title);
   if (!event || !title) return null;
   const id = textOf(event._id);
   const { day, month } = spreadDate(recordOf(event.dates)?.begin);
+  const date = eventDateLabel(event);
   return (
     <Pressable
       testID={`event.row.${id}`}
       accessibilityRole="link"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, date)}
       onPress={() => navigation?.push('page', { target: 'event', eventId: id })}
       style={styles.row}
     >
-      <View style={styles.badge}>
+      {/* The badge repeats the date line's day for the eye; the reader hears the line. */}
+      <View style={styles.badge} aria-hidden>
         <Text testID="eventRow.day" style={styles.day}>
           {day}
         </Text>
@@ -35,9 +40,9 @@ export function EventRow({ event, navigation }: EventRowProps) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.date}>{eventDateLabel(event)}</Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
-      <SimpleLineIcons name="arrow-right" size={14} color={theme.colors.gray} />
+      <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={14} color={theme.colors.gray} />
     </Pressable>
   );
 }
@@ -51,18 +56,18 @@ const getStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  badge: { width: 44, borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: theme.colors.universe, marginRight: 12 },
-  day: { fontSize: 17, fontWeight: '700', textAlign: 'center', paddingVertical: 2, color: theme.colors.grayDark },
+  badge: { width: 44, borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: theme.colors.universe, marginEnd: 12 },
+  day: { fontSize: 17, fontWeight: '700', textAlign: 'center', paddingVertical: 2, color: theme.text.grayDark },
   month: {
     fontSize: 11,
     fontWeight: '600',
     textAlign: 'center',
     textTransform: 'uppercase',
-    color: theme.colors.white,
+    color: theme.onColor.universe,
     backgroundColor: theme.colors.universe,
     paddingVertical: 1,
   },
-  texts: { flex: 1, paddingRight: 10 },
-  title: { fontSize: 15, fontWeight: '700', color: theme.colors.grayDark },
-  date: { marginTop: 2, fontSize: 12, color: theme.colors.gray },
+  texts: { flex: 1, paddingEnd: 10 },
+  title: { fontSize: 15, fontWeight: '700', color: theme.text.grayDark },
+  date: { marginTop: 2, fontSize: 12, color: theme.text.gray },
 }));

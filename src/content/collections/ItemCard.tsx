@@ -20,7 +20,7 @@ export function ItemCard({ events, limit, navigation }: ItemCardProps) {
   if (coming.length === 0) return null;
   return (
     <Card testID="events.card">
-      <Text style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.heading}>
         <TranslateSpan label="EVENTS" textOnly />
       </Text>
       <Divider />
@@ -33,5 +33,5 @@ export function ItemCard({ events, limit, navigation }: ItemCardProps) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  heading: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingVertical: 12, color: theme.colors.universe },
+  heading: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingVertical: 12, color: theme.text.universe },
 }));

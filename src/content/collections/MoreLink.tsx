@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, Text } from 'react-native';
 
-import { TranslateSpan } from '../../i18n';
+import { mirroredIcon, TranslateSpan, useDirection } from '../../i18n';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -12,17 +12,18 @@ export function MoreLink({ label, onPress, testID }: MoreLinkProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const labelText = useLabel();
+  const direction = useDirection();
   return (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={labelText(label)} onPress={onPress} style={styles.link}>
       <Text style={styles.text}>
         <TranslateSpan label={label} textOnly />
       </Text>
-      <SimpleLineIcons name="arrow-right" size={12} color={theme.colors.universe} />
+      <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={12} color={theme.colors.universe} />
     </Pressable>
   );
 }
 
 const getStyles = makeStyles((theme) => ({
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6, paddingHorizontal: 15, paddingVertical: 12 },
-  text: { fontSize: 14, fontWeight: '600', color: theme.colors.universe },
+  text: { fontSize: 14, fontWeight: '600', color: theme.text.universe },
 }));

@@ -5,6 +5,7 @@ import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { ItemPicture } from '../news/ItemPicture';
 import { textOf } from '../../shapes/read';
+import { spokenLabel } from '../spokenLabel';
 import { eventDateLabel, type EventRecord } from './eventRecord';
 
 export type EventCardProps = { event?: EventRecord | null; navigation?: PageNavigation };
@@ -15,19 +16,21 @@ export function EventCard({ event, navigation }: EventCardProps) {
   const title = textOf(event?.title);
   if (!event || !title) return null;
   const id = textOf(event._id);
+  const date = eventDateLabel(event);
+  const address = textOf(event.address);
   return (
     <Card border={0} testID={`event.card.${id}`}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={title}
+        accessibilityLabel={spokenLabel(date, title, address)}
         onPress={() => navigation?.push('page', { target: 'event', eventId: id })}
       >
         <ItemPicture item={event} icon="event" />
         <Text testID="event.date" style={styles.date}>
-          {eventDateLabel(event)}
+          {date}
         </Text>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.address}>{textOf(event.address)}</Text>
+        <Text style={styles.address}>{address}</Text>
       </Pressable>
     </Card>
   );

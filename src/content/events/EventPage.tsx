@@ -29,7 +29,9 @@ export function EventPage({ page, route, application, entities, navigation, refr
       {/* A blank title keeps the mosque's name and logo out of the header. */}
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title=" " picture={headerPictureOf(event)} />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <Text testID="eventPage.date" style={styles.date}>
           {eventDateLabel(event)}
         </Text>

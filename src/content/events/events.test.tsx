@@ -120,7 +120,7 @@ describe('EventPage', () => {
     expect(rawText(screen.getByTestId('item.body'))).toBe('Neighbours are welcome.\nTea & cake.');
     expect(screen.getByTestId('map.frame')).toHaveStyle({ height: 100 });
     expect(screen.getByTestId('map.address')).toHaveTextContent('12 Example Street, London E1 6AA');
-    expect(screen.getByRole('imagebutton', { name: 'Open the picture' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open the picture' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Share this event' }));
     expect(share).toHaveBeenCalledWith({
       message: `Open day ${serverSettings.WEBPAGES_BASEPATH}/applications/demo-mosque/event/e1`,
@@ -130,7 +130,7 @@ describe('EventPage', () => {
   it('has no map for an event without coordinates, and the header’s background without media', async () => {
     await open({ route: { params: { eventId: 'e2' } } });
     expect(screen.queryByTestId('map.card')).toBeNull();
-    expect(screen.queryByRole('imagebutton', { name: 'Open the picture' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open the picture' })).toBeNull();
   });
 });
 

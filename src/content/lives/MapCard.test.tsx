@@ -78,6 +78,14 @@ describe('MapCard', () => {
     expect(openedLink(names)).toBe(link);
   });
 
+  it.each([
+    ['the place’s name, then the address', { label: 'Demo Mosque' }, 'Demo Mosque, 12 Example Street, London E1 6AA'],
+    ['the address, then the title and text below it', { title: 'Iftar tent', description: 'Every evening' }, '12 Example Street, London E1 6AA, Iftar tent, Every evening'],
+  ])('is a link named by all it shows: %s', (_, props, name) => {
+    render(<MapCard address={address} {...props} />);
+    expect(screen.getByRole('link', { name })).toBeOnTheScreen();
+  });
+
   it('gives coordinates named lat and lng the same map and link as latitude and longitude', () => {
     const openURL = spyOpenURL();
     const short = { address: address.address, coordinates: { lat: 51.5194, lng: -0.0702 } };
@@ -114,9 +122,11 @@ describe('the map link', () => {
 describe('the web build', () => {
   it('draws a still stand-in with the place, and the card opens it on a map site in a new tab', () => {
     render(<WebPlaceMap place={place} name="Iftar tent" height={120} />);
-    expect(screen.getByTestId('map.fallback')).toHaveStyle({ height: 120 });
-    expect(screen.getByText('Iftar tent')).toBeOnTheScreen();
-    expect(screen.getByText('51.5194, -0.0702')).toBeOnTheScreen();
+    // The card's link names the place: the stand-in is only for the eye.
+    expect(screen.queryByTestId('map.fallback')).toBeNull();
+    const standIn = screen.getByTestId('map.fallback', { includeHiddenElements: true });
+    expect(standIn).toHaveStyle({ height: 120 });
+    expect(standIn).toHaveTextContent(/Iftar tent51\.5194, -0\.0702$/);
     expect(mapLink(place, 'Iftar tent', 'web')).toBe(
       'https://www.openstreetmap.org/?mlat=51.5194&mlon=-0.0702#map=17/51.5194/-0.0702',
     );

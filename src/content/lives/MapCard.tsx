@@ -5,6 +5,7 @@ import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
 import { openAddress } from '../../kit/openAddress';
 import { recordOf, textOf } from '../../shapes/read';
+import { spokenLabel } from '../spokenLabel';
 import { MAP_SCHEMES, mapLink, placeOf } from './mapPlace';
 import { PlaceMap } from './PlaceMap';
 
@@ -42,12 +43,13 @@ export function MapCard({ address, title, description, label, height }: MapCardP
       <Pressable
         testID="map.open"
         accessibilityRole="link"
-        accessibilityLabel={name || line}
+        // The link says what it shows; the place's name leads unless the title below the address gives it.
+        accessibilityLabel={spokenLabel(heading ? '' : name, line, heading, text)}
         onPress={() => void openAddress(mapLink(place, name), MAP_SCHEMES)}
       >
         <PlaceMap place={place} name={name} height={heightOf(height)} />
         <View style={styles.addressRow}>
-          <MaterialIcons name="directions" size={18} color={theme.colors.universe} />
+          <MaterialIcons name="directions" size={18} color={theme.colors.universe} aria-hidden />
           <Text testID="map.address" style={styles.address}>
             {line}
           </Text>

@@ -9,6 +9,6 @@ export function ItemBody({ description }: { description?: unknown }) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  body: { fontSize: 15, lineHeight: 22, color: theme.colors.grayDark, paddingHorizontal: 15, paddingVertical: 10 },
-  link: { color: theme.colors.universe, fontWeight: '600', textDecorationLine: 'underline' },
+  body: { fontSize: 15, lineHeight: 22, color: theme.text.grayDark, paddingHorizontal: 15, paddingVertical: 10 },
+  link: { color: theme.text.universe, fontWeight: '600', textDecorationLine: 'underline' },
 }));

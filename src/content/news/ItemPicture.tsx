@@ -12,15 +12,15 @@ export type ItemPictureProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
 };
 
-/** A card's picture without caption or viewer, or a grey placeholder with the kind's icon. */
+/** A card's picture without caption or viewer, or a grey placeholder with the kind's icon; the card names it. */
 export function ItemPicture({ item, icon }: ItemPictureProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const media = mediaOf(item);
-  if (media) return <Picture media={media} hideTitle noModal />;
+  if (media) return <Picture media={media} hideTitle noModal decorative />;
   return (
     <View testID="item.placeholder" style={styles.placeholder}>
-      <MaterialIcons name={icon} size={48} color={theme.colors.backgroundDark} />
+      <MaterialIcons name={icon} size={48} color={theme.colors.backgroundDark} aria-hidden />
     </View>
   );
 }

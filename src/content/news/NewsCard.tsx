@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, Text } from 'react-native';
 
-import { TranslateSpan } from '../../i18n';
+import { mirroredIcon, TranslateSpan, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
@@ -23,12 +23,13 @@ export function NewsCard({ news, limit, navigation }: NewsCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const labelText = useLabel();
+  const direction = useDirection();
   if (!Array.isArray(news) || news.length === 0) return null;
   // An untitled item keeps its place among the first ones and draws nothing.
   const shown = news.slice(0, limitOf(limit));
   return (
     <Card testID="news.card">
-      <Text style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.heading}>
         <TranslateSpan label="NEWS" textOnly />
       </Text>
       <Divider />
@@ -45,14 +46,14 @@ export function NewsCard({ news, limit, navigation }: NewsCardProps) {
         <Text style={styles.moreText}>
           <TranslateSpan label="MORE_NEWS" textOnly />
         </Text>
-        <SimpleLineIcons name="arrow-right" size={10} color={theme.colors.universe} />
+        <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={10} color={theme.colors.universe} />
       </Pressable>
     </Card>
   );
 }
 
 const getStyles = makeStyles((theme) => ({
-  heading: { fontSize: 18, fontWeight: '700', color: theme.colors.universe, paddingHorizontal: 15, paddingVertical: 10 },
+  heading: { fontSize: 18, fontWeight: '700', color: theme.text.universe, paddingHorizontal: 15, paddingVertical: 10 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 5, padding: 12 },
-  moreText: { fontSize: 14, fontWeight: '600', color: theme.colors.universe },
+  moreText: { fontSize: 14, fontWeight: '600', color: theme.text.universe },
 }));

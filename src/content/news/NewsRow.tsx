@@ -1,10 +1,12 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { mirroredIcon, useDirection } from '../../i18n';
 import type { PageNavigation } from '../../pages/types';
 import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { spokenLabel } from '../spokenLabel';
 import type { NewsItem } from './newsItem';
 
 export type NewsRowProps = { news?: NewsItem | null; navigation?: PageNavigation };
@@ -13,22 +15,24 @@ export type NewsRowProps = { news?: NewsItem | null; navigation?: PageNavigation
 export function NewsRow({ news, navigation }: NewsRowProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const direction = useDirection();
   const title = textOf(news?.title);
   if (!news || !title) return null;
   const id = textOf(news._id);
+  const date = formatDateTime(news.updatedAt);
   return (
     <Pressable
       testID={`news.row.${id}`}
       accessibilityRole="link"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, date)}
       onPress={() => navigation?.push('page', { target: 'news', newsId: id })}
       style={styles.row}
     >
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.date}>{formatDateTime(news.updatedAt)}</Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
-      <SimpleLineIcons name="arrow-right" size={14} color={theme.colors.gray} />
+      <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={14} color={theme.colors.gray} />
     </Pressable>
   );
 }
@@ -42,7 +46,7 @@ const getStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  texts: { flex: 1, paddingRight: 10 },
-  title: { fontSize: 15, fontWeight: '600', color: theme.colors.grayDark },
-  date: { marginTop: 2, fontSize: 12, color: theme.colors.gray },
+  texts: { flex: 1, paddingEnd: 10 },
+  title: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark },
+  date: { marginTop: 2, fontSize: 12, color: theme.text.gray },
 }));

@@ -47,5 +47,5 @@ const getStyles = makeStyles((theme) => ({
     alignItems: 'center',
     backgroundColor: theme.colors.universe,
   },
-  caption: { color: theme.colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  caption: { color: theme.onColor.universe, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 }));

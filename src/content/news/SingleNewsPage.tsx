@@ -28,7 +28,9 @@ export function SingleNewsPage({ page, route, application, entities, navigation,
       {/* A blank title keeps the mosque's name and logo out of the header. */}
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title=" " picture={headerPictureOf(item)} />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.date}>{formatDateTime(item.updatedAt)}</Text>
         <ItemBody description={item.description} />
         <ShareButton message={title} url={`/news/${textOf(item._id)}`} label="SHARE_NEWS" application={application} />
@@ -39,6 +41,6 @@ export function SingleNewsPage({ page, route, application, entities, navigation,
 
 const getStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  title: { fontSize: 22, fontWeight: '700', color: theme.colors.grayDark, paddingHorizontal: 15, paddingTop: 15 },
-  date: { fontSize: 13, fontWeight: '600', color: theme.colors.universe, paddingHorizontal: 15, paddingTop: 4 },
+  title: { fontSize: 22, fontWeight: '700', color: theme.text.grayDark, paddingHorizontal: 15, paddingTop: 15 },
+  date: { fontSize: 13, fontWeight: '600', color: theme.text.universe, paddingHorizontal: 15, paddingTop: 4 },
 }));

@@ -52,7 +52,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const rowTitles = () => screen.queryAllByTestId(/^news\.row\./).map((row) => row.props.accessibilityLabel);
+const rowNames = () => screen.queryAllByTestId(/^news\.row\./).map((row) => row.props.accessibilityLabel);
+// A row is named by all it shows: its headline and its date.
+const spokenRow = (title: string) => `${title}, March 26, 2026 5:12 AM`;
 
 describe('NewsCard', () => {
   it.each([
@@ -63,7 +65,7 @@ describe('NewsCard', () => {
   ])('shows %s', (_, news, limit, titles) => {
     render(<NewsCard news={news} limit={limit} />);
     expect(screen.getByText('News')).toBeOnTheScreen();
-    expect(rowTitles()).toEqual(titles);
+    expect(rowNames()).toEqual(titles.map(spokenRow));
     expect(screen.getByRole('link', { name: 'Read more' })).toBeOnTheScreen();
   });
 
@@ -149,12 +151,12 @@ describe('SingleNewsPage', () => {
     await open({ route: { params: { newsId: 'n1' } } });
     expect(rawText(screen.getByTestId('item.body'))).toBe('One\nTwo');
     expect(screen.getByText('March 26, 2026 5:12 AM')).toHaveStyle({ color: '#C80000' });
-    expect(screen.getByRole('imagebutton', { name: 'Open the picture' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open the picture' })).toBeOnTheScreen();
   });
 
   it('keeps the header’s own background for an item without media', async () => {
     await open({ route: { params: { newsId: 'n2' } } });
-    expect(screen.queryByRole('imagebutton', { name: 'Open the picture' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open the picture' })).toBeNull();
   });
 });
 

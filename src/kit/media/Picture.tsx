@@ -17,9 +17,11 @@ export type PictureProps = {
   hideTitle?: boolean;
   /** Not tappable, no full-screen viewer: a tap reaches the card around it. */
   noModal?: boolean;
+  /** Hidden from the reader: the control around it already names what it shows. */
+  decorative?: boolean;
 };
 
-export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModal }: PictureProps) {
+export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModal, decorative }: PictureProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const labelText = useLabel();
   const uri = media ? pictureAddress(media) : '';
@@ -30,7 +32,7 @@ export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModa
   const alone = noModal || !kitTraits.pictureViewer;
   const content = (
     <>
-      <ResponsiveImage uri={uri} maxHeight={maxHeight} description={alone ? caption : undefined} />
+      <ResponsiveImage uri={uri} maxHeight={maxHeight} description={alone && !decorative ? caption : undefined} />
       <MediaCaption caption={caption} albumTitle={albumTitle} hideTitle={hideTitle} />
     </>
   );
