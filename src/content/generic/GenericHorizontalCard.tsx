@@ -4,7 +4,7 @@ import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
 import { ServerIcon } from '../../theme/iconTables/ServerIcon';
 import { followButton } from './followButton';
-import { colourOf, isSet, settingText, type GenericCardProps } from './genericSettings';
+import { colourOf, isSet, settingText, textColourOn, type GenericCardProps } from './genericSettings';
 
 const WHITE = '#FFF';
 
@@ -24,6 +24,7 @@ export function GenericHorizontalCard({ icon, title, description, button, backgr
 
   const heading = settingText(title);
   const body = settingText(description);
+  const ground = colourOf(background) ?? WHITE;
   return (
     <Card border={0} testID="generic.horizontal">
       <Pressable
@@ -31,13 +32,13 @@ export function GenericHorizontalCard({ icon, title, description, button, backgr
         accessibilityRole="button"
         accessibilityLabel={heading || body}
         onPress={() => followButton(button, navigation)}
-        style={[styles.row, { backgroundColor: colourOf(background) ?? WHITE }]}
+        style={[styles.row, { backgroundColor: ground }]}
       >
         <SettingIcon setting={icon} testID="generic.horizontal.icon" />
         <View style={styles.texts}>
-          {heading ? <Text style={[styles.title, { color: colourOf(title.color) }]}>{heading}</Text> : null}
+          {heading ? <Text style={[styles.title, { color: textColourOn(title.color, theme.text.grayDark, ground) }]}>{heading}</Text> : null}
           {body ? (
-            <Text style={[styles.description, { color: colourOf(isSet(description) && description.color) }]}>{body}</Text>
+            <Text style={[styles.description, { color: textColourOn(isSet(description) && description.color, theme.text.gray, ground) }]}>{body}</Text>
           ) : null}
         </View>
         <SettingIcon setting={button} testID="generic.horizontal.buttonIcon" />
@@ -46,9 +47,9 @@ export function GenericHorizontalCard({ icon, title, description, button, backgr
   );
 }
 
-const getStyles = makeStyles((theme) => ({
+const getStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 15, borderRadius: 6 },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 16, fontWeight: '700', color: theme.colors.grayDark },
-  description: { fontSize: 13, color: theme.colors.gray },
+  title: { fontSize: 16, fontWeight: '700' },
+  description: { fontSize: 13 },
 }));

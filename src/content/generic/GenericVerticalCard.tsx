@@ -6,7 +6,7 @@ import { Video } from '../../kit/media/Video';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { makeStyles, useTheme } from '../../theme';
 import { followButton } from './followButton';
-import { colourOf, isSet, settingText, type GenericCardProps } from './genericSettings';
+import { colourOf, isSet, settingText, textColourOn, type GenericCardProps } from './genericSettings';
 
 function CardMedia({ media }: { media: unknown }) {
   if (!isSet(media)) return null;
@@ -18,19 +18,27 @@ function CardMedia({ media }: { media: unknown }) {
 
 /** A picture or video above a coloured text area with a title, a text and a button. */
 export function GenericVerticalCard({ media, title, description, button, background, navigation }: GenericCardProps) {
-  const styles = getStyles(useTheme());
+  const theme = useTheme();
+  const styles = getStyles(theme);
   if (!isSet(title) && !isSet(description) && !isSet(button)) return null;
 
   const heading = settingText(title);
   const body = settingText(description);
   const caption = settingText(button);
+  // Without a colour of its own the area shows the card's white.
+  const ground = colourOf(background) ?? theme.colors.white;
+  const buttonGround = (isSet(button) && colourOf(button.background)) || theme.colors.universe;
   return (
     <Card border={0} testID="generic.vertical">
       <CardMedia media={media} />
       <View testID="generic.vertical.area" style={[styles.area, { backgroundColor: colourOf(background) }]}>
-        {heading ? <Text style={[styles.title, { color: colourOf(isSet(title) && title.color) }]}>{heading}</Text> : null}
+        {heading ? (
+          <Text accessibilityRole="header" style={[styles.title, { color: textColourOn(isSet(title) && title.color, theme.text.grayDark, ground) }]}>
+            {heading}
+          </Text>
+        ) : null}
         {body ? (
-          <Text style={[styles.description, { color: colourOf(isSet(description) && description.color) }]}>{body}</Text>
+          <Text style={[styles.description, { color: textColourOn(isSet(description) && description.color, theme.text.grayDark, ground) }]}>{body}</Text>
         ) : null}
         {isSet(button) ? (
           <Pressable
@@ -38,9 +46,9 @@ export function GenericVerticalCard({ media, title, description, button, backgro
             accessibilityRole="button"
             accessibilityLabel={caption || heading}
             onPress={() => followButton(button, navigation)}
-            style={[styles.button, { backgroundColor: colourOf(button.background) }]}
+            style={[styles.button, { backgroundColor: buttonGround }]}
           >
-            <Text style={[styles.buttonText, { color: colourOf(button.color) }]}>{caption}</Text>
+            <Text style={[styles.buttonText, { color: textColourOn(button.color, theme.colors.white, buttonGround) }]}>{caption}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -48,17 +56,16 @@ export function GenericVerticalCard({ media, title, description, button, backgro
   );
 }
 
-const getStyles = makeStyles((theme) => ({
+const getStyles = makeStyles(() => ({
   area: { padding: 15, gap: 8, borderBottomLeftRadius: 6, borderBottomRightRadius: 6 },
-  title: { fontSize: 18, fontWeight: '700', color: theme.colors.grayDark },
-  description: { fontSize: 14, color: theme.colors.grayDark },
+  title: { fontSize: 18, fontWeight: '700' },
+  description: { fontSize: 14 },
   button: {
     alignSelf: 'flex-start',
     marginTop: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: theme.colors.universe,
   },
-  buttonText: { fontSize: 14, fontWeight: '600', color: theme.colors.white },
+  buttonText: { fontSize: 14, fontWeight: '600' },
 }));

@@ -28,7 +28,7 @@ export function ShareCard({ organization, application }: ShareCardProps) {
         style={styles.box}
       >
         <ImageBackground source={kitPictures.arabesquePattern} resizeMode="repeat" style={styles.pattern} />
-        <MaterialIcons name="thumb-up" size={32} color={theme.colors.white} />
+        <MaterialIcons name="thumb-up" size={32} color={theme.onColor.universe} />
         <View style={styles.texts}>
           <Text style={styles.like}>
             <TranslateSpan label="SHARE_APP_LIKE" textOnly />
@@ -54,6 +54,6 @@ const getStyles = makeStyles((theme) => ({
   },
   pattern: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
   texts: { flex: 1, gap: 4 },
-  like: { fontSize: 16, fontWeight: '700', color: theme.colors.white },
-  action: { fontSize: 14, color: theme.colors.white },
+  like: { fontSize: 16, fontWeight: '700', color: theme.onColor.universe },
+  action: { fontSize: 14, color: theme.onColor.universe },
 }));

@@ -4,6 +4,7 @@ import { CustomPage } from '../../pages/customPage/CustomPage';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
 import type { Application, PageNavigation } from '../../pages/types';
 import { fireEvent, render, screen } from '../../test/render';
+import { contrastRatio } from '../../theme';
 import { applicationShareText } from './applicationShareText';
 import { GenericHorizontalCard } from './GenericHorizontalCard';
 import { GenericVerticalCard } from './GenericVerticalCard';
@@ -135,6 +136,25 @@ describe('GenericHorizontalCard', () => {
     expect(screen.getByTestId('generic.horizontal.buttonIcon')).toBeTruthy();
     fireEvent.press(screen.getByText('Registration is open.'));
     expect(navigation.push).toHaveBeenCalledWith('page', { id: 'page-info' });
+  });
+});
+
+describe('server colours that would not read', () => {
+  const ratio = (text: string, ground: string) => contrastRatio(String(flatStyle(screen.getByText(text)).color), ground) ?? 0;
+
+  it.each([
+    ['the vertical card', GenericVerticalCard],
+    ['the horizontal card', GenericHorizontalCard],
+  ])('are darkened on %s’s white, keeping the card’s own ground', (_, Generic) => {
+    render(<Generic title={{ text: 'Weekend school', color: '#FFFFFF' }} description={{ text: 'Registration is open.', color: '#F6C744' }} />);
+    expect(ratio('Weekend school', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(ratio('Registration is open.', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('are moved for the button’s caption on a light fill, which stays the mosque’s', () => {
+    render(<GenericVerticalCard title={title} button={{ text: 'Ask', background: '#F6C744' }} />);
+    expect(flatStyle(screen.getByTestId('generic.vertical.button')).backgroundColor).toBe('#F6C744');
+    expect(ratio('Ask', '#F6C744')).toBeGreaterThanOrEqual(4.5);
   });
 });
 

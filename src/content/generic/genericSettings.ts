@@ -1,6 +1,7 @@
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import type { PageNavigation } from '../../pages/types';
 import { recordOf, textOf } from '../../shapes/read';
+import { readableOn } from '../../theme';
 
 /** A record the server may send in any shape; only its texts are drawn. */
 export type SettingRecord = Record<string, unknown>;
@@ -32,4 +33,12 @@ export function settingText(setting: unknown, field = 'text'): string {
 /** A colour given as a non-empty text, else none so that the view's own colour applies. */
 export function colourOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * A text's colour from the server, or the view's own, moved toward black or white just enough to read on its
+ * ground: the mosque may pick a light text on a light card.
+ */
+export function textColourOn(value: unknown, fallback: string, ground: string): string {
+  return readableOn(colourOf(value) ?? fallback, [ground]);
 }
