@@ -150,6 +150,8 @@ export const labels = {
   QUIZ_ANSWERS: 'Answers',
   QUIZ_GO_BACK: 'Go back',
   QUIZ_NO_ANSWER: 'You didn’t answer',
+  QUIZ_RIGHT_ANSWER: 'Right answer',
+  QUIZ_WRONG_ANSWER: 'Wrong answer',
   MORE_EVENTS: 'More events',
   NAME: 'Your name',
   EMAIL: 'Your email address',

@@ -98,10 +98,10 @@ describe('Quiz', () => {
     startPlay();
     const colour = () => [screen.getByTestId('quiz.seconds').props.style].flat(3).reduce((found, style) => style?.color ?? found, undefined);
     wait(26);
-    expect(colour()).not.toBe(defaultTheme.colors.alert);
+    expect(colour()).not.toBe(defaultTheme.text.alert);
     wait(1);
     expect(screen.getByTestId('quiz.seconds')).toHaveTextContent('3');
-    expect(colour()).toBe(defaultTheme.colors.alert);
+    expect(colour()).toBe(defaultTheme.text.alert);
   });
 
   it('opens a played quiz on its result with the saved answers', () => {

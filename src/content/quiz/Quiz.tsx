@@ -64,11 +64,13 @@ export function Quiz({ item, open = false, onSave, onClose }: QuizProps) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.dim}>
-        <View style={styles.sheet} testID="quiz.screen">
+        <View style={styles.sheet} testID="quiz.screen" accessibilityViewIsModal>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
             <IconButton
               testID="quiz.close"
               icon={<MaterialIcons name="close" size={26} color={theme.colors.grayDark} />}
@@ -90,6 +92,6 @@ const getStyles = makeStyles((theme) => ({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   sheet: { flex: 1, marginTop: 40, backgroundColor: theme.colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14, borderBottomWidth: 1, borderBottomColor: theme.colors.lightGray },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.colors.grayDark },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.text.grayDark },
   content: { padding: 14, paddingBottom: 40 },
 }));

@@ -50,7 +50,9 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
     <Card border={0} testID="quiz.card">
       {media?.type === 'picture' ? <Picture media={media} hideTitle noModal /> : null}
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
         <QuizLevel level={item.level} />
         {phase === 'coming' ? <QuizCountDown begin={item.begin} /> : null}
@@ -73,7 +75,7 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
 
 const getStyles = makeStyles((theme) => ({
   body: { padding: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.grayDark },
-  description: { fontSize: 15, color: theme.colors.grayDark, marginTop: 4 },
-  ends: { fontSize: 13, color: theme.colors.gray, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: theme.text.grayDark },
+  description: { fontSize: 15, color: theme.text.grayDark, marginTop: 4 },
+  ends: { fontSize: 13, color: theme.text.gray, textAlign: 'center' },
 }));

@@ -45,8 +45,8 @@ export function QuizCountDown({ begin }: { begin: unknown }) {
 
 const getStyles = makeStyles((theme) => ({
   countdown: { alignItems: 'center', paddingVertical: 10 },
-  caption: { color: theme.colors.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
+  caption: { color: theme.text.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
   units: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   unit: { alignItems: 'center', minWidth: 70, marginHorizontal: 6 },
-  value: { color: theme.colors.grayDark, fontSize: 30, fontWeight: '600', minHeight: 36 },
+  value: { color: theme.text.grayDark, fontSize: 30, fontWeight: '600', minHeight: 36 },
 }));

@@ -39,5 +39,5 @@ export function QuizLevel({ level }: { level: unknown }) {
 
 const getStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 6 },
-  caption: { color: theme.colors.grayDark, fontSize: 14, marginHorizontal: 4 },
+  caption: { color: theme.text.grayDark, fontSize: 14, marginHorizontal: 4 },
 }));

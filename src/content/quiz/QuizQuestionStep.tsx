@@ -33,10 +33,12 @@ export function QuizQuestionStep({ quiz, index, secondsLeft, answers, onChoose }
           <View key={String(entry._id ?? position)} testID={`quiz.progress.${position}`} style={[styles.segment, { backgroundColor: segmentColour(position) }]} />
         ))}
       </View>
-      <Text testID="quiz.seconds" style={[styles.seconds, secondsLeft < 4 && { color: theme.colors.alert }]}>
+      <Text testID="quiz.seconds" style={[styles.seconds, secondsLeft < 4 && { color: theme.text.alert }]}>
         {secondsLeft}
       </Text>
-      <Text style={styles.question}>{text(question?.text)}</Text>
+      <Text accessibilityRole="header" style={styles.question}>
+        {text(question?.text)}
+      </Text>
       {choicesOf(question).map((choice, position) => {
         const caption = text(choice.text);
         return (
@@ -57,11 +59,11 @@ export function QuizQuestionStep({ quiz, index, secondsLeft, answers, onChoose }
 }
 
 const getStyles = makeStyles((theme) => ({
-  number: { color: theme.colors.gray, fontSize: 13, textTransform: 'uppercase', marginTop: 6 },
+  number: { color: theme.text.gray, fontSize: 13, textTransform: 'uppercase', marginTop: 6 },
   progress: { flexDirection: 'row', gap: 4, marginVertical: 10 },
   segment: { flex: 1, height: 6, borderRadius: 3 },
-  seconds: { fontSize: 48, fontWeight: '700', textAlign: 'center', color: theme.colors.grayDark },
-  question: { fontSize: 18, fontWeight: '600', color: theme.colors.grayDark, marginVertical: 10 },
+  seconds: { fontSize: 48, fontWeight: '700', textAlign: 'center', color: theme.text.grayDark },
+  question: { fontSize: 18, fontWeight: '600', color: theme.text.grayDark, marginVertical: 10 },
   choice: { borderWidth: 1, borderColor: theme.colors.lightGray, borderRadius: 6, padding: 14, marginVertical: 5 },
-  choiceText: { fontSize: 16, color: theme.colors.grayDark },
+  choiceText: { fontSize: 16, color: theme.text.grayDark },
 }));

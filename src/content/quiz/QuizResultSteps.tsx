@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { TranslateSpan } from '../../i18n';
 import { Button } from '../../kit/Button';
+import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { choicesOf, questionsOf, scoreOf, text, type QuizAnswer, type QuizRecord } from './quizModel';
 
@@ -25,10 +26,10 @@ export function QuizResultStep({ quiz, answers, onNext }: StepProps) {
   const { total, praise } = scoreOf(quiz, answers);
   return (
     <View style={styles.centred}>
-      <Text style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.heading}>
         <TranslateSpan label="QUIZ_RESULT" textOnly />
       </Text>
-      <MaterialCommunityIcons name="trophy" size={64} color={theme.colors.universe} />
+      <MaterialCommunityIcons name="trophy" size={64} color={theme.colors.universe} aria-hidden />
       <Text style={styles.praise} testID="quiz.praise">
         <TranslateSpan label={praise ? 'QUIZ_BRAVO' : 'QUIZ_DO_BETTER'} textOnly />
       </Text>
@@ -48,9 +49,10 @@ export function QuizResultStep({ quiz, answers, onNext }: StepProps) {
 export function QuizAnswersStep({ quiz, answers, onNext }: StepProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const labelText = useLabel();
   return (
     <>
-      <Text style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.heading}>
         <TranslateSpan label="QUIZ_ANSWERS" textOnly />
       </Text>
       <ScoreDetails quiz={quiz} answers={answers} />
@@ -68,12 +70,20 @@ export function QuizAnswersStep({ quiz, answers, onNext }: StepProps) {
                 name={scored ? 'check' : 'close'}
                 size={18}
                 color={scored ? theme.colors.success : theme.colors.alert}
+                accessibilityRole="image"
+                accessibilityLabel={labelText(scored ? 'QUIZ_RIGHT_ANSWER' : 'QUIZ_WRONG_ANSWER')}
               />
               <Text style={styles.choice}>{chosen ? text(chosen.text) : <TranslateSpan label="QUIZ_NO_ANSWER" textOnly />}</Text>
             </View>
             {scored || !right ? null : (
               <View style={styles.line}>
-                <MaterialCommunityIcons name="check" size={18} color={theme.colors.success} />
+                <MaterialCommunityIcons
+                  name="check"
+                  size={18}
+                  color={theme.colors.success}
+                  accessibilityRole="image"
+                  accessibilityLabel={labelText('QUIZ_RIGHT_ANSWER')}
+                />
                 <Text style={styles.choice}>{text(right.text)}</Text>
               </View>
             )}
@@ -87,12 +97,12 @@ export function QuizAnswersStep({ quiz, answers, onNext }: StepProps) {
 
 const getStyles = makeStyles((theme) => ({
   centred: { alignItems: 'stretch' },
-  heading: { fontSize: 18, fontWeight: '600', color: theme.colors.grayDark, textAlign: 'center', marginVertical: 8 },
-  praise: { fontSize: 22, fontWeight: '700', color: theme.colors.universe, textAlign: 'center', marginVertical: 8 },
-  total: { fontSize: 40, fontWeight: '700', color: theme.colors.grayDark, textAlign: 'center' },
-  details: { fontSize: 14, color: theme.colors.gray, textAlign: 'center', marginVertical: 4 },
+  heading: { fontSize: 18, fontWeight: '600', color: theme.text.grayDark, textAlign: 'center', marginVertical: 8 },
+  praise: { fontSize: 22, fontWeight: '700', color: theme.text.universe, textAlign: 'center', marginVertical: 8 },
+  total: { fontSize: 40, fontWeight: '700', color: theme.text.grayDark, textAlign: 'center' },
+  details: { fontSize: 14, color: theme.text.gray, textAlign: 'center', marginVertical: 4 },
   answer: { borderBottomWidth: 1, borderBottomColor: theme.colors.lightGray, paddingVertical: 8 },
-  question: { fontSize: 16, fontWeight: '600', color: theme.colors.grayDark },
+  question: { fontSize: 16, fontWeight: '600', color: theme.text.grayDark },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  choice: { fontSize: 15, color: theme.colors.grayDark },
+  choice: { fontSize: 15, color: theme.text.grayDark },
 }));

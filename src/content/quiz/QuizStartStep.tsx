@@ -55,5 +55,5 @@ export function QuizStartStep({ quiz, onStart }: QuizStartStepProps) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  description: { color: theme.colors.grayDark, fontSize: 15, marginVertical: 6 },
+  description: { color: theme.text.grayDark, fontSize: 15, marginVertical: 6 },
 }));
