@@ -7,7 +7,7 @@ import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { useLabel } from '../../kit/useLabel';
-import { makeStyles, useTheme } from '../../theme';
+import { makeStyles, readableOn, useTheme } from '../../theme';
 
 export type PopupProps = {
   /** A popup record whose `media` is the media record itself (or nothing). */
@@ -38,10 +38,20 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
   const closable = !(item.requireAction === true && showButton);
   const media = record(item.media) as MediaRecord;
   const buttonText = text(button.text);
+  const ground = colour(item.background) ?? theme.colors.white;
+  const buttonGround = colour(button.background) ?? theme.colors.universe;
+  // The reader names the dialog by what it says first.
+  const name = text(title.text) || text(description.text) || buttonText;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closable ? onClosePress : () => undefined}>
-      <View style={styles.layer} testID="popup">
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={closable ? onClosePress : () => undefined}
+      accessibilityLabel={name || undefined}
+    >
+      <View style={styles.layer} testID="popup" accessibilityViewIsModal>
         <ScrollView contentContainerStyle={styles.scroller}>
           {closable ? (
             <IconButton
@@ -53,14 +63,16 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
             />
           ) : null}
           <Card border={0} mrg="10px 10px 60px" asModal>
-            <View style={[styles.inner, { backgroundColor: colour(item.background) ?? theme.colors.white }]}>
+            <View style={[styles.inner, { backgroundColor: ground }]}>
               {media.type === 'picture' ? <Picture media={media} hideTitle noModal /> : null}
               {media.type === 'video' ? <Video media={media} hideTitle /> : null}
               {text(title.text) ? (
-                <Text style={[styles.title, { color: colour(title.color) ?? theme.colors.grayDark }]}>{text(title.text)}</Text>
+                <Text accessibilityRole="header" style={[styles.title, { color: readableOn(colour(title.color) ?? theme.text.grayDark, [ground]) }]}>
+                  {text(title.text)}
+                </Text>
               ) : null}
               {text(description.text) ? (
-                <Text style={[styles.description, { color: colour(description.color) ?? theme.colors.grayDark }]}>
+                <Text style={[styles.description, { color: readableOn(colour(description.color) ?? theme.text.grayDark, [ground]) }]}>
                   {text(description.text)}
                 </Text>
               ) : null}
@@ -70,9 +82,11 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
                   accessibilityRole="button"
                   accessibilityLabel={buttonText}
                   onPress={onPress}
-                  style={[styles.button, { backgroundColor: colour(button.background) ?? theme.colors.universe }]}
+                  style={[styles.button, { backgroundColor: buttonGround }]}
                 >
-                  <Text style={[styles.buttonText, { color: colour(button.color) ?? theme.colors.white }]}>{buttonText}</Text>
+                  <Text style={[styles.buttonText, { color: readableOn(colour(button.color) ?? theme.colors.white, [buttonGround]) }]}>
+                    {buttonText}
+                  </Text>
                 </Pressable>
               ) : null}
             </View>
@@ -89,7 +103,7 @@ const getStyles = makeStyles((theme) => ({
   close: {
     alignSelf: 'flex-end',
     marginTop: 40,
-    marginRight: 10,
+    marginEnd: 10,
     padding: 6,
     borderRadius: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',

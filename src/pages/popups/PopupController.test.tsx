@@ -1,9 +1,10 @@
-import { Image, Linking } from 'react-native';
+import { Image, Linking, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setTimezone } from '../../prayer/engine';
 import { act, fireEvent, render, screen, waitFor } from '../../test/render';
 import { createTestStore } from '../../test/createTestStore';
+import { contrastRatio } from '../../theme';
 import { AppProvider } from '../appContext';
 import type { PageNavigation, PageRecord } from '../types';
 import { PopupController } from './PopupController';
@@ -122,6 +123,22 @@ describe('PopupController', () => {
     renderPopup(page({ requireAction, button: { display, text: 'See more' } }));
     expect(screen.queryByTestId('popup.close') !== null).toBe(closable);
     expect(screen.queryByTestId('popup.button') !== null).toBe(display);
+  });
+
+  it.each([
+    { what: 'its title', fields: {}, name: 'Iftar tonight' },
+    { what: 'its text without a title text', fields: { title: { color: '#0B6E4F' } }, name: 'In the courtyard' },
+  ])('names the dialog for the reader by $what, with the title as its heading', ({ fields, name }) => {
+    renderPopup(page(fields));
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('popup')).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(name === 'Iftar tonight' ? [name] : []);
+  });
+
+  it('darkens a server title colour that would not read on the popup’s ground', () => {
+    renderPopup(page({ title: { text: 'Iftar tonight', color: '#FFFFFF' }, background: '#FFFFFF' }));
+    const colour = StyleSheet.flatten(screen.getByText('Iftar tonight').props.style).color as string;
+    expect(contrastRatio(colour, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws nothing without a title record, whatever else the popup has', () => {
