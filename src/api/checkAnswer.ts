@@ -1,7 +1,7 @@
 import type { AppKind } from '../state/appActions';
 import { appAnswerReaders } from '../shapes/answers';
 import { readPoll } from '../shapes/records';
-import { recordOf } from '../shapes/read';
+import { recordOf, textOf } from '../shapes/read';
 import { errorMember } from './errorMessage';
 
 type Definition = {
@@ -15,7 +15,8 @@ const DEFINITIONS: Partial<Record<AppKind, Definition>> = {
   LOAD_APPLICATION: {
     read: appAnswerReaders.applicationData,
     check: {
-      holds: (read) => recordOf(recordOf(read)?.organization) !== null,
+      // The organization's id names the mosque to every later call: without it nothing else can load.
+      holds: (read) => textOf(recordOf(recordOf(read)?.organization)?.id) !== '',
       missing: 'The application answer has no organization',
     },
   },

@@ -252,6 +252,8 @@ describe('a malformed 2xx answer', () => {
     { kind: 'application', name: 'a list', load: applicationLoad, reply: { json: [{ organization }] }, message: noOrganization },
     { kind: 'application', name: 'a record without organization', load: applicationLoad, reply: { json: { _id: 'app-1', pages: [] } }, message: noOrganization },
     { kind: 'application', name: 'an organization that is a text', load: applicationLoad, reply: { json: { organization: 'org-1' } }, message: noOrganization },
+    { kind: 'application', name: 'an organization whose id is a number', load: applicationLoad, reply: { json: { organization: { ...organization, id: 42 } } }, message: noOrganization },
+    { kind: 'application', name: 'an organization with an empty id', load: applicationLoad, reply: { json: { organization: { ...organization, id: '' } } }, message: noOrganization },
     { kind: 'prayer data', name: 'an empty body', load: tavolenLoad, reply: { text: '' }, message: noTimetable },
     { kind: 'prayer data', name: 'a list', load: tavolenLoad, reply: { json: [{ date: '2026-03-01' }] }, message: noTimetable },
     { kind: 'prayer data', name: 'a record without timetable', load: tavolenLoad, reply: { json: { days: 31 } }, message: noTimetable },

@@ -78,12 +78,14 @@ function pathNumber(path: string): number {
 
 /**
  * The answer of the call at `path` (without the query) for one seed. The application answer keeps a record
- * for its organization (its fields are spoilt like any other): without one the app stays on its splash screen.
+ * for its organization and the organization its id (its other fields are spoilt like any other): without them
+ * the load fails and the app stays on its splash screen.
  */
 export function oddAnswer(seed: number, path: string, answer: Json): Json {
   const random = seededRandom(seed ^ pathNumber(path));
   if (!path.includes('/a/application/') || !isRecord(answer) || !isRecord(answer.organization)) return mutateAnswer(answer, random);
-  return { ...mutate(answer, random), organization: mutate(answer.organization, random) };
+  const organization = { ...(mutate(answer.organization, random) as Record<string, Json>), id: answer.organization.id };
+  return { ...mutate(answer, random), organization };
 }
 
 export type { Json as OddJson };
