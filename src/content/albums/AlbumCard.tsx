@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
@@ -10,6 +9,7 @@ import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
 import { spokenLabel } from '../spokenLabel';
+import { TextLines } from '../TextLines';
 import { albumCover, albumMedias, countMedias, type AlbumRecord } from './albumMedia';
 
 export type AlbumCardProps = { album?: AlbumRecord | null; navigation?: PageNavigation };
@@ -25,12 +25,14 @@ export function AlbumCard({ album, navigation }: AlbumCardProps) {
   const { pictures, videos } = countMedias(medias);
   const title = textOf(album.title);
   const id = textOf(album._id);
-  const spokenCount = (count: number, one: string, many: string) => (count > 0 ? `${count} ${labelText(count === 1 ? one : many)}` : '');
+  const countOf = (count: number, one: string, many: string) => (count > 0 ? `${count} ${labelText(count === 1 ? one : many)}` : '');
+  const pictureCount = countOf(pictures, 'PICTURE', 'PICTURES');
+  const videoCount = countOf(videos, 'VIDEO', 'VIDEOS');
   return (
     <Pressable
       testID={`album.card.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(title, spokenCount(pictures, 'PICTURE', 'PICTURES'), spokenCount(videos, 'VIDEO', 'VIDEOS'))}
+      accessibilityLabel={spokenLabel(title, pictureCount, videoCount)}
       onPress={() => navigation?.push('page', { target: 'album', albumId: id })}
     >
       <Card border={0}>
@@ -43,25 +45,15 @@ export function AlbumCard({ album, navigation }: AlbumCardProps) {
             <MaterialIcons name="photo-library" size={48} color={theme.colors.gray} aria-hidden />
           </View>
         )}
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text testID="album.counts" style={styles.counts}>
-            {pictures > 0 ? <Count count={pictures} label={pictures === 1 ? 'PICTURE' : 'PICTURES'} /> : null}
-            {pictures > 0 && videos > 0 ? '  ' : null}
-            {videos > 0 ? <Count count={videos} label={videos === 1 ? 'VIDEO' : 'VIDEOS'} /> : null}
-          </Text>
-        </View>
+        <TextLines
+          style={styles.texts}
+          lines={[
+            { text: title, style: styles.title },
+            { text: [pictureCount, videoCount].filter(Boolean).join('  '), style: styles.counts, testID: 'album.counts' },
+          ]}
+        />
       </Card>
     </Pressable>
-  );
-}
-
-function Count({ count, label }: { count: number; label: string }) {
-  return (
-    <>
-      {`${count} `}
-      <TranslateSpan label={label} textOnly />
-    </>
   );
 }
 
@@ -69,5 +61,5 @@ const getStyles = makeStyles((theme) => ({
   placeholder: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.lightGray },
   texts: { padding: 12 },
   title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark },
-  counts: { marginTop: 4, fontSize: 13, color: theme.text.universe },
+  counts: { fontSize: 13, color: theme.text.universe },
 }));

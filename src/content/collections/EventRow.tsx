@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { spreadDate } from '../../kit/comingEvents';
 import type { PageNavigation } from '../../pages/types';
@@ -7,6 +7,7 @@ import { mirroredIcon, useDirection } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
 import { eventDateLabel, type EventRecord } from '../events/eventRecord';
 import { recordOf, textOf } from '../../shapes/read';
+import { CoverLink } from '../CoverLink';
 import { spokenLabel } from '../spokenLabel';
 
 export type EventRowProps = { event?: EventRecord | null; navigation?: PageNavigation };
@@ -22,15 +23,14 @@ export function EventRow({ event, navigation }: EventRowProps) {
   const { day, month } = spreadDate(recordOf(event.dates)?.begin);
   const date = eventDateLabel(event);
   return (
-    <Pressable
+    <CoverLink
       testID={`event.row.${id}`}
-      accessibilityRole="link"
-      accessibilityLabel={spokenLabel(title, date)}
+      label={spokenLabel(title, date)}
       onPress={() => navigation?.push('page', { target: 'event', eventId: id })}
       style={styles.row}
     >
       {/* The badge repeats the date line's day for the eye; the reader hears the line. */}
-      <View style={styles.badge} aria-hidden>
+      <View style={styles.badge}>
         <Text testID="eventRow.day" style={styles.day}>
           {day}
         </Text>
@@ -43,7 +43,7 @@ export function EventRow({ event, navigation }: EventRowProps) {
         <Text style={styles.date}>{date}</Text>
       </View>
       <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={14} color={theme.colors.gray} />
-    </Pressable>
+    </CoverLink>
   );
 }
 

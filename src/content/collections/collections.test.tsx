@@ -191,11 +191,10 @@ describe('EventRow', () => {
   it('shows the date badge, the title and when the event takes place, and opens the event', () => {
     const nav = navigation();
     render(<EventRow event={event(3)} navigation={nav} />);
-    // The badge is for the eye: the reader hears the date line, named with the title.
-    expect(screen.queryByTestId('eventRow.day')).toBeNull();
-    expect(screen.getByTestId('eventRow.day', { includeHiddenElements: true })).toHaveTextContent('3', { exact: true });
-    expect(screen.getByTestId('eventRow.month', { includeHiddenElements: true })).toHaveTextContent('Jul', { exact: true });
+    expect(screen.getByTestId('eventRow.day')).toHaveTextContent('3', { exact: true });
+    expect(screen.getByTestId('eventRow.month')).toHaveTextContent('Jul', { exact: true });
     expect(screen.getByText('Friday 3 July, 6:00 PM – 8:00 PM')).toBeOnTheScreen();
+    // The badge repeats the date line's day for the eye: the link is named by the title and the line.
     fireEvent.press(screen.getByRole('link', { name: 'Event 3, Friday 3 July, 6:00 PM – 8:00 PM' }));
     expect(nav.push).toHaveBeenCalledWith('page', { target: 'event', eventId: 'e3' });
   });

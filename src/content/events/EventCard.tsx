@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import type { PageNavigation } from '../../pages/types';
@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '../../theme';
 import { ItemPicture } from '../news/ItemPicture';
 import { textOf } from '../../shapes/read';
 import { spokenLabel } from '../spokenLabel';
+import { TextLines } from '../TextLines';
 import { eventDateLabel, type EventRecord } from './eventRecord';
 
 export type EventCardProps = { event?: EventRecord | null; navigation?: PageNavigation };
@@ -26,18 +27,22 @@ export function EventCard({ event, navigation }: EventCardProps) {
         onPress={() => navigation?.push('page', { target: 'event', eventId: id })}
       >
         <ItemPicture item={event} icon="event" />
-        <Text testID="event.date" style={styles.date}>
-          {date}
-        </Text>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.address}>{address}</Text>
+        <TextLines
+          style={styles.texts}
+          lines={[
+            { text: date, style: styles.date, testID: 'event.date' },
+            { text: title, style: styles.title },
+            { text: address, style: styles.address },
+          ]}
+        />
       </Pressable>
     </Card>
   );
 }
 
 const getStyles = makeStyles((theme) => ({
-  date: { fontSize: 12, fontWeight: '600', color: theme.text.universe, paddingHorizontal: 15, paddingTop: 10 },
-  title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark, paddingHorizontal: 15, paddingTop: 2 },
-  address: { fontSize: 12, color: theme.text.gray, paddingHorizontal: 15, paddingTop: 2, paddingBottom: 12 },
+  texts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 12 },
+  date: { fontSize: 12, fontWeight: '600', color: theme.text.universe },
+  title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark },
+  address: { fontSize: 12, color: theme.text.gray },
 }));

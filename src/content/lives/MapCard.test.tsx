@@ -122,11 +122,9 @@ describe('the map link', () => {
 describe('the web build', () => {
   it('draws a still stand-in with the place, and the card opens it on a map site in a new tab', () => {
     render(<WebPlaceMap place={place} name="Iftar tent" height={120} />);
-    // The card's link names the place: the stand-in is only for the eye.
-    expect(screen.queryByTestId('map.fallback')).toBeNull();
-    const standIn = screen.getByTestId('map.fallback', { includeHiddenElements: true });
-    expect(standIn).toHaveStyle({ height: 120 });
-    expect(standIn).toHaveTextContent(/Iftar tent51\.5194, -0\.0702$/);
+    expect(screen.getByTestId('map.fallback')).toHaveStyle({ height: 120 });
+    expect(screen.getByText('Iftar tent')).toBeOnTheScreen();
+    expect(screen.getByText('51.5194, -0.0702')).toBeOnTheScreen();
     expect(mapLink(place, 'Iftar tent', 'web')).toBe(
       'https://www.openstreetmap.org/?mlat=51.5194&mlon=-0.0702#map=17/51.5194/-0.0702',
     );

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
 import { openAddress } from '../../kit/openAddress';
 import { recordOf, textOf } from '../../shapes/read';
+import { CoverLink } from '../CoverLink';
 import { spokenLabel } from '../spokenLabel';
 import { MAP_SCHEMES, mapLink, placeOf } from './mapPlace';
 import { PlaceMap } from './PlaceMap';
@@ -40,23 +41,22 @@ export function MapCard({ address, title, description, label, height }: MapCardP
   const text = textOf(description);
   return (
     <Card testID="map.card">
-      <Pressable
+      <CoverLink
         testID="map.open"
-        accessibilityRole="link"
         // The link says what it shows; the place's name leads unless the title below the address gives it.
-        accessibilityLabel={spokenLabel(heading ? '' : name, line, heading, text)}
+        label={spokenLabel(heading ? '' : name, line, heading, text)}
         onPress={() => void openAddress(mapLink(place, name), MAP_SCHEMES)}
       >
         <PlaceMap place={place} name={name} height={heightOf(height)} />
         <View style={styles.addressRow}>
-          <MaterialIcons name="directions" size={18} color={theme.colors.universe} aria-hidden />
+          <MaterialIcons name="directions" size={18} color={theme.colors.universe} />
           <Text testID="map.address" style={styles.address}>
             {line}
           </Text>
         </View>
         {heading ? <Text style={styles.title}>{heading}</Text> : null}
         {text ? <Text style={styles.description}>{text}</Text> : null}
-      </Pressable>
+      </CoverLink>
     </Card>
   );
 }

@@ -12,8 +12,7 @@ export function PlaceMap({ place, name, height }: PlaceMapProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   return (
-    // A picture of the place for the eye: the link around it names the place.
-    <View testID="map.fallback" style={[styles.ground, { height }]} aria-hidden>
+    <View testID="map.fallback" style={[styles.ground, { height }]}>
       <MaterialIcons name="place" size={32} color={theme.colors.universe} />
       {name ? <Text style={styles.name}>{name}</Text> : null}
       <Text style={styles.position}>{`${place.latitude}, ${place.longitude}`}</Text>

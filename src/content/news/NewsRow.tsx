@@ -1,5 +1,5 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { mirroredIcon, useDirection } from '../../i18n';
 import type { PageNavigation } from '../../pages/types';
@@ -7,6 +7,7 @@ import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
 import { spokenLabel } from '../spokenLabel';
+import { TextLines } from '../TextLines';
 import type { NewsItem } from './newsItem';
 
 export type NewsRowProps = { news?: NewsItem | null; navigation?: PageNavigation };
@@ -28,10 +29,13 @@ export function NewsRow({ news, navigation }: NewsRowProps) {
       onPress={() => navigation?.push('page', { target: 'news', newsId: id })}
       style={styles.row}
     >
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.date}>{date}</Text>
-      </View>
+      <TextLines
+        style={styles.texts}
+        lines={[
+          { text: title, style: styles.title },
+          { text: date, style: styles.date },
+        ]}
+      />
       <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={14} color={theme.colors.gray} />
     </Pressable>
   );
@@ -48,5 +52,5 @@ const getStyles = makeStyles((theme) => ({
   },
   texts: { flex: 1, paddingEnd: 10 },
   title: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark },
-  date: { marginTop: 2, fontSize: 12, color: theme.text.gray },
+  date: { fontSize: 12, color: theme.text.gray },
 }));

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import type { PageNavigation } from '../../pages/types';
@@ -6,6 +6,7 @@ import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
 import { spokenLabel } from '../spokenLabel';
+import { TextLines } from '../TextLines';
 import { ItemPicture } from './ItemPicture';
 import type { NewsItem } from './newsItem';
 
@@ -26,14 +27,20 @@ export function SingleNewsCard({ news, navigation }: SingleNewsCardProps) {
         onPress={() => navigation?.push('page', { target: 'news', newsId: id })}
       >
         <ItemPicture item={news} icon="chrome-reader-mode" />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.date}>{date}</Text>
+        <TextLines
+          style={styles.texts}
+          lines={[
+            { text: title, style: styles.title },
+            { text: date, style: styles.date },
+          ]}
+        />
       </Pressable>
     </Card>
   );
 }
 
 const getStyles = makeStyles((theme) => ({
-  title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark, paddingHorizontal: 15, paddingTop: 10 },
-  date: { fontSize: 12, color: theme.text.gray, paddingHorizontal: 15, paddingTop: 2, paddingBottom: 12 },
+  texts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: theme.text.grayDark },
+  date: { fontSize: 12, color: theme.text.gray },
 }));
