@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import type { ScreenProps } from '../navigation/types';
+import { useIsOnTop } from '../navigation/useIsOnTop';
 import { SplashStatus } from './SplashStatus';
 import { useBackgroundRefreshRegistration } from './useBackgroundRefreshRegistration';
 import { useLeaveSplash } from './useLeaveSplash';
@@ -18,5 +19,6 @@ export function SplashContainer({ navigation, route }: SplashContainerProps) {
   useStartupLoads(leftRef);
   useBackgroundRefreshRegistration(leftRef);
   useLeaveSplash(navigation, route.key, leftRef);
-  return <SplashStatus />;
+  // Beneath a home page drawn at once from the saved state, only its work is wanted, not its face.
+  return useIsOnTop() ? <SplashStatus /> : null;
 }

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../kit';
+import { Button } from '../../kit/Button';
 import {
   loadApplication,
   selectLoadApplicationRequest,
