@@ -46,20 +46,6 @@ const ARABIC = {
   },
 };
 
-// Still open in the content views, by page and rule: popups without a name, rows whose label leaves out
-// part of what they show, the news rows' date colour. Nothing else may appear; remove an entry once it is mended.
-const STILL_OPEN = new Set([
-  'community: aria-dialog-name',
-  'ramadan: aria-dialog-name',
-  'gallery: aria-dialog-name',
-  'gallery: label-content-name-mismatch',
-  'mosque information: label-content-name-mismatch',
-  'news list: color-contrast',
-  'news list: label-content-name-mismatch',
-  'events list: label-content-name-mismatch',
-  'collection: label-content-name-mismatch',
-]);
-
 type Violation = { id: string; impact: string | null; nodes: { target: unknown[]; html: string; data: unknown }[] };
 
 type AxeViolation = {
@@ -132,7 +118,6 @@ describe('accessibility of the web build', () => {
           `${name}: ${count(['critical', 'serious'])} serious or critical, ${count(['moderate', 'minor'])} lesser`,
         );
         for (const violation of violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')) {
-          if (STILL_OPEN.has(`${name}: ${violation.id}`)) continue;
           for (const node of violation.nodes)
             serious.push(`${name}: ${violation.id} at ${node.html} ${JSON.stringify(node.data)}`);
         }
