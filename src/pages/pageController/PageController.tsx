@@ -20,7 +20,7 @@ import {
   selectUuid,
   type RootState,
 } from '../../state';
-import { DonationForm } from '../../content/donations/DonationForm';
+import { DonationForm } from '../../shell/deferred/donationForm';
 import { DataWrapper } from '../DataWrapper';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { NotFoundPage } from '../header/NotFoundPage';
