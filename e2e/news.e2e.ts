@@ -61,7 +61,8 @@ describe('news, events, maps and live streams of the web build', () => {
 
     // The map site is not reached from here: the new tab's address is enough.
     await page.context().route(/openstreetmap\.org/, (route) => route.fulfill({ body: 'map' }));
-    const [tab] = await Promise.all([page.context().waitForEvent('page'), fallback.click()]);
+    // The link lies over the stand-in and its address.
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), shown(page, 'map.open').click()]);
     assert.equal(tab.url(), 'https://www.openstreetmap.org/?mlat=51.5194&mlon=-0.0702#map=17/51.5194/-0.0702');
     assert.equal(page.url().startsWith(app.url), true);
   });

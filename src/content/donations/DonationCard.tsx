@@ -92,8 +92,9 @@ export function DonationCard({ campaign, titleStyle = 'big', media, application,
 }
 
 const getStyles = makeStyles((theme) => ({
-  header: { height: 120, justifyContent: 'center', alignItems: 'center', borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
-  smallHeader: { height: 70 },
+  // At least the band's height, taller when a large text size wraps the title.
+  header: { minHeight: 120, paddingVertical: 10, justifyContent: 'center', alignItems: 'center', borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
+  smallHeader: { minHeight: 70 },
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.1 },
   title: { color: theme.colors.white, fontSize: 24, fontWeight: '700', textAlign: 'center', paddingHorizontal: 12 },
   smallTitle: { fontSize: 18 },

@@ -38,6 +38,7 @@ export function QuizLevel({ level }: { level: unknown }) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 6 },
+  // The level's name goes to a line of its own when a large text size leaves no room beside the stars.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginVertical: 6 },
   caption: { color: theme.text.grayDark, fontSize: 14, marginHorizontal: 4 },
 }));

@@ -80,7 +80,7 @@ const getStyles = makeStyles((theme) => ({
     top: -6,
     end: -8,
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
     backgroundColor: theme.colors.white,
