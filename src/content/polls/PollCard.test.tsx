@@ -10,6 +10,8 @@ import type { PollRecord, PollVote } from './pollResults';
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
 const { universe, gray } = defaultTheme.colors;
+// Texts take the same roles made readable on the card's white.
+const textColour = { universe: defaultTheme.text.universe, gray: defaultTheme.text.gray };
 const ME = 'device-me';
 
 const poll = (votes: PollVote[], fields: Partial<PollRecord> = {}): PollRecord => ({
@@ -52,9 +54,9 @@ describe('PollCard', () => {
       const colour = mine[index] ? universe : gray;
       expect(screen.getByTestId(`poll.bar.${index}`)).toHaveStyle({ width: width as DimensionValue, backgroundColor: colour, opacity: 0.1 });
       expect(screen.getByTestId(`poll.count.${index}`)).toHaveTextContent(counts[index]);
-      expect(screen.getByTestId(`poll.count.${index}`)).toHaveStyle({ color: colour });
+      expect(screen.getByTestId(`poll.count.${index}`)).toHaveStyle({ color: mine[index] ? textColour.universe : textColour.gray });
     });
-    expect(screen.getByText('Tuesday')).toHaveStyle({ color: mine[0] ? universe : gray });
+    expect(screen.getByText('Tuesday')).toHaveStyle({ color: mine[0] ? textColour.universe : textColour.gray });
   });
 
   it('shows a device that has not voted only the choices, never the counts, and votes with the tapped choice', () => {
