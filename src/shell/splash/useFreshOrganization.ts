@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 type Organization = { id?: unknown } | null;
 
@@ -13,7 +13,8 @@ export function useFreshOrganization(
 ) {
   const held = useRef<Organization>(null);
 
-  useEffect(() => {
+  // A layout effect, as the splash screen's leave is: in their order, in the commit that brings the record.
+  useLayoutEffect(() => {
     if (leftRef.current) return;
     const fresh = organization !== null && organization !== held.current;
     held.current = organization;

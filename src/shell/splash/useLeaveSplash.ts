@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectApplicationData, selectMasjidData, selectTavolenData } from '../../state';
@@ -18,7 +18,8 @@ export function useLeaveSplash(navigation: StackNavigation, splashKey: string, l
   const masjidData = useSelector(select.masjidData);
   const organization = applicationData?.organization ?? null;
 
-  useEffect(() => {
+  // In the commit that brings the data, so that the home page follows at once, not a painted frame later.
+  useLayoutEffect(() => {
     if (leftRef.current || !readyToLeave(organization, tavolenData, masjidData)) return;
     leftRef.current = true;
     const routes = routesAfterSplash(navigation.getState().routes, splashKey, homeTarget(applicationData?.pages));

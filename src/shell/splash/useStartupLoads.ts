@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -26,7 +26,9 @@ export function useStartupLoads(leftRef: RefObject<boolean>) {
   const uuid = useSelector(selectDeviceId);
   const organization = useSelector(selectApplication)?.organization ?? null;
 
-  useEffect(() => {
+  // At the first commit rather than after the first paint: the requests are on their way while the browser
+  // paints the splash screen.
+  useLayoutEffect(() => {
     // Not before the saved tree is merged in, or a fresh answer could be overwritten by its older copy.
     // Deliberately not cancelled when the screen leaves: a restored state lets it leave at the merge.
     services.whenRehydrated(() => {
