@@ -33,8 +33,11 @@ function directionAt(chain: TreeNode[]): string {
  * view holding both is not a row: they then stand one above the other.
  */
 export function isLeftOf(a: TreeNode, b: TreeNode): boolean {
+  // The same node twice, or one inside the other, would walk past both chains.
+  if (a === b) throw new Error('the same node twice');
   const chainA = ancestors(a);
   const chainB = ancestors(b);
+  if (chainA.includes(b) || chainB.includes(a)) throw new Error('one node holds the other');
   let split = 0;
   while (chainA[split] === chainB[split]) split += 1;
   // The nearest host view above the split that lays out its children: composite nodes pass their children on.
