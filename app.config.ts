@@ -1,5 +1,5 @@
-import type { ExpoConfig } from 'expo/config';
 import { basename } from 'node:path';
+import type { ExpoConfig } from 'expo/config';
 import { appSettings, loadCustomer } from './customers/loadCustomer';
 
 // One customer per build: everything customer-specific comes from customers/<CUSTOMER>.json,

@@ -22,7 +22,8 @@ const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialI
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = platform === 'web' && context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
-  if (cut) return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  if (cut)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
   return context.resolveRequest(context, moduleName, platform);
 };
 

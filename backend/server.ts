@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { loadCustomer } from '../customers/loadCustomer';
 import { loadFixtures } from './fixtures';
 import { deviceOf, HttpError, parseJsonBody } from './requestChecks';
+import { loadCustomer } from '../customers/loadCustomer';
 import { applicationRoutes } from './routes/applicationRoutes';
-import { donationPageRoutes } from './routes/donationPage';
 import type { ServiceContext } from './routes/context';
+import { donationPageRoutes } from './routes/donationPage';
 import { sharePages } from './routes/sharePages';
 import { tavolenRoutes } from './routes/tavolenRoutes';
 import { openStore } from './store';
@@ -168,7 +168,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(applicationRoutes(context), { prefix: apiPrefixes[0] });
   app.register(tavolenRoutes(context), { prefix: apiPrefixes[1] });
-  app.register(donationPageRoutes(context), { prefix: new URL(customer.WEBPAGES_BASEPATH).pathname.replace(/\/$/, '') + customer.DONATIONS_PREFIX });
+  app.register(donationPageRoutes(context), {
+    prefix: new URL(customer.WEBPAGES_BASEPATH).pathname.replace(/\/$/, '') + customer.DONATIONS_PREFIX,
+  });
   app.register(sharePages(context));
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false, index: false });
   if (existsSync(distDir)) {

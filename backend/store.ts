@@ -150,7 +150,9 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
       'SELECT action, count FROM popup_counts WHERE popup = ?',
     ),
     addGift: db.prepare('INSERT INTO campaign_gifts (campaign, amount, created_at) VALUES (?, ?, ?)'),
-    giftTotal: db.prepare<[string], { total: number | null }>('SELECT SUM(amount) AS total FROM campaign_gifts WHERE campaign = ?'),
+    giftTotal: db.prepare<[string], { total: number | null }>(
+      'SELECT SUM(amount) AS total FROM campaign_gifts WHERE campaign = ?',
+    ),
   };
 
   const questionOf = ({ id, created_at, ...rest }: QuestionRow): Question => ({

@@ -20,7 +20,9 @@ export const WEB_SOURCES = [
 const STAMP = '.customer-digest';
 
 export function customerDigest(env: Record<string, string | undefined>): string {
-  return createHash('sha256').update(JSON.stringify(loadCustomer(env))).digest('hex');
+  return createHash('sha256')
+    .update(JSON.stringify(loadCustomer(env)))
+    .digest('hex');
 }
 
 function newestChange(path: string): number {
@@ -48,11 +50,7 @@ export function isWebBuildStale(root: string, env: Record<string, string | undef
  * bundler's cache is keyed on the app config (metro.config.js), so earlier builds with other settings
  * on this machine leave no trace in it.
  */
-export function buildWeb(
-  root: string,
-  env: NodeJS.ProcessEnv = process.env,
-  outputDir = join(root, 'dist'),
-): void {
+export function buildWeb(root: string, env: NodeJS.ProcessEnv = process.env, outputDir = join(root, 'dist')): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     env,

@@ -55,7 +55,10 @@ export async function loadOnce(browser: Browser, url: string, selector: string, 
     // Let persistence write the tree, as it would before a user closes the app.
     await page.waitForTimeout(settleMs);
     const gzipBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-    const files = [...scripts].map(([name, size]) => ({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), gzipBytes: size }));
+    const files = [...scripts].map(([name, size]) => ({
+      name: name.replace(/-[0-9a-f]{32}\.js$/, ''),
+      gzipBytes: size,
+    }));
     return { gzipBytes, scripts: files, storageState: await context.storageState() };
   } finally {
     await context.close();

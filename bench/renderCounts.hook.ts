@@ -22,7 +22,8 @@ const commits: CommitCount[] = [];
 let libraryTypes = new Set<unknown>();
 
 function nameOf(type: unknown): string {
-  if (typeof type === 'function') return (type as { displayName?: string; name?: string }).displayName || type.name || 'Anonymous';
+  if (typeof type === 'function')
+    return (type as { displayName?: string; name?: string }).displayName || type.name || 'Anonymous';
   if (type && typeof type === 'object' && 'render' in type) return nameOf((type as { render: unknown }).render);
   return 'Unknown';
 }

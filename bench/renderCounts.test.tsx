@@ -1,11 +1,10 @@
-import { takeCommits, treatAsLibrary, type CommitCount } from './renderCounts.hook';
-
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, Switch, Text, View } from 'react-native';
+import { takeCommits, treatAsLibrary, type CommitCount } from './renderCounts.hook';
 
+import type { EntitySets } from '../src/frame/types';
 import { CustomPage } from '../src/pages/customPage/CustomPage';
-import type { EntitySets } from '../src/pages/types';
 import { tavolen } from '../src/prayer/engine';
 import { LONDON, london, setNow, week } from '../src/prayer/engine/timetableFixture';
 import { act, render, screen } from '../src/test/render';
@@ -27,7 +26,18 @@ jest.mock('../src/pages/customPage/blockTable', () => {
 });
 jest.mock('../src/platform/keyValue', () => jest.requireActual('../src/platform/keyValue/fake'));
 
-treatAsLibrary([View, Text, Image, ImageBackground, Pressable, ScrollView, RefreshControl, Switch, Feather, MaterialCommunityIcons]);
+treatAsLibrary([
+  View,
+  Text,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  RefreshControl,
+  Switch,
+  Feather,
+  MaterialCommunityIcons,
+]);
 
 const DAY = '2026-03-26';
 // From a minute before dhuhr's iqamah (13:00) to the minute after: the card moves on to asr at 13:00.
@@ -70,7 +80,8 @@ it('redraws only the countdown on a tick and only the card at a minute start', (
   const ticks = seconds.filter((second) => !second.minuteStart);
   const minutes = seconds.filter((second) => second.minuteStart);
   const perTick = ticks.map((second) => total(second.commits, 'app'));
-  const names = (commits: CommitCount[]) => [...new Set(commits.flatMap((commit) => commit.names))].join(', ') || 'none';
+  const names = (commits: CommitCount[]) =>
+    [...new Set(commits.flatMap((commit) => commit.names))].join(', ') || 'none';
   const lines = [
     `render counts over ${SECONDS} simulated seconds of the home page (next prayer card, daily prayers card):`,
     `  per countdown tick: at most ${Math.max(...perTick)} app component(s) (${names(ticks.flatMap((s) => s.commits))}); ` +

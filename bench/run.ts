@@ -2,12 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startServer } from '../backend/server';
-import { buildWeb } from '../backend/webBuild';
-import { launchBrowser } from '../e2e/browser';
 import { loadOnce, median, timeToSelector } from './coldStart';
 import { tickCommits } from './renderShare';
 import { serveFolder } from './staticServer';
+import { startServer } from '../backend/server';
+import { buildWeb } from '../backend/webBuild';
+import { launchBrowser } from '../e2e/browser';
 
 // `npm run bench [-- --rounds 31] [-- --dist <an existing web export>] [-- --jest-renders]`
 // One round loads the empty app, the project without a saved state and the project with one, in an order that
@@ -84,7 +84,9 @@ async function main() {
     if (ticks.ticks.length === 0) {
       lines.push(`countdown tick: no commit seen in ${TICK_SECONDS} s (no countdown ticking?): MISSED`);
     } else {
-      const worst = ticks.ticks.reduce((most, commit) => (commit.rendered / commit.mounted > most.rendered / most.mounted ? commit : most));
+      const worst = ticks.ticks.reduce((most, commit) =>
+        commit.rendered / commit.mounted > most.rendered / most.mounted ? commit : most,
+      );
       const share = worst.rendered / worst.mounted;
       lines.push(
         `countdown tick in the browser: at most ${worst.rendered} of ${worst.mounted} components re-rendered ` +

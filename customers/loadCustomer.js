@@ -73,7 +73,14 @@ function appSettings(customer) {
   const pick = (keys) => Object.fromEntries(keys.map((key) => [key, customer[key]]));
   return {
     build: pick(['APP_ID', 'FCM_SENDER_ID', 'APP_VERSION']),
-    server: pick(['APP_BASEPATH', 'APP_APIKEY', 'TAVOLEN_BASEPATH', 'TAVOLEN_APIKEY', 'WEBPAGES_BASEPATH', 'DONATIONS_PREFIX']),
+    server: pick([
+      'APP_BASEPATH',
+      'APP_APIKEY',
+      'TAVOLEN_BASEPATH',
+      'TAVOLEN_APIKEY',
+      'WEBPAGES_BASEPATH',
+      'DONATIONS_PREFIX',
+    ]),
   };
 }
 

@@ -45,8 +45,10 @@ describe('cards and media pages of the web build', () => {
 
     // The picture itself arrives from the server, in its high-definition rendition.
     const courtyard = album.locator('img[src$="/media/courtyard-hd.png"]');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].some((img) => img.src.endsWith('/media/courtyard-hd.png') && img.naturalWidth > 0),
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.endsWith('/media/courtyard-hd.png') && img.naturalWidth > 0,
+      ),
     );
     assert.equal(await courtyard.count(), 1);
     // The web build keeps no full-screen viewer: a picture is not a button.

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { startServer } from '../backend/server';
 import { launchBrowser } from './browser';
+import { startServer } from '../backend/server';
 
 export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 

@@ -5,7 +5,8 @@ import { byTestId, startApp, type App } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 // Pushed pages stay mounted below the top one: look at what is on screen only.
 const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
@@ -22,7 +23,9 @@ describe('layout of the web build', () => {
     const page = await (await app.newContext({ viewport })).newPage();
     await page.goto(`${app.url}/page/page-community`);
     await shown(page, 'popup.button').click();
-    await page.waitForFunction(() => Object.values(localStorage).some((value) => value.includes('p_page-community_popup-roof')));
+    await page.waitForFunction(() =>
+      Object.values(localStorage).some((value) => value.includes('p_page-community_popup-roof')),
+    );
     await page.goto(`${app.url}/page/page-community`);
     await shown(page, 'event.card.event-open-day').waitFor();
     assert.equal(await shown(page, 'popup').count(), 0);
@@ -37,7 +40,9 @@ describe('layout of the web build', () => {
       const page = await openCommunity(viewport);
       const videos = page.locator('[data-testid^="block."] video').filter({ visible: true });
       // The album's video slide and the khutbah's media card, once the browser knows the clips' size.
-      await page.waitForFunction(() => [...document.querySelectorAll('video')].filter((video) => video.videoHeight > 0).length >= 2);
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('video')].filter((video) => video.videoHeight > 0).length >= 2,
+      );
       assert.ok((await videos.count()) >= 2);
 
       const blocks = page.locator('[data-testid^="block."]').filter({ visible: true });
@@ -52,9 +57,16 @@ describe('layout of the web build', () => {
         const video = videos.nth(index);
         const box = await video.evaluate((element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
-          return { x, y, width, height, block: element.closest('[data-testid^="block."]')?.getAttribute('data-testid') };
+          return {
+            x,
+            y,
+            width,
+            height,
+            block: element.closest('[data-testid^="block."]')?.getAttribute('data-testid'),
+          };
         });
-        for (const block of blockBoxes) if (block.id !== box.block && overlaps(box, block)) covered.push(`${block.id} under ${box.block}`);
+        for (const block of blockBoxes)
+          if (block.id !== box.block && overlaps(box, block)) covered.push(`${block.id} under ${box.block}`);
       }
       assert.deepEqual(covered, []);
 

@@ -14,7 +14,10 @@ describe('live card of the web build', () => {
     await page.goto(app.url);
     await page.waitForSelector(FIRST_CARD);
     const frame = page.locator('[data-testid="live.frame"] iframe');
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation allow-popups');
+    assert.equal(
+      await frame.getAttribute('sandbox'),
+      'allow-scripts allow-same-origin allow-presentation allow-popups',
+    );
     assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin-when-cross-origin');
     // The sandbox leaves the player working: its clip starts playing.
     const video = page.frameLocator('[data-testid="live.frame"] iframe').locator('video');

@@ -6,8 +6,8 @@ import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/g
 import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import simpleLineIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
-import demoApplication from '../backend/fixtures/application.json';
 import { byTestId, startApp, type App } from './harness';
+import demoApplication from '../backend/fixtures/application.json';
 
 // The icon fonts by the family name they are drawn in, in the order the menu searches them.
 const FONTS: [family: string, glyphs: Record<string, number>][] = [
@@ -51,9 +51,16 @@ describe('the menu preview of the web build', () => {
     }
     // The glyphs are those of fonts the page has loaded, not boxes of a font that never came.
     const families = [...new Set(menu.map((entry) => glyphNamed(entry.icon)?.family))];
-    await page.waitForFunction((names) => names.every((name) => document.fonts.check(`32px "${name}"`, '\ue000')), families);
+    await page.waitForFunction(
+      (names) => names.every((name) => document.fonts.check(`32px "${name}"`, '\ue000')),
+      families,
+    );
     for (const family of families) {
-      const loaded = await page.evaluate((name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'), family);
+      const loaded = await page.evaluate(
+        (name) =>
+          [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+        family,
+      );
       assert.ok(loaded, `the ${family} font is loaded`);
     }
   });

@@ -19,7 +19,11 @@ describe('news, events, maps and live streams of the web build', () => {
     const page = await context.newPage();
     await page.goto(app.url + path);
     // A page opened by its address stands over the home page, which stays mounted beneath it.
-    await page.locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD).filter({ visible: true }).first().waitFor();
+    await page
+      .locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     return page;
   }
 
@@ -57,7 +61,10 @@ describe('news, events, maps and live streams of the web build', () => {
     assert.match(await shown(page, 'eventPage.date').innerText(), /^Monday 4 January, 10:00( AM)? – (16:00|4:00 PM)$/);
     const fallback = shown(page, 'map.fallback');
     await fallback.getByText('Open day').waitFor();
-    assert.equal(await page.locator('[data-testid="map.address"]').filter({ visible: true }).innerText(), '12 Example Street, London E1 6AA');
+    assert.equal(
+      await page.locator('[data-testid="map.address"]').filter({ visible: true }).innerText(),
+      '12 Example Street, London E1 6AA',
+    );
 
     // The map site is not reached from here: the new tab's address is enough.
     await page.context().route(/openstreetmap\.org/, (route) => route.fulfill({ body: 'map' }));

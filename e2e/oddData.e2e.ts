@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { byTestId, SERVICES, startApp, type App } from './harness';
 import { loadFixtures } from '../backend/fixtures';
 import { oddAnswer, type OddJson } from '../src/test/oddAnswers';
-import { byTestId, SERVICES, startApp, type App } from './harness';
 
 const PAGE_IDS = (loadFixtures().application.pages as { _id: string }[]).map((page) => page._id);
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loadCustomer } from '../customers/loadCustomer';
 import { byTestId, FIRST_CARD, startApp, type App } from './harness';
+import { loadCustomer } from '../customers/loadCustomer';
 
 const customer = loadCustomer();
 

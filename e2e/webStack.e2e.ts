@@ -40,7 +40,10 @@ describe('the stack of the web build', () => {
     await page.goBack();
     await visible(page, FIRST_CARD).waitFor();
     assert.equal(path(page), '/page/page-home');
-    assert.equal(await page.locator(FIRST_CARD).evaluate((element) => (element as unknown as { kept?: boolean }).kept), true);
+    assert.equal(
+      await page.locator(FIRST_CARD).evaluate((element) => (element as unknown as { kept?: boolean }).kept),
+      true,
+    );
     assert.equal(await page.locator(NEWS_LIST).count(), 0, 'the page left is unmounted');
 
     await page.goForward();

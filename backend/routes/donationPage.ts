@@ -120,14 +120,18 @@ export function donationPageRoutes(context: ServiceContext) {
       },
     );
 
-    app.post<{ Params: { organization: string; campaign: string } }>('/:organization/:campaign/gifts', GIFT_BODY, async (request) => {
-      const campaign = campaignOf(request.params.organization, request.params.campaign);
-      const amount = bodyObject(request).amount;
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > LARGEST_GIFT) {
-        throw badRequest(`"amount" must be a whole number of minor units from 1 to ${LARGEST_GIFT}`);
-      }
-      store.addGift(String(campaign._id), amount);
-      return { campaign: campaign._id, amount };
-    });
+    app.post<{ Params: { organization: string; campaign: string } }>(
+      '/:organization/:campaign/gifts',
+      GIFT_BODY,
+      async (request) => {
+        const campaign = campaignOf(request.params.organization, request.params.campaign);
+        const amount = bodyObject(request).amount;
+        if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > LARGEST_GIFT) {
+          throw badRequest(`"amount" must be a whole number of minor units from 1 to ${LARGEST_GIFT}`);
+        }
+        store.addGift(String(campaign._id), amount);
+        return { campaign: campaign._id, amount };
+      },
+    );
   };
 }

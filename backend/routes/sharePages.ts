@@ -37,7 +37,9 @@ function dateLine(dates: Json | undefined, zone: string): string {
   const from = `${day.format(begin)}, ${time.format(begin)}`;
   if (!end || end <= begin) return from;
   // The same day is written once.
-  return day.format(end) === day.format(begin) ? `${from} – ${time.format(end)}` : `${from} – ${day.format(end)}, ${time.format(end)}`;
+  return day.format(end) === day.format(begin)
+    ? `${from} – ${time.format(end)}`
+    : `${from} – ${day.format(end)}, ${time.format(end)}`;
 }
 
 export type Page = { title: string; subtitle?: string; picture?: string; paragraphs: string[]; site: string };
@@ -62,7 +64,8 @@ export function pageHtml({ title, subtitle, picture, paragraphs, site }: Page): 
 }
 
 // The page shows data only: nothing of it may run, load a frame or send a form.
-const POLICY = "default-src 'none'; img-src http: https:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+const POLICY =
+  "default-src 'none'; img-src http: https:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
 
 function send(reply: FastifyReply, status: number, html: string) {
   return reply.code(status).header('content-security-policy', POLICY).type('text/html; charset=utf-8').send(html);
@@ -82,7 +85,8 @@ export function sharePages(context: ServiceContext) {
   const site = text(contact.name) || text(fixtures.application.name) || 'Mosque';
   const zone = fixtures.prayerSettings.timezone;
   const isOurs = (slug: string) => slug === organization.slug || slug === customer.APP_ID;
-  const notFound = (reply: FastifyReply) => send(reply, 404, pageHtml({ title: 'Page not found', paragraphs: [], site }));
+  const notFound = (reply: FastifyReply) =>
+    send(reply, 404, pageHtml({ title: 'Page not found', paragraphs: [], site }));
 
   function itemPage(list: ListName, withDates: boolean) {
     return async (request: FastifyRequest<ItemParams>, reply: FastifyReply) => {

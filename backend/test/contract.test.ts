@@ -68,20 +68,18 @@ describe('what every call checks', () => {
     expect(await answer.json()).toEqual({ error: expect.any(String) });
   });
 
-  it.each([
-    ["'; DROP TABLE votes; --"],
-    ['__proto__'],
-    ['constructor'],
-    ['..%2F..%2Fpackage.json'],
-  ])('the hostile identifier %s is only an unknown poll', async (id) => {
-    const answer = await server.call('PUT', `${APP}/c/poll/${encodeURIComponent(id)}`, {
-      headers: CONTENT,
-      body: { choice: 'tuesday', uuid: 'd-hostile' },
-    });
-    expect(answer.status).toBe(404);
-    const polls = await server.call('GET', `${APP}/c/poll`, { headers: CONTENT });
-    expect(polls.status).toBe(200);
-  });
+  it.each([["'; DROP TABLE votes; --"], ['__proto__'], ['constructor'], ['..%2F..%2Fpackage.json']])(
+    'the hostile identifier %s is only an unknown poll',
+    async (id) => {
+      const answer = await server.call('PUT', `${APP}/c/poll/${encodeURIComponent(id)}`, {
+        headers: CONTENT,
+        body: { choice: 'tuesday', uuid: 'd-hostile' },
+      });
+      expect(answer.status).toBe(404);
+      const polls = await server.call('GET', `${APP}/c/poll`, { headers: CONTENT });
+      expect(polls.status).toBe(200);
+    },
+  );
 });
 
 describe('the application call', () => {
@@ -109,7 +107,16 @@ describe('the application call', () => {
       'NextPrayerBlock',
       'DailyPrayersBlock',
     ]);
-    for (const key of ['menu', 'translation', 'language', 'theme', 'notifications', 'update', 'externalId', 'customAzan']) {
+    for (const key of [
+      'menu',
+      'translation',
+      'language',
+      'theme',
+      'notifications',
+      'update',
+      'externalId',
+      'customAzan',
+    ]) {
       expect(application).toHaveProperty(key);
     }
   });
@@ -190,7 +197,10 @@ describe('votes', () => {
     expect(mine).toEqual([{ uuid: 'voter-1', choice: 'maybe' }]);
 
     const listed = (await server.call('GET', `${APP}/c/poll`, { headers: CONTENT })).body as Rec[];
-    expect(listed.find((poll) => poll._id === 'poll-open-day')!.votes).toContainEqual({ uuid: 'voter-1', choice: 'maybe' });
+    expect(listed.find((poll) => poll._id === 'poll-open-day')!.votes).toContainEqual({
+      uuid: 'voter-1',
+      choice: 'maybe',
+    });
   });
 
   it.each([
@@ -222,7 +232,9 @@ describe('quiz plays, questions and popups', () => {
 
     const quizFor = async (headers: Record<string, string>) =>
       ((await server.call('GET', `${APP}/c/quiz`, { headers })).body as Rec[]).find((q) => q._id === 'quiz-prophets')!;
-    expect((await quizFor({ ...CONTENT, 'x-device': 'player-1' })).played).toEqual(expect.objectContaining({ answers }));
+    expect((await quizFor({ ...CONTENT, 'x-device': 'player-1' })).played).toEqual(
+      expect.objectContaining({ answers }),
+    );
     expect((await quizFor({ ...CONTENT, 'x-device': 'player-2' })).played).toBeUndefined();
     expect((await quizFor(CONTENT)).played).toBeUndefined();
   });
@@ -243,7 +255,10 @@ describe('quiz plays, questions and popups', () => {
     const created = await server.call('POST', `${APP}/c/question`, { headers: CONTENT, body });
     expect(created.status).toBe(201);
     expect(created.body).toEqual(expect.objectContaining({ _id: expect.any(String), question: body.question }));
-    const refused = await server.call('POST', `${APP}/c/question`, { headers: CONTENT, body: { ...body, question: ' ' } });
+    const refused = await server.call('POST', `${APP}/c/question`, {
+      headers: CONTENT,
+      body: { ...body, question: ' ' },
+    });
     expect(refused.status).toBe(400);
   });
 
@@ -268,10 +283,19 @@ describe('devices', () => {
     expect((await server.call('POST', `${APP}/a/device`, { headers: KEY, body: device('phone-1') })).status).toBe(200);
     const updated = await server.call('PUT', `${APP}/a/device/phone-1`, {
       headers: KEY,
-      body: { ...device('phone-1'), fcmToken: 'fcm-1', token: 'expo-1', name: 'Pixel', versionName: '1.5.5', systemVersion: '15' },
+      body: {
+        ...device('phone-1'),
+        fcmToken: 'fcm-1',
+        token: 'expo-1',
+        name: 'Pixel',
+        versionName: '1.5.5',
+        systemVersion: '15',
+      },
     });
     expect(updated.status).toBe(200);
-    expect(updated.body).toEqual(expect.objectContaining({ uuid: 'phone-1', fcmToken: 'fcm-1', token: 'expo-1', name: 'Pixel' }));
+    expect(updated.body).toEqual(
+      expect.objectContaining({ uuid: 'phone-1', fcmToken: 'fcm-1', token: 'expo-1', name: 'Pixel' }),
+    );
     // A later update from a device that cannot read its name keeps the name it sent before.
     const again = await server.call('PUT', `${APP}/a/device/phone-1`, {
       headers: KEY,
@@ -296,7 +320,7 @@ describe('the prayer-timetable service', () => {
   it.each([
     ['masjid', 'masjid-demo'],
     ['customer', 'customer-demo'],
-  ])('by %s: 31 days from today in the mosque\'s zone', async (kind, id) => {
+  ])("by %s: 31 days from today in the mosque's zone", async (kind, id) => {
     const { status, body } = await server.call('GET', `${TAVOLEN}/azan/${kind}/${id}?days=31`, { headers: KEY });
     expect(status).toBe(200);
     const timetable = (body as Rec).timetable as Rec[];
@@ -332,7 +356,11 @@ describe('the prayer-timetable service', () => {
     expect(status).toBe(200);
     const [masjid] = body as Rec[];
     expect(masjid).toEqual(
-      expect.objectContaining({ name: expect.any(String), address: expect.any(String), coordinates: expect.any(Object) }),
+      expect.objectContaining({
+        name: expect.any(String),
+        address: expect.any(String),
+        coordinates: expect.any(Object),
+      }),
     );
     for (const key of ['bio', 'contact', 'capacity', 'services', 'facilities', 'prayers']) {
       expect(masjid.info).toHaveProperty(key);

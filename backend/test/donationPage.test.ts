@@ -35,7 +35,7 @@ describe('the demo donation page', () => {
     expect(answer.status).toBe(200);
     expect(answer.text).toContain('background: #1ab394');
     expect(answer.text).not.toContain(`#${color}`);
-    expect(answer.text).not.toContain("alert(1)");
+    expect(answer.text).not.toContain('alert(1)');
   });
 
   it.each([

@@ -9,13 +9,21 @@ it('keeps a vote, a quiz play and a question across a restart, in a data folder 
   const dataDir = join(freshDataDir(), 'nested');
   expect(existsSync(dataDir)).toBe(false);
   const answers = [{ question: 'q-pillars', answer: 'a-pillars-5', score: 21 }];
-  const question = { name: 'Maryam', email: 'maryam@example.org', question: 'Is there a class for sisters?', source: 'app' };
+  const question = {
+    name: 'Maryam',
+    email: 'maryam@example.org',
+    question: 'Is there a class for sisters?',
+    source: 'app',
+  };
 
   const first = await startTestServer({ dataDir });
   try {
     expect(existsSync(join(dataDir, DATABASE_FILE))).toBe(true);
     const headers = { ...CONTENT, 'x-device': 'phone-kept' };
-    await first.call('PUT', `${APP}/c/poll/poll-class-day`, { headers, body: { choice: 'wednesday', uuid: 'phone-kept' } });
+    await first.call('PUT', `${APP}/c/poll/poll-class-day`, {
+      headers,
+      body: { choice: 'wednesday', uuid: 'phone-kept' },
+    });
     await first.call('PUT', `${APP}/c/quizPlayer/quiz-pillars`, {
       headers,
       body: { quiz: 'quiz-pillars', source: 'app', name: 'Maryam', email: 'maryam@example.org', answers },

@@ -1,5 +1,5 @@
-import { pageHtml, paragraphsOf } from '../routes/sharePages';
 import { customer, startTestServer, type TestServer } from './testServer';
+import { pageHtml, paragraphsOf } from '../routes/sharePages';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -9,10 +9,30 @@ afterAll(() => server.close());
 
 describe('the pages that shared links open', () => {
   it.each([
-    ['a news item', '/applications/demo-mosque/news/news-library', 'The library opens on Saturdays', ['From this week the library is open on Saturdays from 10:00 to 16:00.', 'Volunteers are welcome.']],
-    ['an event, as the app links it', '/applications/demo-mosque/event/event-open-day', 'Open day', ['Neighbours, schools and friends are welcome to visit the mosque.']],
-    ['an event, under "events"', '/applications/demo-mosque/events/event-open-day', 'Open day', ['Tea and cake in the courtyard.']],
-    ['a news item by the application id', `/applications/${customer.APP_ID}/news/news-parking`, 'Parking during Friday prayers', ['The school car park is open to us from 12:30.']],
+    [
+      'a news item',
+      '/applications/demo-mosque/news/news-library',
+      'The library opens on Saturdays',
+      ['From this week the library is open on Saturdays from 10:00 to 16:00.', 'Volunteers are welcome.'],
+    ],
+    [
+      'an event, as the app links it',
+      '/applications/demo-mosque/event/event-open-day',
+      'Open day',
+      ['Neighbours, schools and friends are welcome to visit the mosque.'],
+    ],
+    [
+      'an event, under "events"',
+      '/applications/demo-mosque/events/event-open-day',
+      'Open day',
+      ['Tea and cake in the courtyard.'],
+    ],
+    [
+      'a news item by the application id',
+      `/applications/${customer.APP_ID}/news/news-parking`,
+      'Parking during Friday prayers',
+      ['The school car park is open to us from 12:30.'],
+    ],
     ['the mosque', '/applications/demo-mosque', 'Demo Mosque', ['12 Example Street, London E1 6AA']],
   ])('show %s: its title and text, as a page that runs nothing', async (_, path, title, paragraphs) => {
     const page = await server.call('GET', path);
@@ -56,7 +76,12 @@ describe('a hostile item on its page', () => {
   it('keeps only the words, escaped, so no markup of the item reaches the page', () => {
     const paragraphs = paragraphsOf(description);
     expect(paragraphs).toEqual(['Welcome & thanks', 'Click', '3 < 5 and <b>', '<img src=y onerror=alert(3)']);
-    const html = pageHtml({ title: '<img src=z onerror=alert(4)>"', picture: 'https://cdn.example/a.png" onload="alert(5)', paragraphs, site: 'Demo' });
+    const html = pageHtml({
+      title: '<img src=z onerror=alert(4)>"',
+      picture: 'https://cdn.example/a.png" onload="alert(5)',
+      paragraphs,
+      site: 'Demo',
+    });
     const body = html.slice(html.indexOf('<body>'));
     expect(body.match(/<[a-z0-9]+/g)).toEqual(['<body', '<p', '<h1', '<img', '<p', '<p', '<p', '<p']);
     expect(body).not.toMatch(/<script|<iframe|<a |onerror="|onload="|javascript:alert\(2\)/);

@@ -1,6 +1,8 @@
 // The app's own store and workers against this server: what a phone does on its first start.
+import { startTestServer, type TestServer } from './testServer';
 import { appSettings, loadCustomer } from '../../customers/loadCustomer';
 import { createWorkerDeps, type AthanScheduler } from '../../src/api/deps';
+import { rootSaga } from '../../src/api/rootSaga';
 import { createFakeDevice } from '../../src/platform/device/fake';
 import { createHttpClient } from '../../src/platform/http/createHttpClient';
 import { createFakeKeyValueStore } from '../../src/platform/keyValue/fake';
@@ -20,7 +22,6 @@ import {
   votePoll,
   type RootState,
 } from '../../src/state';
-import { startTestServer, type TestServer } from './testServer';
 
 // The app reads its settings from the build's manifest; here they point at the server of the test.
 jest.mock('../../src/config', () => {
@@ -65,11 +66,18 @@ function storeOnServer(uuid: string) {
   });
   // The in-memory storage answers at once: no restore time limit and no write throttle, so no timer
   // outlives the test.
-  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 0, saveIntervalMs: 0 });
+  const { store } = configureStore(rootSaga, deps, undefined, {
+    storage: createFakeKeyValueStore(),
+    restoreTimeLimitMs: 0,
+    saveIntervalMs: 0,
+  });
   return { store, scheduled };
 }
 
-function until(store: { getState(): RootState; subscribe(listener: () => void): () => void }, done: (state: RootState) => boolean) {
+function until(
+  store: { getState(): RootState; subscribe(listener: () => void): () => void },
+  done: (state: RootState) => boolean,
+) {
   return new Promise<RootState>((resolve) => {
     if (done(store.getState())) return resolve(store.getState());
     const unsubscribe = store.subscribe(() => {
@@ -88,7 +96,8 @@ it('one application load brings the application data, the prayer data and the mo
   store.dispatch(loadApplication());
   const state = await until(
     store,
-    (s) => finished(selectLoadTavolenRequest()(s)) && finished(selectLoadMasjidRequest()(s)) && !!selectApplicationData()(s),
+    (s) =>
+      finished(selectLoadTavolenRequest()(s)) && finished(selectLoadMasjidRequest()(s)) && !!selectApplicationData()(s),
   );
   expect(selectApplicationData()(state)?.organization?.id).toBe('org-demo');
   expect(selectTavolenData()(state)?.timetable).toHaveLength(31);
@@ -96,7 +105,7 @@ it('one application load brings the application data, the prayer data and the mo
   expect(scheduled).toHaveLength(1);
 });
 
-it('a vote replaces the poll with the server\'s record', async () => {
+it("a vote replaces the poll with the server's record", async () => {
   const { store } = storeOnServer('spine-phone-2');
   store.dispatch(loadPolls('org-demo'));
   await until(store, (s) => selectPolls()(s).length > 0);

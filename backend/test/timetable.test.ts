@@ -107,10 +107,22 @@ describe('iqamah rules', () => {
 
 describe('Hijri dates from the Umm al-Qura calendar', () => {
   it.each([
-    [{ year: 2025, month: 6, day: 26 }, { dayOfMonth: 1, monthOfYear: 1, year: 1447 }],
-    [{ year: 2026, month: 2, day: 18 }, { dayOfMonth: 1, monthOfYear: 9, year: 1447 }],
-    [{ year: 2026, month: 3, day: 20 }, { dayOfMonth: 1, monthOfYear: 10, year: 1447 }],
-    [{ year: 2026, month: 5, day: 27 }, { dayOfMonth: 10, monthOfYear: 12, year: 1447 }],
+    [
+      { year: 2025, month: 6, day: 26 },
+      { dayOfMonth: 1, monthOfYear: 1, year: 1447 },
+    ],
+    [
+      { year: 2026, month: 2, day: 18 },
+      { dayOfMonth: 1, monthOfYear: 9, year: 1447 },
+    ],
+    [
+      { year: 2026, month: 3, day: 20 },
+      { dayOfMonth: 1, monthOfYear: 10, year: 1447 },
+    ],
+    [
+      { year: 2026, month: 5, day: 27 },
+      { dayOfMonth: 10, monthOfYear: 12, year: 1447 },
+    ],
   ])('%o is %o', (date, hijri) => {
     expect(hijriOf(date)).toEqual(hijri);
     expect(buildTimetable(settings, date, 1)[0].hijri).toEqual(hijri);

@@ -29,7 +29,11 @@ describe('isWebBuildStale', () => {
     ['a customer file changed', { ...sources, 'customers/demo.json': LATER, 'dist/index.html': BUILT }, true],
     ['the lock file changed', { ...sources, 'package-lock.json': LATER, 'dist/index.html': BUILT }, true],
     ['the bundler config changed', { ...sources, 'metro.config.js': LATER, 'dist/index.html': BUILT }, true],
-    ['only a file the export does not read changed', { ...sources, 'backend/x.ts': LATER, 'dist/index.html': BUILT }, false],
+    [
+      'only a file the export does not read changed',
+      { ...sources, 'backend/x.ts': LATER, 'dist/index.html': BUILT },
+      false,
+    ],
   ])('%s: stale is %s', (_, files, stale) => {
     expect(isWebBuildStale(tree(files), {})).toBe(stale);
   });

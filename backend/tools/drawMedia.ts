@@ -40,7 +40,8 @@ function gradient(c: Canvas, top: Rgba, bottom: Rgba): void {
 }
 
 function shape(c: Canvas, inside: (x: number, y: number) => boolean, colour: Rgba): void {
-  for (let y = 0; y < c.height; y++) for (let x = 0; x < c.width; x++) if (inside(x + 0.5, y + 0.5)) blend(c, x, y, colour);
+  for (let y = 0; y < c.height; y++)
+    for (let x = 0; x < c.width; x++) if (inside(x + 0.5, y + 0.5)) blend(c, x, y, colour);
 }
 
 const disc = (cx: number, cy: number, r: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;

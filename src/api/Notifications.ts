@@ -1,3 +1,4 @@
+import type { TokenDeviceInfo } from './createApi';
 import { deviceInfo as platformDevice } from '../platform/device';
 import type { DeviceInfoService } from '../platform/device/types';
 import type { ConfigureOptions, LocalNotificationScheduler } from '../platform/notifications/types';
@@ -11,7 +12,6 @@ import {
   type AthanTavolenData,
   type SoundName,
 } from '../prayer/athan';
-import type { TokenDeviceInfo } from './createApi';
 
 export type NotificationsAdapters = {
   device?: DeviceInfoService;

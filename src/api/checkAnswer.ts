@@ -1,8 +1,8 @@
-import type { AppKind } from '../state/appActions';
+import { errorMember } from '../platform/http/errorMessage';
 import { appAnswerReaders } from '../shapes/answers';
-import { readPoll } from '../shapes/records';
 import { recordOf, textOf } from '../shapes/read';
-import { errorMember } from './errorMessage';
+import { readPoll } from '../shapes/records';
+import type { AppKind } from '../state/appActions';
 
 type Definition = {
   read: (answer: unknown) => unknown;
@@ -23,11 +23,17 @@ const DEFINITIONS: Partial<Record<AppKind, Definition>> = {
   LOAD_TAVOLEN: {
     read: appAnswerReaders.tavolenData,
     // The held prayer data, and the athan schedule built from it, stay when the answer has no timetable.
-    check: { holds: (read) => Array.isArray(recordOf(read)?.timetable), missing: 'The prayer-data answer has no timetable list' },
+    check: {
+      holds: (read) => Array.isArray(recordOf(read)?.timetable),
+      missing: 'The prayer-data answer has no timetable list',
+    },
   },
   LOAD_MASJID: {
     read: appAnswerReaders.masjidData,
-    check: { holds: (read) => Array.isArray(read) && read.length > 0, missing: 'The mosque answer is not a list of mosque records' },
+    check: {
+      holds: (read) => Array.isArray(read) && read.length > 0,
+      missing: 'The mosque answer is not a list of mosque records',
+    },
   },
   LOAD_EVENTS: { read: appAnswerReaders.events },
   LOAD_POLLS: { read: appAnswerReaders.polls },

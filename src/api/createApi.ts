@@ -1,10 +1,10 @@
 import type { BuildConfig, ServerSettings } from '../config';
 import type { DeviceInfoService } from '../platform/device/types';
 import type { HttpClient } from '../platform/http/types';
+import { pathSegment, query } from '../platform/http/urls';
 import type { PollChoice } from '../state/appActions';
 import type { PaymentPayload } from '../state/stripe';
 import type { DeviceInfo } from '../state/types';
-import { pathSegment, query } from './urls';
 
 export type ApiOptions = {
   server: ServerSettings;
@@ -72,7 +72,12 @@ export function createApi({ server, build, http, device }: ApiOptions) {
       });
     },
     registerDeviceApi(uuid: string) {
-      return http.request({ method: 'POST', url: `${app}/a/device`, headers: appHeaders, body: { ...deviceFields, uuid } });
+      return http.request({
+        method: 'POST',
+        url: `${app}/a/device`,
+        headers: appHeaders,
+        body: { ...deviceFields, uuid },
+      });
     },
     updateTokenApi(deviceInfo: TokenDeviceInfo, fcmToken: string | undefined, token: string) {
       const named = deviceInfo.name

@@ -1,5 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { buildConfig as builtConfig, serverSettings as builtSettings, type BuildConfig, type ServerSettings } from '../config';
+import {
+  buildConfig as builtConfig,
+  serverSettings as builtSettings,
+  type BuildConfig,
+  type ServerSettings,
+} from '../config';
+import { createApi, type Api } from './createApi';
+import { Notifications } from './Notifications';
 import { deviceInfo as platformDevice } from '../platform/device';
 import type { DeviceInfoService } from '../platform/device/types';
 import { httpClient } from '../platform/http';
@@ -11,12 +18,14 @@ import type { PushClient } from '../platform/push/types';
 import { contentEntities } from '../state/content';
 import { generateActions, type EntityDeps } from '../state/generateActions';
 import type { ApplicationData, Settings, TavolenData } from '../state/types';
-import { createApi, type Api } from './createApi';
-import { Notifications } from './Notifications';
 
 /** Rebuilds the athan schedule from the application data, the new prayer data and the settings. */
 export type AthanScheduler = {
-  addAthanNotifications(applicationData: ApplicationData | null, tavolenData: TavolenData, settings: Settings): Promise<void>;
+  addAthanNotifications(
+    applicationData: ApplicationData | null,
+    tavolenData: TavolenData,
+    settings: Settings,
+  ): Promise<void>;
 };
 
 /** Everything the workers reach outside the store: handed in, so tests can use a real server and fakes. */
@@ -53,7 +62,11 @@ export function createWorkerDeps({
   return {
     api: createApi({ server, build, http, device }),
     // Names and reducer do not depend on the address, so only the watchers are made for this one.
-    content: { http, apiKey: server.APP_APIKEY, watchers: generateActions(contentEntities(server.APP_BASEPATH)).workers },
+    content: {
+      http,
+      apiKey: server.APP_APIKEY,
+      watchers: generateActions(contentEntities(server.APP_BASEPATH)).workers,
+    },
     build,
     createNotifications: () => new Notifications({ device, push }),
     preferences,

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
-import { appActionTypes as types } from '../state/appActions';
-import { stripeActionTypes } from '../state/stripe';
 import type { WorkerDeps } from './deps';
 import * as workers from './workers';
+import { appActionTypes as types } from '../state/appActions';
+import { stripeActionTypes } from '../state/stripe';
 
 /** Every watcher of the app, started once with the store. Each request starts a run of its own. */
 export function* rootSaga(deps: WorkerDeps): SagaIterator {

@@ -1,18 +1,27 @@
 import { runSaga, type Saga } from 'redux-saga';
 import type { BuildConfig } from '../config';
+import { createWorkerDeps, type AthanScheduler } from './deps';
+import { Notifications } from './Notifications';
+import { rootSaga } from './rootSaga';
+import * as workers from './workers';
 import { createFakeDevice, type FakeDeviceValues } from '../platform/device/fake';
 import { createHttpClient } from '../platform/http/createHttpClient';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakeLocalNotifications } from '../platform/notifications/fake';
 import { createFakePreferenceStore } from '../platform/preferences/fake';
 import { createFakePushClient } from '../platform/push/fake';
-import { actions, configureStore, contentActions, type ApplicationData, type RootState, type Settings, type TavolenData } from '../state';
 import { week } from '../prayer/engine/timetableFixture';
+import {
+  actions,
+  configureStore,
+  contentActions,
+  type ApplicationData,
+  type RootState,
+  type Settings,
+  type TavolenData,
+} from '../state';
 import { appInitialState } from '../state/appInitialState';
-import { createWorkerDeps, type AthanScheduler } from './deps';
-import { Notifications } from './Notifications';
 import { nodeFetch, TEST_APP_APIKEY, TEST_TAVOLEN_APIKEY, setupTestServer } from '../test/testServer';
-import * as workers from './workers';
 
 jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
@@ -41,7 +50,12 @@ function recordingAthan(failWith?: string) {
 
 const server = setupTestServer();
 
-type DepsOptions = { device?: Partial<FakeDeviceValues>; registered?: boolean; athan?: AthanScheduler; timeLimitMs?: number };
+type DepsOptions = {
+  device?: Partial<FakeDeviceValues>;
+  registered?: boolean;
+  athan?: AthanScheduler;
+  timeLimitMs?: number;
+};
 
 function depsFor({ device, registered = true, athan = recordingAthan().athan, timeLimitMs }: DepsOptions = {}) {
   const push = createFakePushClient({ registered, token: 'fcm-1' });
@@ -64,7 +78,10 @@ type AnyAction = { type: string; [field: string]: unknown };
 async function run(worker: Saga, args: unknown[], state: Partial<RootState['app']> = {}) {
   const dispatched: AnyAction[] = [];
   await runSaga(
-    { dispatch: (action: AnyAction) => dispatched.push(action), getState: () => ({ app: { ...appInitialState, ...state } }) },
+    {
+      dispatch: (action: AnyAction) => dispatched.push(action),
+      getState: () => ({ app: { ...appInitialState, ...state } }),
+    },
     worker,
     ...args,
   ).toPromise();
@@ -73,7 +90,11 @@ async function run(worker: Saga, args: unknown[], state: Partial<RootState['app'
 
 function startStore(athan: AthanScheduler) {
   const { deps, preferences } = depsFor({ athan });
-  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 });
+  const { store } = configureStore(rootSaga, deps, undefined, {
+    storage: createFakeKeyValueStore(),
+    restoreTimeLimitMs: 100,
+    saveIntervalMs: 0,
+  });
   const until = (done: (state: RootState) => boolean) =>
     new Promise<void>((resolve) => {
       if (done(store.getState())) resolve();
@@ -106,22 +127,142 @@ describe('the calls of the workers', () => {
 
   const tavolenKey = { apikey: TEST_TAVOLEN_APIKEY };
   it.each([
-    { name: 'loadApplication', method: 'GET', url: `${APP}/a/application/${build.APP_ID}?platform=android&version=1.5.5&versionName=2.0.1`, worker: workers.loadApplication, args: [], headers: appKey, body: undefined },
-    { name: 'loadTavolen by mosque', method: 'GET', url: `${TAVOLEN}/azan/masjid/m-1?days=31`, worker: workers.loadTavolen, args: [actions.loadTavolen('m-1', 'c-1')], headers: tavolenKey, body: undefined },
-    { name: 'loadTavolen by customer', method: 'GET', url: `${TAVOLEN}/azan/customer/c-1?days=31`, worker: workers.loadTavolen, args: [actions.loadTavolen('', 'c-1')], headers: tavolenKey, body: undefined },
-    { name: 'loadMasjid by mosque', method: 'GET', url: `${TAVOLEN}/masjid/m-1`, worker: workers.loadMasjid, args: [actions.loadMasjid('m-1', 'c-1')], headers: tavolenKey, body: undefined },
-    { name: 'loadMasjid by customer', method: 'GET', url: `${TAVOLEN}/customer/c-1`, worker: workers.loadMasjid, args: [actions.loadMasjid(null, 'c-1')], headers: tavolenKey, body: undefined },
-    { name: 'loadEvents', method: 'GET', url: `${APP}/c/event`, worker: workers.loadEvents, args: [actions.loadEvents('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadPolls', method: 'GET', url: `${APP}/c/poll`, worker: workers.loadPolls, args: [actions.loadPolls('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadAlbums', method: 'GET', url: `${APP}/c/album`, worker: workers.loadAlbums, args: [actions.loadAlbums('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadNews', method: 'GET', url: `${APP}/c/news`, worker: workers.loadNews, args: [actions.loadNews('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadMedias', method: 'GET', url: `${APP}/c/media`, worker: workers.loadMedias, args: [actions.loadMedias('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadAnnouncements', method: 'GET', url: `${APP}/c/announcement`, worker: workers.loadAnnouncements, args: [actions.loadAnnouncements('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadLives', method: 'GET', url: `${APP}/c/live`, worker: workers.loadLives, args: [actions.loadLives('org-1')], headers: orgHeaders, body: undefined },
-    { name: 'loadDonations', method: 'GET', url: `${APP}/d/campaign`, worker: workers.loadDonations, args: [actions.loadDonations('org-1')], headers: orgHeaders, body: undefined },
+    {
+      name: 'loadApplication',
+      method: 'GET',
+      url: `${APP}/a/application/${build.APP_ID}?platform=android&version=1.5.5&versionName=2.0.1`,
+      worker: workers.loadApplication,
+      args: [],
+      headers: appKey,
+      body: undefined,
+    },
+    {
+      name: 'loadTavolen by mosque',
+      method: 'GET',
+      url: `${TAVOLEN}/azan/masjid/m-1?days=31`,
+      worker: workers.loadTavolen,
+      args: [actions.loadTavolen('m-1', 'c-1')],
+      headers: tavolenKey,
+      body: undefined,
+    },
+    {
+      name: 'loadTavolen by customer',
+      method: 'GET',
+      url: `${TAVOLEN}/azan/customer/c-1?days=31`,
+      worker: workers.loadTavolen,
+      args: [actions.loadTavolen('', 'c-1')],
+      headers: tavolenKey,
+      body: undefined,
+    },
+    {
+      name: 'loadMasjid by mosque',
+      method: 'GET',
+      url: `${TAVOLEN}/masjid/m-1`,
+      worker: workers.loadMasjid,
+      args: [actions.loadMasjid('m-1', 'c-1')],
+      headers: tavolenKey,
+      body: undefined,
+    },
+    {
+      name: 'loadMasjid by customer',
+      method: 'GET',
+      url: `${TAVOLEN}/customer/c-1`,
+      worker: workers.loadMasjid,
+      args: [actions.loadMasjid(null, 'c-1')],
+      headers: tavolenKey,
+      body: undefined,
+    },
+    {
+      name: 'loadEvents',
+      method: 'GET',
+      url: `${APP}/c/event`,
+      worker: workers.loadEvents,
+      args: [actions.loadEvents('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadPolls',
+      method: 'GET',
+      url: `${APP}/c/poll`,
+      worker: workers.loadPolls,
+      args: [actions.loadPolls('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadAlbums',
+      method: 'GET',
+      url: `${APP}/c/album`,
+      worker: workers.loadAlbums,
+      args: [actions.loadAlbums('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadNews',
+      method: 'GET',
+      url: `${APP}/c/news`,
+      worker: workers.loadNews,
+      args: [actions.loadNews('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadMedias',
+      method: 'GET',
+      url: `${APP}/c/media`,
+      worker: workers.loadMedias,
+      args: [actions.loadMedias('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadAnnouncements',
+      method: 'GET',
+      url: `${APP}/c/announcement`,
+      worker: workers.loadAnnouncements,
+      args: [actions.loadAnnouncements('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadLives',
+      method: 'GET',
+      url: `${APP}/c/live`,
+      worker: workers.loadLives,
+      args: [actions.loadLives('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
+    {
+      name: 'loadDonations',
+      method: 'GET',
+      url: `${APP}/d/campaign`,
+      worker: workers.loadDonations,
+      args: [actions.loadDonations('org-1')],
+      headers: orgHeaders,
+      body: undefined,
+    },
     // The identifier is the device's own, not the state's "held-uuid".
-    { name: 'votePoll', method: 'PUT', url: `${APP}/c/poll/p-1`, worker: workers.votePoll, args: [actions.votePoll('p-1', 2, 'org-1')], headers: orgHeaders, body: { choice: 2, uuid: 'device-1' } },
-    { name: 'registerDevice', method: 'POST', url: `${APP}/a/device`, worker: workers.registerDevice, args: [], headers: appKey, body: device },
+    {
+      name: 'votePoll',
+      method: 'PUT',
+      url: `${APP}/c/poll/p-1`,
+      worker: workers.votePoll,
+      args: [actions.votePoll('p-1', 2, 'org-1')],
+      headers: orgHeaders,
+      body: { choice: 2, uuid: 'device-1' },
+    },
+    {
+      name: 'registerDevice',
+      method: 'POST',
+      url: `${APP}/a/device`,
+      worker: workers.registerDevice,
+      args: [],
+      headers: appKey,
+      body: device,
+    },
     {
       name: 'updateToken',
       method: 'PUT',
@@ -129,7 +270,14 @@ describe('the calls of the workers', () => {
       worker: workers.updateToken,
       args: [actions.updateToken('push-1')],
       headers: appKey,
-      body: { ...device, fcmToken: 'fcm-1', token: 'push-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14' },
+      body: {
+        ...device,
+        fcmToken: 'fcm-1',
+        token: 'push-1',
+        name: 'Pixel 8',
+        versionName: '2.0.1',
+        systemVersion: '14',
+      },
     },
   ])('$name: $method $url', async ({ method, url, worker, args, headers, body }) => {
     const answer = wellFormed.get(worker as Saga) ?? { ok: true };
@@ -148,7 +296,12 @@ describe('the calls of the workers', () => {
   });
 
   it.each([
-    { name: 'a device whose name cannot be read', deviceValues: { name: null }, registered: true, body: { ...device, fcmToken: 'fcm-1', token: 'push-1' } },
+    {
+      name: 'a device whose name cannot be read',
+      deviceValues: { name: null },
+      registered: true,
+      body: { ...device, fcmToken: 'fcm-1', token: 'push-1' },
+    },
     {
       name: 'an emulator: no messaging token',
       deviceValues: { emulator: true },
@@ -201,7 +354,11 @@ describe('loadTavolen', () => {
   it('stores the prayer data, then rebuilds the athan schedule with the application and settings held', async () => {
     server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, { json: timetable });
     const { athan, calls } = recordingAthan();
-    const dispatched = await run(workers.loadTavolen as Saga, [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')], held);
+    const dispatched = await run(
+      workers.loadTavolen as Saga,
+      [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')],
+      held,
+    );
 
     expect(dispatched).toEqual([{ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable }]);
     expect(calls).toEqual([[application, timetable, { maghrib: 'disabled' }]]);
@@ -212,7 +369,10 @@ describe('loadTavolen', () => {
       name: 'the schedule cannot be rebuilt',
       reply: { json: timetable },
       athanFailure: 'No channel',
-      expected: [{ type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable }, { type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'No channel' }],
+      expected: [
+        { type: 'APP/LOAD_TAVOLEN_SUCCESS', data: timetable },
+        { type: 'APP/LOAD_TAVOLEN_FAILURE', message: 'No channel' },
+      ],
       schedules: 1,
     },
     {
@@ -225,7 +385,11 @@ describe('loadTavolen', () => {
   ])('fails when $name', async ({ reply, athanFailure, expected, schedules }) => {
     server.route('GET', `${TAVOLEN}/azan/masjid/m-1`, reply);
     const { athan, calls } = recordingAthan(athanFailure);
-    const dispatched = await run(workers.loadTavolen as Saga, [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')], held);
+    const dispatched = await run(
+      workers.loadTavolen as Saga,
+      [depsFor({ athan }).deps, actions.loadTavolen('m-1', 'c-1')],
+      held,
+    );
 
     expect(dispatched).toEqual(expected);
     expect(calls).toHaveLength(schedules);
@@ -243,46 +407,130 @@ describe('a malformed 2xx answer', () => {
   const noTimetable = 'The prayer-data answer has no timetable list';
   const noMosque = 'The mosque answer is not a list of mosque records';
   const applicationLoad = { path: `${APP}/a/application/${build.APP_ID}`, worker: workers.loadApplication, args: [] };
-  const tavolenLoad = { path: `${TAVOLEN}/azan/masjid/m-1`, worker: workers.loadTavolen, args: [actions.loadTavolen('m-1', 'c-1')] };
-  const masjidLoad = { path: `${TAVOLEN}/masjid/m-1`, worker: workers.loadMasjid, args: [actions.loadMasjid('m-1', 'c-1')] };
+  const tavolenLoad = {
+    path: `${TAVOLEN}/azan/masjid/m-1`,
+    worker: workers.loadTavolen,
+    args: [actions.loadTavolen('m-1', 'c-1')],
+  };
+  const masjidLoad = {
+    path: `${TAVOLEN}/masjid/m-1`,
+    worker: workers.loadMasjid,
+    args: [actions.loadMasjid('m-1', 'c-1')],
+  };
 
   it.each([
     { kind: 'application', name: 'an empty body', load: applicationLoad, reply: { text: '' }, message: noOrganization },
     { kind: 'application', name: 'null', load: applicationLoad, reply: { json: null }, message: noOrganization },
-    { kind: 'application', name: 'a list', load: applicationLoad, reply: { json: [{ organization }] }, message: noOrganization },
-    { kind: 'application', name: 'a record without organization', load: applicationLoad, reply: { json: { _id: 'app-1', pages: [] } }, message: noOrganization },
-    { kind: 'application', name: 'an organization that is a text', load: applicationLoad, reply: { json: { organization: 'org-1' } }, message: noOrganization },
-    { kind: 'application', name: 'an organization whose id is a number', load: applicationLoad, reply: { json: { organization: { ...organization, id: 42 } } }, message: noOrganization },
-    { kind: 'application', name: 'an organization with an empty id', load: applicationLoad, reply: { json: { organization: { ...organization, id: '' } } }, message: noOrganization },
+    {
+      kind: 'application',
+      name: 'a list',
+      load: applicationLoad,
+      reply: { json: [{ organization }] },
+      message: noOrganization,
+    },
+    {
+      kind: 'application',
+      name: 'a record without organization',
+      load: applicationLoad,
+      reply: { json: { _id: 'app-1', pages: [] } },
+      message: noOrganization,
+    },
+    {
+      kind: 'application',
+      name: 'an organization that is a text',
+      load: applicationLoad,
+      reply: { json: { organization: 'org-1' } },
+      message: noOrganization,
+    },
+    {
+      kind: 'application',
+      name: 'an organization whose id is a number',
+      load: applicationLoad,
+      reply: { json: { organization: { ...organization, id: 42 } } },
+      message: noOrganization,
+    },
+    {
+      kind: 'application',
+      name: 'an organization with an empty id',
+      load: applicationLoad,
+      reply: { json: { organization: { ...organization, id: '' } } },
+      message: noOrganization,
+    },
     { kind: 'prayer data', name: 'an empty body', load: tavolenLoad, reply: { text: '' }, message: noTimetable },
-    { kind: 'prayer data', name: 'a list', load: tavolenLoad, reply: { json: [{ date: '2026-03-01' }] }, message: noTimetable },
-    { kind: 'prayer data', name: 'a record without timetable', load: tavolenLoad, reply: { json: { days: 31 } }, message: noTimetable },
-    { kind: 'prayer data', name: 'a timetable that is a record', load: tavolenLoad, reply: { json: { timetable: { date: '2026-03-01' } } }, message: noTimetable },
+    {
+      kind: 'prayer data',
+      name: 'a list',
+      load: tavolenLoad,
+      reply: { json: [{ date: '2026-03-01' }] },
+      message: noTimetable,
+    },
+    {
+      kind: 'prayer data',
+      name: 'a record without timetable',
+      load: tavolenLoad,
+      reply: { json: { days: 31 } },
+      message: noTimetable,
+    },
+    {
+      kind: 'prayer data',
+      name: 'a timetable that is a record',
+      load: tavolenLoad,
+      reply: { json: { timetable: { date: '2026-03-01' } } },
+      message: noTimetable,
+    },
     { kind: 'mosque', name: 'null', load: masjidLoad, reply: { json: null }, message: noMosque },
     { kind: 'mosque', name: 'an empty list', load: masjidLoad, reply: { json: [] }, message: noMosque },
-    { kind: 'mosque', name: 'a record instead of a list', load: masjidLoad, reply: { json: { name: 'Demo Mosque' } }, message: noMosque },
+    {
+      kind: 'mosque',
+      name: 'a record instead of a list',
+      load: masjidLoad,
+      reply: { json: { name: 'Demo Mosque' } },
+      message: noMosque,
+    },
     { kind: 'mosque', name: 'a list of texts', load: masjidLoad, reply: { json: ['Demo Mosque'] }, message: noMosque },
   ])('$kind load: $name ends in the failure action and touches no schedule', async ({ load, reply, message }) => {
     server.route('GET', load.path, reply);
     const { athan, calls } = recordingAthan();
-    const dispatched = await run(load.worker as Saga, [depsFor({ athan }).deps, ...load.args], { applicationData: application });
+    const dispatched = await run(load.worker as Saga, [depsFor({ athan }).deps, ...load.args], {
+      applicationData: application,
+    });
 
     expect(dispatched).toEqual([{ type: expect.stringMatching(/_FAILURE$/), message }]);
     expect(calls).toEqual([]);
   });
 
   it.each([
-    { name: 'a list answer that is a record', method: 'GET', path: `${APP}/c/news`, worker: workers.loadNews, request: actions.loadNews('org-1'), answer: { _id: 'n1' }, data: [] },
+    {
+      name: 'a list answer that is a record',
+      method: 'GET',
+      path: `${APP}/c/news`,
+      worker: workers.loadNews,
+      request: actions.loadNews('org-1'),
+      answer: { _id: 'n1' },
+      data: [],
+    },
     {
       name: 'list entries that are no records, and fields of another kind',
       method: 'GET',
       path: `${APP}/c/event`,
       worker: workers.loadEvents,
       request: actions.loadEvents('org-1'),
-      answer: [null, 'e0', { _id: 'e1', title: 7, dates: { begin: '2026-03-05T18:00:00Z', end: false }, extra: 'kept' }],
+      answer: [
+        null,
+        'e0',
+        { _id: 'e1', title: 7, dates: { begin: '2026-03-05T18:00:00Z', end: false }, extra: 'kept' },
+      ],
       data: [{ _id: 'e1', dates: { begin: '2026-03-05T18:00:00Z' }, extra: 'kept' }],
     },
-    { name: 'a vote answered with a text', method: 'PUT', path: `${APP}/c/poll/p-1`, worker: workers.votePoll, request: actions.votePoll('p-1', 'a', 'org-1'), answer: 'done', data: undefined },
+    {
+      name: 'a vote answered with a text',
+      method: 'PUT',
+      path: `${APP}/c/poll/p-1`,
+      worker: workers.votePoll,
+      request: actions.votePoll('p-1', 'a', 'org-1'),
+      answer: 'done',
+      data: undefined,
+    },
   ])('stores $name as read, never as it came', async ({ method, path, worker, request, answer, data }) => {
     server.route(method, path, { json: answer });
     const dispatched = await run(worker as Saga, [depsFor().deps, request]);
@@ -293,7 +541,9 @@ describe('a malformed 2xx answer', () => {
     const local = createFakeLocalNotifications();
     const { store, until } = startStore(new Notifications({ notifications: local }));
     const loaded = (requests: number) => (state: RootState) =>
-      server.requests.length === requests && !state.app.loadTavolenRequest.loading && !state.app.loadMasjidRequest.loading;
+      server.requests.length === requests &&
+      !state.app.loadTavolenRequest.loading &&
+      !state.app.loadMasjidRequest.loading;
     // Two days ahead of the real clock, so every athan is still to come.
     const comingDays = { timetable: week(new Date(Date.now() + 86_400_000).toISOString().slice(0, 10), 2) };
     const mosque = [{ name: 'Demo Mosque' }];
@@ -335,7 +585,11 @@ describe('registerDevice', () => {
 
 describe('getDeviceInfo', () => {
   it.each([
-    ['a device that tells everything', {}, { uuid: 'device-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14', version: '1.5.5' }],
+    [
+      'a device that tells everything',
+      {},
+      { uuid: 'device-1', name: 'Pixel 8', versionName: '2.0.1', systemVersion: '14', version: '1.5.5' },
+    ],
     ['a device whose system version cannot be read', { systemVersion: null }, { uuid: 'device-1', version: '1.5.5' }],
   ])('records %s', async (_case, deviceValues, data) => {
     const dispatched = await run(workers.getDeviceInfo as Saga, [depsFor({ device: deviceValues }).deps]);
@@ -364,7 +618,11 @@ describe('the store with its workers', () => {
 
     expect(whenStored).toEqual(['tavolen true', 'masjid true']);
     const { app } = store.getState();
-    expect(app).toMatchObject({ applicationData: application, tavolenData: timetable, masjidData: [{ name: 'Demo Mosque' }] });
+    expect(app).toMatchObject({
+      applicationData: application,
+      tavolenData: timetable,
+      masjidData: [{ name: 'Demo Mosque' }],
+    });
     // Two quick loads each run to the end, each with its own prayer-data and mosque-record loads.
     expect(server.requests.map((request) => request.url.split('?')[0]).sort()).toEqual([
       `${APP}/a/application/${build.APP_ID}`,
@@ -383,7 +641,11 @@ describe('the store with its workers', () => {
     await until((state) => state.content.listQuizsRequest.loading === false);
 
     expect(store.getState().content.quizs).toEqual([{ _id: 'q1' }]);
-    expect(server.requests[0].headers).toMatchObject({ apikey: TEST_APP_APIKEY, 'x-organization': 'org-1', 'x-device': 'held-uuid' });
+    expect(server.requests[0].headers).toMatchObject({
+      apikey: TEST_APP_APIKEY,
+      'x-organization': 'org-1',
+      'x-device': 'held-uuid',
+    });
   });
 
   it('writes a setting to the device preferences and keeps the other settings', async () => {
@@ -402,6 +664,9 @@ describe('the store with its workers', () => {
     store.dispatch(actions.createPayment({ amount: 1000 }));
     await until((state) => state.stripe.createPaymentRequest.loading === false);
 
-    expect(store.getState().stripe.createPaymentRequest).toEqual({ loading: false, error: 'Payments are made on the donation page' });
+    expect(store.getState().stripe.createPaymentRequest).toEqual({
+      loading: false,
+      error: 'Payments are made on the donation page',
+    });
   });
 });

@@ -1,5 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { readAnswer } from './checkAnswer';
+import type { WorkerDeps } from './deps';
+import { errorMember, errorMessage } from '../platform/http/errorMessage';
 import { failedAction, succeededAction, type AppAction, type AppKind } from '../state/appActions';
 import {
   loadMasjid as loadMasjidRequest,
@@ -10,9 +13,6 @@ import {
 } from '../state/appCreators';
 import { stripeActionTypes, type createPayment as createPaymentRequest } from '../state/stripe';
 import type { AppState, ApplicationData, Organization, Settings, TavolenData } from '../state/types';
-import { readAnswer } from './checkAnswer';
-import type { WorkerDeps } from './deps';
-import { errorMember, errorMessage } from './errorMessage';
 
 type RequestOf<C extends (...args: never[]) => unknown> = ReturnType<C>;
 type AppRoot = { app: AppState };

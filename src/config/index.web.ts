@@ -1,5 +1,5 @@
-import { readConfig } from './readConfig';
 import { onPageOrigin } from './onPageOrigin';
+import { readConfig } from './readConfig';
 import type { AppConfig } from './types';
 
 export type { AppConfig, BuildConfig, ServerSettings } from './types';

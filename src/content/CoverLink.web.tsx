@@ -12,7 +12,13 @@ export function CoverLink({ label, onPress, style, testID, children }: CoverLink
       <View style={style} aria-hidden>
         {children}
       </View>
-      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={StyleSheet.absoluteFill} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

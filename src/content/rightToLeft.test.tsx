@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
+import type { MainStackParams, PageParams } from '../frame/types';
 import { PageController } from '../pages/pageController/PageController';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
-import type { MainStackParams, PageParams } from '../pages/types';
 import { dayRow, setNow } from '../prayer/engine/timetableFixture';
 import { createTestStore } from '../test/createTestStore';
 import { render, screen, within } from '../test/render';
@@ -34,7 +34,10 @@ const application = (language: Language) => ({
       _id: 'p-home',
       homepage: true,
       target: 'home',
-      components: [{ component: 'NewsBlock', props: {} }, { component: 'EventsBlock', props: {} }],
+      components: [
+        { component: 'NewsBlock', props: {} },
+        { component: 'EventsBlock', props: {} },
+      ],
     },
   ],
 });

@@ -10,7 +10,11 @@ describe('the share sheet in the web build', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   const withNavigator = (navigator: object | undefined) =>
     Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
-  afterEach(() => (original ? Object.defineProperty(globalThis, 'navigator', original) : delete (globalThis as { navigator?: unknown }).navigator));
+  afterEach(() =>
+    original
+      ? Object.defineProperty(globalThis, 'navigator', original)
+      : delete (globalThis as { navigator?: unknown }).navigator,
+  );
 
   it("opens the browser's sheet with the text where the browser has one", () => {
     const share = jest.fn().mockResolvedValue(undefined);

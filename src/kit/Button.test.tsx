@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '../test/render';
 import { Button, type ButtonProps } from './Button';
+import { fireEvent, render, screen } from '../test/render';
 
 function renderButton(props: Partial<ButtonProps> = {}, translation?: Record<string, string>) {
   const onPress = jest.fn();

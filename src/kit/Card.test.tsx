@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { buildTheme } from '../theme';
-import { render, screen } from '../test/render';
 import { Card, type CardProps } from './Card';
 import { kitTraits } from './kitTraits';
 import type { KitTraits } from './kitTraits.types';
+import { render, screen } from '../test/render';
+import { buildTheme } from '../theme';
 
 const webTraits: KitTraits = jest.requireActual('./kitTraits.web').kitTraits;
 

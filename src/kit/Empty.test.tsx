@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { render, screen } from '../test/render';
 import { Empty, type EmptyProps } from './Empty';
+import { render, screen } from '../test/render';
 
 describe('Empty', () => {
   it.each<[string, EmptyProps, string, string]>([

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { fireEvent, render, screen } from '../test/render';
-import { HtmlText } from './HtmlText';
 import { htmlRuns } from './htmlRuns';
+import { HtmlText } from './HtmlText';
+import { fireEvent, render, screen } from '../test/render';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,7 +79,12 @@ describe('HtmlText', () => {
 
   it('draws a link in the link style and opens it only when pressed', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<HtmlText html={'Read <a href="https://www.example.org/ramadan">our page</a>.'} linkStyle={{ color: '#123456' }} />);
+    render(
+      <HtmlText
+        html={'Read <a href="https://www.example.org/ramadan">our page</a>.'}
+        linkStyle={{ color: '#123456' }}
+      />,
+    );
     const link = screen.getByRole('link', { name: 'our page' });
     expect(link).toHaveStyle({ color: '#123456', textDecorationLine: 'underline', fontWeight: '600' });
     expect(openURL).not.toHaveBeenCalled();
@@ -87,11 +92,12 @@ describe('HtmlText', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.example.org/ramadan');
   });
 
-  it.each([['not a text', 42], ['nothing', undefined], ['only markup', '<p></p><script>x</script>']])(
-    'draws nothing for %s',
-    (_, html) => {
-      render(<HtmlText html={html} />);
-      expect(screen.toJSON()).toBeNull();
-    },
-  );
+  it.each([
+    ['not a text', 42],
+    ['nothing', undefined],
+    ['only markup', '<p></p><script>x</script>'],
+  ])('draws nothing for %s', (_, html) => {
+    render(<HtmlText html={html} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { render, screen } from '../test/render';
 import { kitTraits } from './kitTraits';
 import type { KitTraits } from './kitTraits.types';
 import { ResponsiveImage } from './ResponsiveImage';
+import { render, screen } from '../test/render';
 
 const webTraits: KitTraits = jest.requireActual('./kitTraits.web').kitTraits;
 
@@ -47,5 +47,4 @@ describe('ResponsiveImage', () => {
     answerSize({ width: 1000, height: 500 });
     expect(pictureSize()).toMatchObject({ width: 340, height: 170 });
   });
-
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '../test/render';
 import { TextField, type TextFieldProps } from './TextField';
+import { fireEvent, render, screen } from '../test/render';
 
 function renderField(props: Partial<TextFieldProps> = {}) {
   const onChange = jest.fn();
@@ -53,9 +53,17 @@ describe('TextField', () => {
   });
 
   it('shows its caption and error through the server translation, and hands the field its settings', () => {
-    render(<TextField testID="field" label="EMAIL" required fieldProps={{ autoCapitalize: 'none', autocompleteType: 'email' }} />, {
-      translation: { EMAIL: 'Courriel', FIELD_REQUIRED: 'Champ obligatoire' },
-    });
+    render(
+      <TextField
+        testID="field"
+        label="EMAIL"
+        required
+        fieldProps={{ autoCapitalize: 'none', autocompleteType: 'email' }}
+      />,
+      {
+        translation: { EMAIL: 'Courriel', FIELD_REQUIRED: 'Champ obligatoire' },
+      },
+    );
     fireEvent.changeText(screen.getByTestId('field'), '');
     expect(screen.getByText('Courriel')).toBeOnTheScreen();
     expect(screen.getByText('Champ obligatoire')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
-import { setLocaleDate, setTimezone } from '../prayer/engine';
 import { getNextEvents, spreadDate } from './comingEvents';
+import { setLocaleDate, setTimezone } from '../prayer/engine';
 
 // Noon in London; the process runs in a zone 14 hours ahead.
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
@@ -29,7 +29,12 @@ describe('getNextEvents', () => {
       { _id: 'dates-as-text', dates: '2026-06-20' },
       null as unknown as { _id: string },
     ];
-    expect(getNextEvents(events).map((item) => item._id)).toEqual(['running-now', 'tomorrow', 'coming-without-end', 'next-month']);
+    expect(getNextEvents(events).map((item) => item._id)).toEqual([
+      'running-now',
+      'tomorrow',
+      'coming-without-end',
+      'next-month',
+    ]);
   });
 
   it.each([
@@ -44,8 +49,20 @@ describe('spreadDate', () => {
   afterEach(() => setLocaleDate('en'));
 
   it.each([
-    ['the day and short month in English', 'Europe/London', 'en', '2026-03-05T19:00:00.000Z', { day: '5', month: 'Mar' }],
-    ['the mosque’s day, not the phone’s, late in the evening', 'Europe/London', 'en', '2026-03-05T23:30:00.000Z', { day: '5', month: 'Mar' }],
+    [
+      'the day and short month in English',
+      'Europe/London',
+      'en',
+      '2026-03-05T19:00:00.000Z',
+      { day: '5', month: 'Mar' },
+    ],
+    [
+      'the mosque’s day, not the phone’s, late in the evening',
+      'Europe/London',
+      'en',
+      '2026-03-05T23:30:00.000Z',
+      { day: '5', month: 'Mar' },
+    ],
     ['the next day for a mosque far east', 'Asia/Tokyo', 'en', '2026-03-31T16:00:00.000Z', { day: '1', month: 'Apr' }],
     ['the app’s language', 'Europe/Paris', 'fr', '2026-02-05T10:00:00.000Z', { day: '5', month: 'févr.' }],
     ['empty texts for a missing instant', 'Europe/London', 'en', undefined, { day: '', month: '' }],

@@ -65,10 +65,7 @@ export function htmlRuns(html: unknown): HtmlRun[] {
     const anchor = anchors[anchors.length - 1];
     const previous = last();
     const same =
-      previous &&
-      previous.bold === bold > 0 &&
-      previous.italic === italic > 0 &&
-      previous.anchor?.id === anchor?.id;
+      previous && previous.bold === bold > 0 && previous.italic === italic > 0 && previous.anchor?.id === anchor?.id;
     if (same) previous.text += text;
     else runs.push({ text, bold: bold > 0, italic: italic > 0, ...(anchor ? { anchor } : {}) });
   };

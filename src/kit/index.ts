@@ -1,4 +1,5 @@
-// The kit's public surface: the application's own code uses the kit only through these names.
+// The kit's public surface, for code outside this app (previews, a customer's own views). It gathers views from
+// every folder, so the app's own code imports each module directly; lint forbids importing this file from src.
 export { Amount } from './Amount';
 export { Button } from './Button';
 export { Card } from './Card';
@@ -13,7 +14,7 @@ export { getTranslatedString, kitContext, TranslateSpan } from '../i18n';
 export { helpers } from './helpers';
 export { tavolen } from '../prayer/engine';
 export { CustomPage } from '../pages/customPage/CustomPage';
-export { Hero, Menu, NotFoundPage } from '../pages/header';
+export { Hero, Menu, NotFoundPage } from '../frame/header';
 export { Playground } from '../pages/Playground';
 export { Date } from '../prayer/display/Date';
 export { HijriDate } from '../prayer/display/HijriDate';

@@ -2,13 +2,13 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AppProvider, type AppContextValue } from '../frame/appContext';
+import type { Application, PageNavigation } from '../frame/types';
 import { directionOf, DirectionProvider, KitProvider } from '../i18n';
 import { layoutDirection } from '../platform/layoutDirection';
 import { recordOf, textOf } from '../shapes/read';
 import { selectApplicationData, selectMasjidData, selectTavolenData, selectUuid } from '../state';
-import { AppProvider, type AppContextValue } from './appContext';
 import { buildTheme, ThemeProvider } from '../theme';
-import type { Application, PageNavigation } from './types';
 
 const uuidOf = selectUuid();
 const applicationOf = selectApplicationData();

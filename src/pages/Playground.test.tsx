@@ -8,7 +8,13 @@ const application = { organization: { id: 'org', contact: { name: 'Demo Mosque' 
 
 describe('Playground', () => {
   it('draws only the menu when a menu is given', async () => {
-    render(<Playground menu={[{ title: 'Events', icon: 'calendar' }]} page={{ target: 'custom', title: 'About' }} application={application} />);
+    render(
+      <Playground
+        menu={[{ title: 'Events', icon: 'calendar' }]}
+        page={{ target: 'custom', title: 'About' }}
+        application={application}
+      />,
+    );
     // The icon font loads after the first draw.
     await act(async () => undefined);
     expect(screen.getByLabelText('Events')).toBeTruthy();
@@ -26,12 +32,25 @@ describe('Playground', () => {
   });
 
   it('draws the custom page with the given blocks in place of the page record', () => {
-    render(<Playground page={{ title: 'Preview', components: [] }} components={[{ component: 'Unknown' }]} application={application} />);
+    render(
+      <Playground
+        page={{ title: 'Preview', components: [] }}
+        components={[{ component: 'Unknown' }]}
+        application={application}
+      />,
+    );
     expect(screen.getByText('Preview')).toBeTruthy();
   });
 
   it('takes its colours from the given theme and its labels from the given translation', () => {
-    render(<Playground page={{ target: 'custom', title: 'SETTINGS' }} theme={{ colors: { universe: '#123456' } }} translation={{ SETTINGS: 'Réglages' }} application={application} />);
+    render(
+      <Playground
+        page={{ target: 'custom', title: 'SETTINGS' }}
+        theme={{ colors: { universe: '#123456' } }}
+        translation={{ SETTINGS: 'Réglages' }}
+        application={application}
+      />,
+    );
     expect(screen.getByText('Réglages')).toBeTruthy();
     expect(screen.getByTestId('hero')).toHaveStyle({ backgroundColor: '#123456' });
   });

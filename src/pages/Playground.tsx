@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { CustomPage } from './customPage/CustomPage';
+import { emptyEntities } from './customPage/emptyEntities';
+import type { PageViewInputs } from './pageController/pageViewTable';
+import { Popup as PopupView } from './popups/Popup';
 import { AlbumPage } from '../content/albums/AlbumPage';
 import { GalleryPage } from '../content/albums/GalleryPage';
 import { CollectionPage } from '../content/collections/CollectionPage';
@@ -9,17 +13,13 @@ import { NewsPage } from '../content/news/NewsPage';
 import { SingleNewsPage } from '../content/news/SingleNewsPage';
 import { QuestionPage } from '../content/quiz/QuestionPage';
 
+import { Menu } from '../frame/header/Menu';
+import type { Application, EntitySets, MenuEntry, PageBlock, PageNavigation, PageRecord } from '../frame/types';
 import { KitProvider } from '../i18n';
 import { PrayerTimesPage } from '../prayer/daily/PrayerTimesPage';
 import { QiblaPage } from '../prayer/qibla/QiblaPage';
 import { SettingsPage } from '../prayer/settings/SettingsPage';
-import { CustomPage } from './customPage/CustomPage';
-import { emptyEntities } from './customPage/emptyEntities';
-import { Menu } from './header/Menu';
-import { popupView as PopupView } from './pageController/popupController';
-import type { PageViewInputs } from './pageController/pageViewTable';
 import { buildTheme, GlobalFontFaces, PreviewArea, ThemeProvider } from '../theme';
-import type { Application, EntitySets, MenuEntry, PageBlock, PageNavigation, PageRecord } from './types';
 
 /** View key to the page view drawn in previews; a key without an entry draws nothing. */
 export const playgroundTable: Record<string, ComponentType<PageViewInputs>> = {
@@ -57,17 +57,43 @@ const previewNavigation: PageNavigation = { getParam: () => undefined, push: () 
 const noTranslation = {};
 
 /** One page, menu or popup drawn from data alone, without a store, for previews in the web build. */
-export function Playground({ theme, translation = noTranslation, application, masjidData, entities = emptyEntities, page, components, menu, popup }: PlaygroundProps) {
+export function Playground({
+  theme,
+  translation = noTranslation,
+  application,
+  masjidData,
+  entities = emptyEntities,
+  page,
+  components,
+  menu,
+  popup,
+}: PlaygroundProps) {
   const built = buildTheme(theme ?? {});
   const pageView = () => {
     if (components) {
-      return <CustomPage application={application} entities={entities} masjidData={masjidData} page={{ ...page, components }} />;
+      return (
+        <CustomPage
+          application={application}
+          entities={entities}
+          masjidData={masjidData}
+          page={{ ...page, components }}
+        />
+      );
     }
     const target = page?.target;
-    const View = target && Object.prototype.hasOwnProperty.call(playgroundTable, target) ? playgroundTable[target] : null;
+    const View =
+      target && Object.prototype.hasOwnProperty.call(playgroundTable, target) ? playgroundTable[target] : null;
     return (
       <PreviewArea>
-        {View ? <View page={page} entities={entities} masjidData={masjidData} application={application} navigation={previewNavigation} /> : null}
+        {View ? (
+          <View
+            page={page}
+            entities={entities}
+            masjidData={masjidData}
+            application={application}
+            navigation={previewNavigation}
+          />
+        ) : null}
       </PreviewArea>
     );
   };

@@ -1,6 +1,6 @@
-import demo from '../../backend/fixtures/application.json';
 import { blockTable } from './customPage/blockTable';
 import { pageViewTable } from './pageController/pageViewTable';
+import demo from '../../backend/fixtures/application.json';
 
 type Rec = Record<string, unknown>;
 
@@ -21,7 +21,10 @@ describe('the demo application', () => {
     ['page view key', pageViewTable, viewKeys],
   ])('uses every %s the app draws, and none it does not', (_, table, used) => {
     const known = Object.keys(table);
-    expect({ unused: known.filter((key) => !used.has(key)), unknown: [...used].filter((key) => !known.includes(key as string)) }).toEqual({
+    expect({
+      unused: known.filter((key) => !used.has(key)),
+      unknown: [...used].filter((key) => !known.includes(key as string)),
+    }).toEqual({
       unused: [],
       unknown: [],
     });

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
+import type { MainStackParams, PageParams } from '../frame/types';
 import { layoutDirection } from '../platform/layoutDirection/fake';
 import { dayRow, setNow } from '../prayer/engine/timetableFixture';
 import { createTestStore } from '../test/createTestStore';
 import { render, screen } from '../test/render';
 import { isLeftOf, type TreeNode } from '../test/visualOrder';
-import type { MainStackParams, PageParams } from './types';
 import { PageController } from './pageController/PageController';
 import { PageServicesProvider } from './pageController/pageServices';
 
@@ -26,7 +26,10 @@ const application = (language: Language) => ({
       _id: 'p-home',
       homepage: true,
       target: 'home',
-      components: [{ component: 'NextPrayerBlock', props: {} }, { component: 'DailyPrayersBlock', props: { days: 7 } }],
+      components: [
+        { component: 'NextPrayerBlock', props: {} },
+        { component: 'DailyPrayersBlock', props: { days: 7 } },
+      ],
     },
     { _id: 'p-times', target: 'prayerTimes', title: 'PRAYER_TIMES' },
   ],
@@ -75,7 +78,9 @@ describe.each([
     expect(left('hero.bell', 'hero.menu')).toBe(!rtl);
     // Athan before iqamah in reading order, the arrow pointing from one to the other.
     expect(left('nextPrayer.athanBlock', 'nextPrayer.iqamahBlock')).toBe(!rtl);
-    expect(screen.UNSAFE_getByProps({ testID: 'nextPrayer.arrow' }).props.name).toBe(rtl ? 'arrow-left' : 'arrow-right');
+    expect(screen.UNSAFE_getByProps({ testID: 'nextPrayer.arrow' }).props.name).toBe(
+      rtl ? 'arrow-left' : 'arrow-right',
+    );
     // The step to the next day at the end side of the date.
     expect(left('daily.next', 'daily.date')).toBe(rtl);
     // Texts keep their own words, and times stay as the clock writes them.
@@ -87,7 +92,9 @@ describe.each([
     renderPage({ target: 'p-times' }, language);
     expect(left('hero.back', 'hero.bell')).toBe(!rtl);
     const line = byId('timetable.asr');
-    const [name, athanColumn, iqamahColumn] = line.children.filter((child: TreeNode | string): child is TreeNode => typeof child !== 'string');
+    const [name, athanColumn, iqamahColumn] = line.children.filter(
+      (child: TreeNode | string): child is TreeNode => typeof child !== 'string',
+    );
     expect(isLeftOf(name, athanColumn)).toBe(!rtl);
     expect(isLeftOf(athanColumn, iqamahColumn)).toBe(!rtl);
     expect(line.props.accessibilityLabel).toBe('العصر, الأذان 4:00 PM, الإقامة 4:15 PM');

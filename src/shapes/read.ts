@@ -25,7 +25,8 @@ export const readEither =
   (value) =>
     first(value) ?? second(value);
 
-const identifierOf = (item: unknown) => (typeof recordOf(item)?._id === 'string' ? (recordOf(item)?._id as string) : undefined);
+const identifierOf = (item: unknown) =>
+  typeof recordOf(item)?._id === 'string' ? (recordOf(item)?._id as string) : undefined;
 
 /**
  * A list of what `readItem` accepts; entries it refuses are dropped, and so is a record whose `_id` an

@@ -17,7 +17,8 @@ const number = readNumber;
 const boolean = readBoolean;
 const texts = readList(readText);
 const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-const each = <T>(names: readonly string[], reader: Reader<T>) => Object.fromEntries(names.map((name) => [name, reader]));
+const each = <T>(names: readonly string[], reader: Reader<T>) =>
+  Object.fromEntries(names.map((name) => [name, reader]));
 
 export const readMedia = readShape({
   _id: text,
@@ -130,7 +131,9 @@ export const readMasjid = readShape({
   coordinates,
   info: readShape({
     bio: text,
-    contact: readShape(each(['phone', 'email', 'website', 'facebook', 'twitter', 'instagram', 'youtube', 'whatsapp'], text)),
+    contact: readShape(
+      each(['phone', 'email', 'website', 'facebook', 'twitter', 'instagram', 'youtube', 'whatsapp'], text),
+    ),
     capacity: forMenAndWomen(number),
     services: readShape(each(['nikah', 'hallHire', 'funeral', 'iftar', 'counselling', 'conversion'], boolean)),
     facilities: readShape({ toilets: forMenAndWomen(boolean), ablutions: forMenAndWomen(boolean) }),

@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 
+import { App } from './App';
 import { launchScreen } from '../platform/launchScreen';
 import type { launchScreen as fakeLaunchScreen } from '../platform/launchScreen/fake';
 import { createTestStore } from '../test/createTestStore';
 import { act, fireEvent, render, screen } from '../test/render';
-import { App } from './App';
 
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/fake'));
 // A stand-in main stack that fails while the application data says so, as a view outside any boundary would.
@@ -13,7 +13,9 @@ jest.mock('./MainStackRouter', () => {
   const { useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');
   return {
     MainStackRouter: () => {
-      const data = useSelector((state: { app: { applicationData?: { breaks?: boolean } | null } }) => state.app.applicationData);
+      const data = useSelector(
+        (state: { app: { applicationData?: { breaks?: boolean } | null } }) => state.app.applicationData,
+      );
       if (data?.breaks) throw new Error('bad record');
       return <Text>main stack</Text>;
     },

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { MainStackParams } from '../pages/types';
+import type { MainStackParams } from '../frame/types';
 import type { ScreenProps } from './navigation/types';
 import { PageScreen } from './PageScreen';
 import { SplashContainer } from './splash/SplashContainer';
@@ -9,7 +9,8 @@ import { SplashContainer } from './splash/SplashContainer';
 const Stack = createNativeStackNavigator<MainStackParams>();
 
 // React Navigation's screen props hold all of the stack contract the screens use.
-const asScreen = <Name extends keyof MainStackParams>(screen: ComponentType<ScreenProps<Name>>) => screen as ComponentType<object>;
+const asScreen = <Name extends keyof MainStackParams>(screen: ComponentType<ScreenProps<Name>>) =>
+  screen as ComponentType<object>;
 
 /** The splash screen, then page screens; no header, no transition, the screens below stay attached. */
 export function MainStackRouter() {

@@ -7,8 +7,8 @@ import { MenuPreviewScreen } from './MenuPreviewScreen';
 import type { RouteInput } from './navigation/types';
 import { WebStack, type WebScreen } from './navigation/WebStack';
 import { PageScreen } from './PageScreen';
-import { SplashContainer } from './splash/SplashContainer';
 import { selectStartedUp } from './splash/selectStartedUp';
+import { SplashContainer } from './splash/SplashContainer';
 import { homeTarget, routesAfterSplash } from './splash/splashSteps';
 
 // The phones' screens, and a preview of the menu, which the web build's header never opens.

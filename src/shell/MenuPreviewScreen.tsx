@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Application } from '../pages/types';
+import type { Application } from '../frame/types';
 import { selectApplicationData } from '../state';
 import { selectStartedUp } from './splash/selectStartedUp';
 import { SplashStatus } from './splash/SplashStatus';

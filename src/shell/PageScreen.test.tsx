@@ -1,21 +1,24 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { MainStackRouter } from './MainStackRouter';
+import { createRehydrationGate } from './rehydrationGate';
+import { ShellServicesProvider } from './shellServices';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { createFakeBackgroundTask } from '../platform/backgroundTask/fake';
 import { createFakePushClient } from '../platform/push/fake';
 import { createTestStore, MERGE } from '../test/createTestStore';
 import { act, fireEvent, render, screen } from '../test/render';
-import { MainStackRouter } from './MainStackRouter';
-import { createRehydrationGate } from './rehydrationGate';
-import { ShellServicesProvider } from './shellServices';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 
 const organization = { id: 'org-1', masjidId: 'm-1', timezone: 'Europe/London', contact: { name: 'Demo Mosque' } };
 const applicationData = { organization, pages: [{ _id: 'p-home', homepage: true, target: 'home', components: [] }] };
 // What the web build's address "/page/settings" opens: the settings page above the splash screen.
-const openedByAddress: InitialState = { index: 1, routes: [{ name: 'splash' }, { name: 'page', params: { target: 'settings' } }] };
+const openedByAddress: InitialState = {
+  index: 1,
+  routes: [{ name: 'splash' }, { name: 'page', params: { target: 'settings' } }],
+};
 
 function openSettingsByAddress() {
   const test = createTestStore();
@@ -64,7 +67,10 @@ describe('a page screen opened by its address on a first launch', () => {
 
   it('shows the page as soon as a saved state with everything is merged in', () => {
     const app = openSettingsByAddress();
-    app.dispatch({ type: MERGE, saved: { app: { applicationData, tavolenData: { timetable: [] }, masjidData: [{ name: 'Demo' }] } } });
+    app.dispatch({
+      type: MERGE,
+      saved: { app: { applicationData, tavolenData: { timetable: [] }, masjidData: [{ name: 'Demo' }] } },
+    });
     expect(screen.getByTestId('settings.notifications')).toBeTruthy();
   });
 });

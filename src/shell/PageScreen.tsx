@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { PageController, type PageControllerProps } from '../pages/pageController/PageController';
 import { selectStartedUp } from './splash/selectStartedUp';
 import { SplashStatus } from './splash/SplashStatus';
+import { PageController, type PageControllerProps } from '../pages/pageController/PageController';
 
 /**
  * A page screen. One that a web address opened above the splash screen shows the splash screen's views until

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { App } from './App';
 import { sharedAppStore, type AppStoreBundle } from './createAppStore';
 import { StackContainer } from './navigation/StackContainer';
 import { ShellServicesProvider } from './shellServices';
+import { PageServicesProvider } from '../pages/pageController/pageServices';
 
 export type RootProps = {
   /** The store and services; tests hand in their own. */

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { App } from './App';
+import { createRehydrationGate } from './rehydrationGate';
+import { ShellServicesProvider } from './shellServices';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { createFakeBackgroundTask } from '../platform/backgroundTask/fake';
 import { createFakePushClient } from '../platform/push/fake';
 import { LONDON, setNow, week } from '../prayer/engine/timetableFixture';
 import { createTestStore, MERGE } from '../test/createTestStore';
 import { act, fireEvent, render, screen } from '../test/render';
-import { App } from './App';
-import { createRehydrationGate } from './rehydrationGate';
-import { ShellServicesProvider } from './shellServices';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/fake'));
@@ -18,17 +18,27 @@ jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/fa
 const TODAY = '2026-03-05';
 const good = () => ({
   applicationData: {
-    organization: { id: 'org-1', masjidId: 'm-1', timezone: LONDON, contact: { name: 'Demo Mosque', address: '1 Mosque Road' } },
+    organization: {
+      id: 'org-1',
+      masjidId: 'm-1',
+      timezone: LONDON,
+      contact: { name: 'Demo Mosque', address: '1 Mosque Road' },
+    },
     pages: [
       {
         _id: 'p-home',
         homepage: true,
         target: 'home',
-        components: [{ component: 'NextPrayerBlock', props: {} }, { component: 'DailyPrayersBlock', props: {} }],
+        components: [
+          { component: 'NextPrayerBlock', props: {} },
+          { component: 'DailyPrayersBlock', props: {} },
+        ],
       },
     ],
     menu: [{ target: 'news', title: 'News', icon: 'book' } as unknown],
-    notifications: [{ _id: 'n1', title: 'Eid prayer', body: 'At 8 AM in the hall', createdAt: '2026-03-04T12:00:00Z' }] as unknown[],
+    notifications: [
+      { _id: 'n1', title: 'Eid prayer', body: 'At 8 AM in the hall', createdAt: '2026-03-04T12:00:00Z' },
+    ] as unknown[],
   },
   tavolenData: { timetable: week(TODAY, 3) as unknown as Record<string, Record<string, unknown>>[] },
   masjidData: [{ name: 'Demo' }],
@@ -47,17 +57,38 @@ type BadRecord = {
 
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 const badRecords: BadRecord[] = [
-  { name: 'organization.contact.name as an object', spoil: (r) => void (r.applicationData.organization.contact.name = object as never), stillShown: '1 Mosque Road' },
-  { name: 'organization.contact.address as an object', spoil: (r) => void (r.applicationData.organization.contact.address = object as never), stillShown: 'Demo Mosque' },
-  { name: "today's hijri.dayOfMonth as an object", spoil: (r) => void (r.tavolenData.timetable[0].hijri.dayOfMonth = object), stillShown: 'Thursday March 5, 2026' },
-  { name: "today's hijri.year as an object", spoil: (r) => void (r.tavolenData.timetable[0].hijri.year = object), stillShown: 'Thursday March 5, 2026' },
+  {
+    name: 'organization.contact.name as an object',
+    spoil: (r) => void (r.applicationData.organization.contact.name = object as never),
+    stillShown: '1 Mosque Road',
+  },
+  {
+    name: 'organization.contact.address as an object',
+    spoil: (r) => void (r.applicationData.organization.contact.address = object as never),
+    stillShown: 'Demo Mosque',
+  },
+  {
+    name: "today's hijri.dayOfMonth as an object",
+    spoil: (r) => void (r.tavolenData.timetable[0].hijri.dayOfMonth = object),
+    stillShown: 'Thursday March 5, 2026',
+  },
+  {
+    name: "today's hijri.year as an object",
+    spoil: (r) => void (r.tavolenData.timetable[0].hijri.year = object),
+    stillShown: 'Thursday March 5, 2026',
+  },
   {
     name: "a later day's hijri.dayOfMonth as an object, stepped to",
     spoil: (r) => void (r.tavolenData.timetable[1].hijri.dayOfMonth = object),
     reach: press('daily.next'),
     stillShown: 'Friday March 6, 2026',
   },
-  { name: 'a menu entry null', spoil: (r) => void r.applicationData.menu.unshift(null), reach: press('hero.menu'), stillShown: 'News' },
+  {
+    name: 'a menu entry null',
+    spoil: (r) => void r.applicationData.menu.unshift(null),
+    reach: press('hero.menu'),
+    stillShown: 'News',
+  },
   {
     name: 'a menu title as an object',
     spoil: (r) => void r.applicationData.menu.unshift({ target: 'events', title: object }),
@@ -66,13 +97,25 @@ const badRecords: BadRecord[] = [
   },
   {
     name: 'a notification title as an object',
-    spoil: (r) => void r.applicationData.notifications.unshift({ _id: 'n2', title: object, body: 'Doors open at 7', createdAt: '2026-03-05T08:00:00Z' }),
+    spoil: (r) =>
+      void r.applicationData.notifications.unshift({
+        _id: 'n2',
+        title: object,
+        body: 'Doors open at 7',
+        createdAt: '2026-03-05T08:00:00Z',
+      }),
     reach: press('hero.bell'),
     stillShown: 'Doors open at 7',
   },
   {
     name: 'a notification body as an object',
-    spoil: (r) => void r.applicationData.notifications.unshift({ _id: 'n2', title: 'Jumuah moved', body: object, createdAt: '2026-03-05T08:00:00Z' }),
+    spoil: (r) =>
+      void r.applicationData.notifications.unshift({
+        _id: 'n2',
+        title: 'Jumuah moved',
+        body: object,
+        createdAt: '2026-03-05T08:00:00Z',
+      }),
     reach: press('hero.bell'),
     stillShown: 'Jumuah moved',
   },

@@ -1,13 +1,14 @@
+import { createRehydrationGate } from './rehydrationGate';
+import type { ShellServices } from './shellServices';
 import { createWorkerDeps } from '../api/deps';
 import { Notifications } from '../api/Notifications';
-import type { PageServices } from '../pages/pageController/pageServices';
-import { backgroundTask } from '../platform/backgroundTask';
-import { checkAthanScheduleOnForeground } from '../prayer/athan';
+import { rootSaga } from '../api/rootSaga';
 import { pushClient } from '../platform/push';
 import { configureStore } from '../state';
 import { trackRebuilds } from './background/trackRebuilds';
-import { createRehydrationGate } from './rehydrationGate';
-import type { ShellServices } from './shellServices';
+import type { PageServices } from '../pages/pageController/pageServices';
+import { backgroundTask } from '../platform/backgroundTask';
+import { checkAthanScheduleOnForeground } from '../prayer/athan';
 
 /** The store with the real workers and device services, and what the screens reach besides the store. */
 export function createAppStore() {
@@ -15,7 +16,7 @@ export function createAppStore() {
   // A background run waits for the schedule the workers rebuild before it reports.
   const rebuilds = trackRebuilds(athan);
   const rehydration = createRehydrationGate();
-  const { store, persistor } = configureStore(createWorkerDeps({ athan: rebuilds }), rehydration.open);
+  const { store, persistor } = configureStore(rootSaga, createWorkerDeps({ athan: rebuilds }), rehydration.open);
   // For the life of the process: a restore, an update or the system may drop alarms while the app is away.
   checkAthanScheduleOnForeground(store.getState);
   const shell: ShellServices = {

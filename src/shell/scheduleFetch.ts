@@ -1,5 +1,5 @@
-import type { BackgroundTaskScheduler } from '../platform/backgroundTask/types';
 import { log } from '../log';
+import type { BackgroundTaskScheduler } from '../platform/backgroundTask/types';
 
 /** Background refresh at most every 15 minutes; what a run does is defined as the bundle loads (./background). */
 export function scheduleFetch(scheduler: BackgroundTaskScheduler): Promise<void> {

@@ -47,7 +47,11 @@ export const succeededAction = (kind: AppKind, fields: Omit<AppAction, 'type'>):
 });
 
 /** The failure action of a kind, with its message and any fields of the kind. */
-export const failedAction = (kind: AppKind, message: string, fields: Omit<AppAction, 'type' | 'message'> = {}): AppAction => ({
+export const failedAction = (
+  kind: AppKind,
+  message: string,
+  fields: Omit<AppAction, 'type' | 'message'> = {},
+): AppAction => ({
   type: `APP/${kind}_FAILURE`,
   message,
   ...fields,

@@ -1,8 +1,17 @@
 import { APP_KINDS, appActionTypes, type AppAction, type AppKind } from './appActions';
 import { appInitialState } from './appInitialState';
 import { failed, running, succeeded, type RequestStatus } from './requestStatus';
-import type { ApplicationData, AppState, ContentRecord, DeviceInfo, MasjidData, PopupClosedRecord, Settings, TavolenData } from './types';
 import type { Phase } from './requestTypes';
+import type {
+  ApplicationData,
+  AppState,
+  ContentRecord,
+  DeviceInfo,
+  MasjidData,
+  PopupClosedRecord,
+  Settings,
+  TavolenData,
+} from './types';
 
 type StatusKey = { [K in keyof AppState]: AppState[K] extends RequestStatus ? K : never }[keyof AppState];
 type ListKey = { [K in keyof AppState]: AppState[K] extends ContentRecord[] ? K : never }[keyof AppState];
@@ -41,7 +50,8 @@ const LIST_KEYS: Partial<Record<AppKind, ListKey>> = {
 
 const TRANSITIONS = new Map<string, { kind: AppKind; phase: Phase }>();
 for (const kind of APP_KINDS) {
-  for (const phase of ['REQUEST', 'SUCCESS', 'FAILURE'] as const) TRANSITIONS.set(`APP/${kind}_${phase}`, { kind, phase });
+  for (const phase of ['REQUEST', 'SUCCESS', 'FAILURE'] as const)
+    TRANSITIONS.set(`APP/${kind}_${phase}`, { kind, phase });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

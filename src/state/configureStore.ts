@@ -1,12 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-import type { WorkerDeps } from '../api/deps';
-import { rootSaga } from '../api/rootSaga';
-import { keyValueStore } from '../platform/keyValue';
-import type { KeyValueStore } from '../platform/keyValue/types';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistConfig, RESTORE_TIME_LIMIT_MS, SAVE_INTERVAL_MS } from './persistence';
 import { rootReducer } from './rootReducer';
+import { keyValueStore } from '../platform/keyValue';
+import type { KeyValueStore } from '../platform/keyValue/types';
 
 export type StoreOptions = {
   /** Where the tree is saved; the phone's key-value store by default. */
@@ -18,11 +16,11 @@ export type StoreOptions = {
 };
 
 /**
- * The one store of the process: reducers, the workers started with `deps`, and the saved tree read back.
+ * The one store of the process: reducers, the `workers` started with `deps`, and the saved tree read back.
  * The first screen need not wait: `onRehydrated` is called once, when the saved tree has been merged in or
  * when the time limit passes first; a later read is still merged in, and the tree is written only after it.
  */
-export function configureStore(deps: WorkerDeps, onRehydrated?: () => void, options: StoreOptions = {}) {
+export function configureStore<D>(workers: Saga<[D]>, deps: D, onRehydrated?: () => void, options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   let startingTree: object = {};
   const reducer = persistReducer(
@@ -36,7 +34,7 @@ export function configureStore(deps: WorkerDeps, onRehydrated?: () => void, opti
   // redux's own store setup: the toolkit's would add nothing but weight here.
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
   startingTree = store.getState();
-  sagaMiddleware.run(rootSaga, deps);
+  sagaMiddleware.run(workers, deps);
 
   let timeLimit: ReturnType<typeof setTimeout> | undefined;
   let goneOn = false;

@@ -17,7 +17,16 @@ export function entityHeaders(organizationId: Id, uuid: Id) {
   return { 'x-organization': organizationId ?? undefined, 'x-device': uuid ?? undefined };
 }
 
-const listLoads = [loadAlbums, loadEvents, loadNews, loadAnnouncements, loadPolls, loadLives, loadDonations, loadMedias];
+const listLoads = [
+  loadAlbums,
+  loadEvents,
+  loadNews,
+  loadAnnouncements,
+  loadPolls,
+  loadLives,
+  loadDonations,
+  loadMedias,
+];
 
 /**
  * Every content list of a mosque: the eight lists, the quizzes and the collections. Start-up and refresh both

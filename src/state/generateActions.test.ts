@@ -1,11 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { createHttpClient } from '../platform/http/createHttpClient';
-import { nodeFetch, TEST_APP_APIKEY, setupTestServer } from '../test/testServer';
 import { content, contentEntities } from './content';
 import { generateActions, type EntityPayload, type EntityRequestAction } from './generateActions';
 import { failed, neverRequested, running, succeeded } from './requestStatus';
+import { createHttpClient } from '../platform/http/createHttpClient';
+import { nodeFetch, TEST_APP_APIKEY, setupTestServer } from '../test/testServer';
 
 type AnyAction = { type: string; [field: string]: unknown };
 
@@ -37,36 +37,91 @@ function startContentStore() {
 }
 
 const creator = (entity: string, method: string) =>
-  (content.actions as unknown as Record<string, Record<string, (payload?: EntityPayload) => EntityRequestAction>>)[entity][method];
+  (content.actions as unknown as Record<string, Record<string, (payload?: EntityPayload) => EntityRequestAction>>)[
+    entity
+  ][method];
 
 describe('generateActions with the app table', () => {
   it.each([
-    { entity: 'popup', method: 'list', requestType: 'content/t/popup/list/request', successType: 'content/popup/list/success', failureType: 'content/popup/list/failure', dataKey: 'popups', requestKey: 'listPopupsRequest' },
-    { entity: 'popup', method: 'update', requestType: 'content/t/popup/update/request', successType: 'content/popup/update/success', failureType: 'content/popup/update/failure', dataKey: 'popup', requestKey: 'updatePopupRequest' },
-    { entity: 'quiz', method: 'list', requestType: 'content/t/quiz/list/request', successType: 'content/quiz/list/success', failureType: 'content/quiz/list/failure', dataKey: 'quizs', requestKey: 'listQuizsRequest' },
-    { entity: 'quizPlayer', method: 'update', requestType: 'content/t/quizPlayer/update/request', successType: 'content/quizPlayer/update/success', failureType: 'content/quizPlayer/update/failure', dataKey: 'quizPlayer', requestKey: 'updateQuizPlayerRequest' },
-    { entity: 'question', method: 'create', requestType: 'content/t/question/create/request', successType: 'content/question/create/success', failureType: 'content/question/create/failure', dataKey: 'question', requestKey: 'createQuestionRequest' },
-    { entity: 'collection', method: 'list', requestType: 'content/t/collection/list/request', successType: 'content/collection/list/success', failureType: 'content/collection/list/failure', dataKey: 'collections', requestKey: 'listCollectionsRequest' },
-  ])('$entity $method: $requestType, $successType, $failureType, held under $dataKey and $requestKey', ({ entity, method, requestType, successType, failureType, dataKey, requestKey }) => {
-    const request = creator(entity, method)({ _id: 'x1' });
-    expect(request).toEqual({ type: requestType, payload: { _id: 'x1' } });
+    {
+      entity: 'popup',
+      method: 'list',
+      requestType: 'content/t/popup/list/request',
+      successType: 'content/popup/list/success',
+      failureType: 'content/popup/list/failure',
+      dataKey: 'popups',
+      requestKey: 'listPopupsRequest',
+    },
+    {
+      entity: 'popup',
+      method: 'update',
+      requestType: 'content/t/popup/update/request',
+      successType: 'content/popup/update/success',
+      failureType: 'content/popup/update/failure',
+      dataKey: 'popup',
+      requestKey: 'updatePopupRequest',
+    },
+    {
+      entity: 'quiz',
+      method: 'list',
+      requestType: 'content/t/quiz/list/request',
+      successType: 'content/quiz/list/success',
+      failureType: 'content/quiz/list/failure',
+      dataKey: 'quizs',
+      requestKey: 'listQuizsRequest',
+    },
+    {
+      entity: 'quizPlayer',
+      method: 'update',
+      requestType: 'content/t/quizPlayer/update/request',
+      successType: 'content/quizPlayer/update/success',
+      failureType: 'content/quizPlayer/update/failure',
+      dataKey: 'quizPlayer',
+      requestKey: 'updateQuizPlayerRequest',
+    },
+    {
+      entity: 'question',
+      method: 'create',
+      requestType: 'content/t/question/create/request',
+      successType: 'content/question/create/success',
+      failureType: 'content/question/create/failure',
+      dataKey: 'question',
+      requestKey: 'createQuestionRequest',
+    },
+    {
+      entity: 'collection',
+      method: 'list',
+      requestType: 'content/t/collection/list/request',
+      successType: 'content/collection/list/success',
+      failureType: 'content/collection/list/failure',
+      dataKey: 'collections',
+      requestKey: 'listCollectionsRequest',
+    },
+  ])(
+    '$entity $method: $requestType, $successType, $failureType, held under $dataKey and $requestKey',
+    ({ entity, method, requestType, successType, failureType, dataKey, requestKey }) => {
+      const request = creator(entity, method)({ _id: 'x1' });
+      expect(request).toEqual({ type: requestType, payload: { _id: 'x1' } });
 
-    const root = (slice: typeof content.initialState) => ({ content: slice });
-    const selectData = (content.selectors as unknown as Record<string, () => (state: object) => unknown>)[dataKey]();
-    const selectRequest = (content.selectors as unknown as Record<string, () => (state: object) => unknown>)[requestKey]();
-    const afterRequest = content.reducers(undefined, request);
-    expect(selectRequest(root(afterRequest))).toEqual(running());
+      const root = (slice: typeof content.initialState) => ({ content: slice });
+      const selectData = (content.selectors as unknown as Record<string, () => (state: object) => unknown>)[dataKey]();
+      const selectRequest = (content.selectors as unknown as Record<string, () => (state: object) => unknown>)[
+        requestKey
+      ]();
+      const afterRequest = content.reducers(undefined, request);
+      expect(selectRequest(root(afterRequest))).toEqual(running());
 
-    const list = [{ _id: 'x1' }];
-    const afterSuccess = content.reducers(afterRequest, { type: successType, list, item: { _id: 'x1' } });
-    expect(selectRequest(root(afterSuccess))).toEqual(succeeded());
-    // Only a list is held; other methods keep no data.
-    expect(selectData(root(afterSuccess))).toEqual(method === 'list' ? list : undefined);
+      const list = [{ _id: 'x1' }];
+      const afterSuccess = content.reducers(afterRequest, { type: successType, list, item: { _id: 'x1' } });
+      expect(selectRequest(root(afterSuccess))).toEqual(succeeded());
+      // Only a list is held; other methods keep no data.
+      expect(selectData(root(afterSuccess))).toEqual(method === 'list' ? list : undefined);
 
-    const afterFailure = content.reducers(afterSuccess, { type: failureType, message: 'Server down' });
-    expect(selectRequest(root(afterFailure))).toEqual(failed('Server down'));
-    expect(selectData(root(afterFailure))).toEqual(selectData(root(afterSuccess)));
-  });
+      const afterFailure = content.reducers(afterSuccess, { type: failureType, message: 'Server down' });
+      expect(selectRequest(root(afterFailure))).toEqual(failed('Server down'));
+      expect(selectData(root(afterFailure))).toEqual(selectData(root(afterSuccess)));
+    },
+  );
 
   it('starts the slice with the keys in table order, nothing requested', () => {
     expect(Object.entries(content.initialState)).toEqual([
@@ -92,7 +147,11 @@ describe('generateActions with the app table', () => {
       group: 'library',
       actions: [{ entity: 'book', identifier: 'isbn', endpoint: 'http://127.0.0.1/b', methods: ['get', 'delete'] }],
     });
-    expect(made.initialState).toEqual({ book: null, getBookRequest: neverRequested(), deleteBookRequest: neverRequested() });
+    expect(made.initialState).toEqual({
+      book: null,
+      getBookRequest: neverRequested(),
+      deleteBookRequest: neverRequested(),
+    });
     const slice = made.reducers(undefined, { type: 'library/book/get/success', item: { isbn: '1' } });
     expect(made.selectors.book()({ library: slice })).toEqual({ isbn: '1' });
   });
@@ -101,7 +160,9 @@ describe('generateActions with the app table', () => {
 describe('generated workers against a server', () => {
   it('keeps only the latest of two list requests: the slower first run is cancelled and dispatches nothing', async () => {
     server.route('GET', `${BASE}/c/collection`, (request) =>
-      request.headers['x-organization'] === 'slow' ? { json: [{ _id: 'first' }], delayMs: 200 } : { json: [{ _id: 'second' }] },
+      request.headers['x-organization'] === 'slow'
+        ? { json: [{ _id: 'first' }], delayMs: 200 }
+        : { json: [{ _id: 'second' }] },
     );
     const { store, dispatched, settled } = startContentStore();
     const list = content.actions.collection.list;
@@ -121,17 +182,18 @@ describe('generated workers against a server', () => {
     server.route('PUT', `${BASE}/c/popup/p2`, { json: { _id: 'p2' } });
     const { store, dispatched, settled } = startContentStore();
     store.dispatch(content.actions.popup.update({ _id: 'p1', action: 'view', headers: { 'x-organization': 'org-1' } }));
-    store.dispatch(content.actions.popup.update({ _id: 'p2', action: 'click', headers: { 'x-organization': 'org-1' } }));
+    store.dispatch(
+      content.actions.popup.update({ _id: 'p2', action: 'click', headers: { 'x-organization': 'org-1' } }),
+    );
     await settled('content/popup/update/success', 2);
 
     expect(server.requests.map((request) => `${request.method} ${request.url}`).sort()).toEqual([
       `PUT ${BASE}/c/popup/p1`,
       `PUT ${BASE}/c/popup/p2`,
     ]);
-    expect(dispatched.filter((action) => action.type === 'content/popup/update/success').map((action) => action.item)).toEqual([
-      { _id: 'p2' },
-      { _id: 'p1' },
-    ]);
+    expect(
+      dispatched.filter((action) => action.type === 'content/popup/update/success').map((action) => action.item),
+    ).toEqual([{ _id: 'p2' }, { _id: 'p1' }]);
   });
 
   it.each([
@@ -150,7 +212,14 @@ describe('generated workers against a server', () => {
       `${BASE}/c/quizPlayer/q1`,
       { 'x-organization': 'org-1' },
       ['x-device'],
-      { quiz: 'q1', source: 'app', name: 'Amina', email: 'amina@example.org', answers: [1, 0], headers: { 'x-organization': 'org-1' } },
+      {
+        quiz: 'q1',
+        source: 'app',
+        name: 'Amina',
+        email: 'amina@example.org',
+        answers: [1, 0],
+        headers: { 'x-organization': 'org-1' },
+      },
     ],
     [
       'a question: POST to the collection, a payload header replacing the key',
@@ -165,7 +234,12 @@ describe('generated workers against a server', () => {
       `${BASE}/c/question`,
       { apikey: 'cccccccccccccccccccccccccccccccc', 'x-device': 'dev-1' },
       [],
-      { name: 'Yusuf', question: 'When is Eid?', source: 'app', headers: { apikey: 'cccccccccccccccccccccccccccccccc', 'x-device': 'dev-1' } },
+      {
+        name: 'Yusuf',
+        question: 'When is Eid?',
+        source: 'app',
+        headers: { apikey: 'cccccccccccccccccccccccccccccccc', 'x-device': 'dev-1' },
+      },
     ],
     [
       'an identifier holding "/" and "?": escaped within its segment',
@@ -195,7 +269,10 @@ describe('generated workers against a server', () => {
     await settled('content/popup/update/failure');
 
     expect(server.requests).toEqual([]);
-    expect(dispatched.at(-1)).toEqual({ type: 'content/popup/update/failure', message: 'Not a usable identifier: ".."' });
+    expect(dispatched.at(-1)).toEqual({
+      type: 'content/popup/update/failure',
+      message: 'Not a usable identifier: ".."',
+    });
   });
 
   it('keeps the collections held when a list fails', async () => {
@@ -206,6 +283,8 @@ describe('generated workers against a server', () => {
     await settled('content/collection/list/failure');
 
     expect(store.getState().content.collections).toEqual([{ _id: 'kept' }]);
-    expect(store.getState().content.listCollectionsRequest).toEqual(failed(`GET ${server.base}${BASE}/c/collection answered 500`));
+    expect(store.getState().content.listCollectionsRequest).toEqual(
+      failed(`GET ${server.base}${BASE}/c/collection answered 500`),
+    );
   });
 });

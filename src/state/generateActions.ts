@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
-import { errorMessage } from '../api/errorMessage';
-import { pathSegment } from '../api/urls';
-import type { HttpClient, HttpHeaders, HttpMethod } from '../platform/http/types';
 import { failed, neverRequested, running, succeeded, type RequestStatus } from './requestStatus';
-import { capitalize } from '../kit/helpers';
-import { readList as readListOf } from '../shapes/read';
 import type { ContentRecord } from './types';
+import { capitalize } from '../kit/helpers';
+import { errorMessage } from '../platform/http/errorMessage';
+import type { HttpClient, HttpHeaders, HttpMethod } from '../platform/http/types';
+import { pathSegment } from '../platform/http/urls';
+import { readList as readListOf } from '../shapes/read';
 
 export type EntityMethod = 'list' | 'get' | 'create' | 'update' | 'delete';
 
@@ -37,11 +37,25 @@ type DataKey<E extends string, M extends EntityMethod> = M extends 'list' ? `${E
 type RequestKey<E extends string, M extends EntityMethod> = `${M}${Capitalize<DataKey<E, M>>}Request`;
 type Definitions<I extends GeneratorInput> = I['actions'][number];
 type HeldKey<I extends GeneratorInput, M extends 'list' | 'get'> =
-  Definitions<I> extends infer D ? (D extends EntityDefinition ? (M extends D['methods'][number] ? DataKey<D['entity'], M> : never) : never) : never;
+  Definitions<I> extends infer D
+    ? D extends EntityDefinition
+      ? M extends D['methods'][number]
+        ? DataKey<D['entity'], M>
+        : never
+      : never
+    : never;
 type AllRequestKeys<I extends GeneratorInput> =
-  Definitions<I> extends infer D ? (D extends EntityDefinition ? RequestKey<D['entity'], D['methods'][number]> : never) : never;
+  Definitions<I> extends infer D
+    ? D extends EntityDefinition
+      ? RequestKey<D['entity'], D['methods'][number]>
+      : never
+    : never;
 type AllDataKeys<I extends GeneratorInput> =
-  Definitions<I> extends infer D ? (D extends EntityDefinition ? DataKey<D['entity'], D['methods'][number]> : never) : never;
+  Definitions<I> extends infer D
+    ? D extends EntityDefinition
+      ? DataKey<D['entity'], D['methods'][number]>
+      : never
+    : never;
 
 export type EntitySlice<I extends GeneratorInput> = { [K in HeldKey<I, 'list'>]: ContentRecord[] } & {
   [K in HeldKey<I, 'get'>]: ContentRecord | null;
@@ -51,11 +65,16 @@ type SliceRoot<I extends GeneratorInput> = { [G in I['group']]: EntitySlice<I> }
 type Selector<I extends GeneratorInput, R> = (state: SliceRoot<I>) => R;
 
 export type EntitySelectors<I extends GeneratorInput> = { base: () => Selector<I, EntitySlice<I>> } & {
-  [K in AllDataKeys<I> | AllRequestKeys<I>]: () => Selector<I, K extends keyof EntitySlice<I> ? EntitySlice<I>[K] : undefined>;
+  [K in AllDataKeys<I> | AllRequestKeys<I>]: () => Selector<
+    I,
+    K extends keyof EntitySlice<I> ? EntitySlice<I>[K] : undefined
+  >;
 };
 
 export type EntityActions<I extends GeneratorInput> = {
-  [D in Definitions<I> as D['entity']]: { [M in D['methods'][number]]: (payload?: EntityPayload) => EntityRequestAction };
+  [D in Definitions<I> as D['entity']]: {
+    [M in D['methods'][number]]: (payload?: EntityPayload) => EntityRequestAction;
+  };
 };
 
 export type Generated<I extends GeneratorInput> = {
@@ -122,7 +141,9 @@ function entityWorker(definition: EntityDefinition, method: EntityMethod, names:
     // A run cancelled by a newer request aborts its call and dispatches nothing.
     const controller = new AbortController();
     try {
-      const url = withItem ? `${definition.endpoint}/${pathSegment(payload[definition.identifier])}` : definition.endpoint;
+      const url = withItem
+        ? `${definition.endpoint}/${pathSegment(payload[definition.identifier])}`
+        : definition.endpoint;
       const answer: unknown = yield call([deps.http, deps.http.request], {
         method: HTTP_METHODS[method],
         url,

@@ -31,7 +31,6 @@ export type {
   TavolenData,
 } from './types';
 
-
 /** The generated creators per entity and method, e.g. `contentActions.quiz.list({ headers })`. */
 export const contentActions = content.actions;
 /** The generated selector factories per key, e.g. `contentSelectors.listQuizsRequest()`. */

@@ -1,12 +1,13 @@
+import { actions, configureStore, content, neverRequested } from './index';
+import { SAVE_INTERVAL_MS } from './persistence';
+import { running, succeeded } from './requestStatus';
 import { createWorkerDeps } from '../api/deps';
+import { rootSaga } from '../api/rootSaga';
 import { createFakeDevice } from '../platform/device/fake';
 import { createFakeHttpClient } from '../platform/http/fake';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakePreferenceStore } from '../platform/preferences/fake';
 import { createFakePushClient } from '../platform/push/fake';
-import { actions, configureStore, content, neverRequested } from './index';
-import { SAVE_INTERVAL_MS } from './persistence';
-import { running, succeeded } from './requestStatus';
 
 jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
@@ -24,7 +25,7 @@ const deps = createWorkerDeps({
 async function openStore(storage: FakeKeyValueStore) {
   let merged = () => undefined as void;
   const ready = new Promise<void>((resolve) => (merged = resolve));
-  const opened = configureStore(deps, () => merged(), { storage, restoreTimeLimitMs: 100 });
+  const opened = configureStore(rootSaga, deps, () => merged(), { storage, restoreTimeLimitMs: 100 });
   await ready;
   return opened;
 }
@@ -63,7 +64,12 @@ describe('persistence of the state tree', () => {
   it('merges each saved slice key by key: saved keys replace, keys never saved stay live', async () => {
     const storage = createFakeKeyValueStore({
       root: savedTree({
-        app: { uuid: 'saved-uuid', settings: { fajr: 'disabled' }, loadTavolenRequest: running(), loadMasjidRequest: { loading: false, error: 'down' } },
+        app: {
+          uuid: 'saved-uuid',
+          settings: { fajr: 'disabled' },
+          loadTavolenRequest: running(),
+          loadMasjidRequest: { loading: false, error: 'down' },
+        },
         content: { listQuizsRequest: running(), quizs: [{ _id: 'q1' }] },
       }),
     });
@@ -78,7 +84,11 @@ describe('persistence of the state tree', () => {
       news: [],
       loadNewsRequest: neverRequested(),
     });
-    expect(state.content).toEqual({ ...content.initialState, quizs: [{ _id: 'q1' }], listQuizsRequest: neverRequested() });
+    expect(state.content).toEqual({
+      ...content.initialState,
+      quizs: [{ _id: 'q1' }],
+      listQuizsRequest: neverRequested(),
+    });
     expect(state.stripe.createPaymentRequest).toEqual(neverRequested());
   });
 
@@ -86,7 +96,10 @@ describe('persistence of the state tree', () => {
     const storage = createFakeKeyValueStore({
       root: savedTree({
         app: {
-          applicationData: { organization: { id: 'org-1', timezone: 7 }, pages: [{ _id: 'home', title: { en: 'x' } }, null] },
+          applicationData: {
+            organization: { id: 'org-1', timezone: 7 },
+            pages: [{ _id: 'home', title: { en: 'x' } }, null],
+          },
           tavolenData: 'not a record',
           masjidData: null,
           news: { _id: 'not a list' },
@@ -112,14 +125,23 @@ describe('persistence of the state tree', () => {
   });
 
   it('merges a read slower than the time limit and writes nothing before it has ended', async () => {
-    const saved = { uuid: 'saved-uuid', settings: { fajr: 'disabled' }, popupClosed: { 'pop-1': { id: 'pop-1' } }, news: [{ _id: 'old' }] };
+    const saved = {
+      uuid: 'saved-uuid',
+      settings: { fajr: 'disabled' },
+      popupClosed: { 'pop-1': { id: 'pop-1' } },
+      news: [{ _id: 'old' }],
+    };
     const storage = createFakeKeyValueStore({ root: savedTree({ app: saved }) });
     let endRead = () => undefined as void;
     const readEnds = new Promise<void>((resolve) => (endRead = resolve));
     const slowStorage = { ...storage, getItem: async (key: string) => (await readEnds, storage.getItem(key)) };
     let wentOn = () => undefined as void;
     const limitPassed = new Promise<void>((resolve) => (wentOn = resolve));
-    const { store, persistor } = configureStore(deps, () => wentOn(), { storage: slowStorage, restoreTimeLimitMs: 50, saveIntervalMs: 0 });
+    const { store, persistor } = configureStore(rootSaga, deps, () => wentOn(), {
+      storage: slowStorage,
+      restoreTimeLimitMs: 50,
+      saveIntervalMs: 0,
+    });
 
     // The start-up loads go on at the limit, and a fresh answer comes in before the saved tree.
     await limitPassed;

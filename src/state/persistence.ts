@@ -1,9 +1,9 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
+import { isRequestStatus, neverRequested } from './requestStatus';
+import type { RootState } from './rootReducer';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { appAnswerReaders, contentItemReaders } from '../shapes/answers';
 import { readListAnswer } from '../shapes/records';
-import { isRequestStatus, neverRequested } from './requestStatus';
-import type { RootState } from './rootReducer';
 
 /**
  * The saver takes one changed slice per interval and writes once all are taken, so a burst of actions makes

@@ -1,7 +1,13 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 
-import { rootReducer } from '../state/rootReducer';
 import type { AppState, RootState } from '../state';
+import { rootReducer } from '../state/rootReducer';
 
 /** "@@test/MERGE" lays saved slices over the live ones key by key, as the persistence does at start. */
 export const MERGE = '@@test/MERGE';

@@ -22,7 +22,19 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 const MISSING = Symbol('missing');
 const HUGE_TEXT = 'Assalamu alaikum, '.repeat(300);
 const ODD_DATES = ['not a date', '2026-02-30T25:61:00Z', '', '31/12/2026', '0000-00-00T00:00:00Z', '2026-03-05T18:00'];
-const OTHER_KINDS: Json[] = [0, -1, 1e21, 3.5, true, false, 'text', [], {}, [1, 'a', null], { nested: { deeper: true } }];
+const OTHER_KINDS: Json[] = [
+  0,
+  -1,
+  1e21,
+  3.5,
+  true,
+  false,
+  'text',
+  [],
+  {},
+  [1, 'a', null],
+  { nested: { deeper: true } },
+];
 const LOOKS_LIKE_A_DATE = /^\d{4}-\d{2}-\d{2}/;
 
 const pick = <T>(random: Random, choices: readonly T[]): T => choices[Math.floor(random() * choices.length)];
@@ -47,7 +59,8 @@ function mutateList(list: Json[], random: Random, rate: number): Json[] {
   const way = random();
   if (way < rate) items = items.slice(0, Math.floor(random() * items.length));
   else if (way < 2 * rate) items = [...items, ...items, ...items];
-  if (random() < rate) items.splice(Math.floor(random() * (items.length + 1)), 0, pick(random, [null, 'entry', 7, [], true]));
+  if (random() < rate)
+    items.splice(Math.floor(random() * (items.length + 1)), 0, pick(random, [null, 'entry', 7, [], true]));
   return items;
 }
 
@@ -83,7 +96,8 @@ function pathNumber(path: string): number {
  */
 export function oddAnswer(seed: number, path: string, answer: Json): Json {
   const random = seededRandom(seed ^ pathNumber(path));
-  if (!path.includes('/a/application/') || !isRecord(answer) || !isRecord(answer.organization)) return mutateAnswer(answer, random);
+  if (!path.includes('/a/application/') || !isRecord(answer) || !isRecord(answer.organization))
+    return mutateAnswer(answer, random);
   const organization = { ...(mutate(answer.organization, random) as Record<string, Json>), id: answer.organization.id };
   return { ...mutate(answer, random), organization };
 }

@@ -19,7 +19,11 @@ export type SuiteBackEnd = {
 export function setupReferenceBackEnd(): SuiteBackEnd {
   let server: RunningServer | undefined;
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, dataDir: join(mkdtempSync(join(tmpdir(), 'backend-')), 'data') });
+    server = await startServer({
+      port: 0,
+      quiet: true,
+      dataDir: join(mkdtempSync(join(tmpdir(), 'backend-')), 'data'),
+    });
   });
   afterAll(() => server?.close());
   const url = () => {

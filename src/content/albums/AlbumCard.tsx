@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
+import { albumCover, albumMedias, countMedias, type AlbumRecord } from './albumMedia';
+import type { PageNavigation } from '../../frame/types';
 import { Card } from '../../kit/Card';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
 import { useLabel } from '../../kit/useLabel';
-import type { PageNavigation } from '../../pages/types';
-import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 import { spokenLabel } from '../spokenLabel';
 import { TextLines } from '../TextLines';
-import { albumCover, albumMedias, countMedias, type AlbumRecord } from './albumMedia';
 
 export type AlbumCardProps = { album?: AlbumRecord | null; navigation?: PageNavigation };
 
@@ -25,7 +25,8 @@ export function AlbumCard({ album, navigation }: AlbumCardProps) {
   const { pictures, videos } = countMedias(medias);
   const title = textOf(album.title);
   const id = textOf(album._id);
-  const countOf = (count: number, one: string, many: string) => (count > 0 ? `${count} ${labelText(count === 1 ? one : many)}` : '');
+  const countOf = (count: number, one: string, many: string) =>
+    count > 0 ? `${count} ${labelText(count === 1 ? one : many)}` : '';
   const pictureCount = countOf(pictures, 'PICTURE', 'PICTURES');
   const videoCount = countOf(videos, 'VIDEO', 'VIDEOS');
   return (
@@ -49,7 +50,11 @@ export function AlbumCard({ album, navigation }: AlbumCardProps) {
           style={styles.texts}
           lines={[
             { text: title, style: styles.title },
-            { text: [pictureCount, videoCount].filter(Boolean).join('  '), style: styles.counts, testID: 'album.counts' },
+            {
+              text: [pictureCount, videoCount].filter(Boolean).join('  '),
+              style: styles.counts,
+              testID: 'album.counts',
+            },
           ]}
         />
       </Card>

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { albumMedias, type AlbumRecord } from './albumMedia';
 import { kitTraits } from '../../kit/kitTraits';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
-import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
-import { albumMedias, type AlbumRecord } from './albumMedia';
+import { makeStyles, useTheme } from '../../theme';
 
 export type AlbumCarouselProps = { album?: AlbumRecord | null };
 
@@ -27,7 +27,9 @@ type Slide = { media: MediaRecord; key: string };
  */
 export function loopSlides(medias: readonly MediaRecord[]): Slide[] {
   const copies = medias.length > 1 ? 3 : 1;
-  return Array.from({ length: copies }, (_, copy) => medias.map((media, index) => ({ media, key: `${copy}.${index}` }))).flat();
+  return Array.from({ length: copies }, (_, copy) =>
+    medias.map((media, index) => ({ media, key: `${copy}.${index}` })),
+  ).flat();
 }
 
 /** The offset in the middle copy that shows what `offset` shows; the same offset when already there. */
@@ -98,7 +100,9 @@ export function AlbumCarousel({ album }: AlbumCarouselProps) {
       >
         {slides.map((slide, index) => (
           <View key={slide.key} testID={`album.slide.${index}`} style={[styles.slide, { width: slideWidth }]}>
-            {Math.abs(index - current) <= DRAWN_AROUND ? <SlideMedia media={slide.media} albumTitle={albumTitle} /> : null}
+            {Math.abs(index - current) <= DRAWN_AROUND ? (
+              <SlideMedia media={slide.media} albumTitle={albumTitle} />
+            ) : null}
           </View>
         ))}
       </ScrollView>

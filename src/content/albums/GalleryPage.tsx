@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Empty } from '../../kit/Empty';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs } from '../../pages/types';
-import { makeStyles, useTheme } from '../../theme';
 import { AlbumCard } from './AlbumCard';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
+import { Empty } from '../../kit/Empty';
+import { makeStyles, useTheme } from '../../theme';
 
 export type GalleryPageProps = Pick<
   CommonPageInputs,
@@ -13,7 +13,15 @@ export type GalleryPageProps = Pick<
 >;
 
 /** Every album of the mosque, one card each, in the order of the list. */
-export function GalleryPage({ page, application, entities, navigation, refreshData, refreshing, deviceInfo }: GalleryPageProps) {
+export function GalleryPage({
+  page,
+  application,
+  entities,
+  navigation,
+  refreshData,
+  refreshing,
+  deviceInfo,
+}: GalleryPageProps) {
   const styles = getStyles(useTheme());
   const albums = Array.isArray(entities?.albums) ? entities.albums : [];
   return (

@@ -5,7 +5,9 @@ export type AlbumRecord = { _id?: unknown; title?: unknown; medias?: unknown };
 /** The album's pictures and videos in its order; a missing list is empty. */
 export function albumMedias(album: AlbumRecord | null | undefined): MediaRecord[] {
   const medias = album?.medias;
-  return Array.isArray(medias) ? medias.filter((media): media is MediaRecord => !!media && typeof media === 'object') : [];
+  return Array.isArray(medias)
+    ? medias.filter((media): media is MediaRecord => !!media && typeof media === 'object')
+    : [];
 }
 
 /** How many pictures and videos the album holds; other kinds count as neither. */

@@ -1,15 +1,15 @@
 import { Dimensions, Image, ScrollView } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { MediaRecord } from '../../kit/media/mediaRecord';
-import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import type { PageNavigation } from '../../pages/types';
-import { act, fireEvent, render, screen } from '../../test/render';
 import { AlbumCard } from './AlbumCard';
 import { AlbumCarousel, loopSlides, wrappedOffset } from './AlbumCarousel';
 import { AlbumPage } from './AlbumPage';
 import { GalleryPage } from './GalleryPage';
 import { MediaCard } from './MediaCard';
+import type { PageNavigation } from '../../frame/types';
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { emptyEntities } from '../../pages/customPage/emptyEntities';
+import { act, fireEvent, render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
@@ -20,7 +20,12 @@ const picture = (id: string, title?: string): MediaRecord => ({
   source: { url: `https://cdn.example.org/${id}.jpg` },
   hd: { url: '' },
 });
-const video = (id: string, title?: string): MediaRecord => ({ _id: id, type: 'video', title, source: { url: `https://cdn.example.org/${id}.mp4` } });
+const video = (id: string, title?: string): MediaRecord => ({
+  _id: id,
+  type: 'video',
+  title,
+  source: { url: `https://cdn.example.org/${id}.mp4` },
+});
 
 const navigation = (): PageNavigation => ({ push: jest.fn(), goBack: jest.fn() });
 
@@ -46,8 +51,18 @@ describe('AlbumCard', () => {
       cover: 'picture',
       counts: '1 Picture  3 Videos',
     },
-    { name: 'videos only: the first video as a playable cover', medias: [video('v1'), video('v2')], cover: 'video', counts: '2 Videos' },
-    { name: 'pictures only', medias: [picture('p1'), picture('p2'), { _id: 'x', type: 'audio' }], cover: 'picture', counts: '2 Pictures' },
+    {
+      name: 'videos only: the first video as a playable cover',
+      medias: [video('v1'), video('v2')],
+      cover: 'video',
+      counts: '2 Videos',
+    },
+    {
+      name: 'pictures only',
+      medias: [picture('p1'), picture('p2'), { _id: 'x', type: 'audio' }],
+      cover: 'picture',
+      counts: '2 Pictures',
+    },
     { name: 'nothing: the placeholder and a blank count line', medias: [], cover: 'placeholder', counts: '' },
   ])('shows an album of $name', ({ medias, cover, counts }) => {
     render(<AlbumCard album={{ _id: 'a1', title: 'Open day', medias }} navigation={navigation()} />);
@@ -84,8 +99,13 @@ describe('GalleryPage', () => {
       { _id: 'a1', title: 'Open day', medias: [picture('p1')] },
       { _id: 'a2', title: 'Talks', medias: [] },
     ];
-    const { rerender } = await renderPage(<GalleryPage page={{ title: 'Gallery' }} entities={{ ...emptyEntities, albums }} />);
-    expect(screen.getAllByTestId(/^album\.card\./).map((card) => card.props.testID)).toEqual(['album.card.a1', 'album.card.a2']);
+    const { rerender } = await renderPage(
+      <GalleryPage page={{ title: 'Gallery' }} entities={{ ...emptyEntities, albums }} />,
+    );
+    expect(screen.getAllByTestId(/^album\.card\./).map((card) => card.props.testID)).toEqual([
+      'album.card.a1',
+      'album.card.a2',
+    ]);
 
     rerender(<GalleryPage page={{ title: 'Gallery' }} entities={emptyEntities} />);
     expect(screen.getByText('No albums found')).toBeOnTheScreen();
@@ -108,7 +128,13 @@ describe('AlbumPage', () => {
   });
 
   it('prefers the page record’s album and title over the navigation parameter', async () => {
-    await renderPage(<AlbumPage page={{ title: 'Our talks', props: { id: 'a2' } }} route={{ params: { albumId: 'a1' } }} entities={entities} />);
+    await renderPage(
+      <AlbumPage
+        page={{ title: 'Our talks', props: { id: 'a2' } }}
+        route={{ params: { albumId: 'a1' } }}
+        entities={entities}
+      />,
+    );
     expect(screen.getByTestId('hero')).toHaveTextContent('Our talks', { exact: false });
     expect(screen.getByText('No media found')).toBeOnTheScreen();
   });
@@ -160,7 +186,9 @@ describe('AlbumCarousel', () => {
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
 
   it('slides through the album’s media and comes round to the first again after the last', () => {
-    render(<AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1', 'The courtyard'), video('v1')] }} />);
+    render(
+      <AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1', 'The courtyard'), video('v1')] }} />,
+    );
     // The middle copy is in view first; the slide after its last is the first again.
     expect([2, 3, 4].map(kindOf)).toEqual(['picture', 'video', 'picture']);
     // The album's title is the second caption line of each slide.
@@ -171,7 +199,9 @@ describe('AlbumCarousel', () => {
   it('moves a scroll that comes to rest past the last slide back into the middle copy, and draws the slides around it', () => {
     jest.useFakeTimers();
     try {
-      render(<AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1'), video('v1'), picture('p2')] }} />);
+      render(
+        <AlbumCarousel album={{ _id: 'a1', title: 'Open day', medias: [picture('p1'), video('v1'), picture('p2')] }} />,
+      );
       const scroller = screen.UNSAFE_getByType(ScrollView);
       const slide = Dimensions.get('window').width - 80;
       act(() => scrollTo(7 * slide));
@@ -191,7 +221,9 @@ describe('AlbumCarousel', () => {
   });
 
   it('gives a media of another kind an empty slide, and draws only its frame without an album', () => {
-    const { rerender } = render(<AlbumCarousel album={{ _id: 'a1', title: 'x', medias: [{ _id: 'm', type: 'audio' }] }} />);
+    const { rerender } = render(
+      <AlbumCarousel album={{ _id: 'a1', title: 'x', medias: [{ _id: 'm', type: 'audio' }] }} />,
+    );
     expect(screen.getByTestId('album.slide.0')).toHaveTextContent('', { exact: true });
     rerender(<AlbumCarousel />);
     expect(screen.getByTestId('album.carousel')).toBeOnTheScreen();
@@ -199,7 +231,14 @@ describe('AlbumCarousel', () => {
   });
 
   it('lays three copies of an album side by side, and one of a single slide', () => {
-    expect(loopSlides([picture('p1'), video('v1')]).map((slide) => slide.media._id)).toEqual(['p1', 'v1', 'p1', 'v1', 'p1', 'v1']);
+    expect(loopSlides([picture('p1'), video('v1')]).map((slide) => slide.media._id)).toEqual([
+      'p1',
+      'v1',
+      'p1',
+      'v1',
+      'p1',
+      'v1',
+    ]);
     expect(loopSlides([picture('p1')])).toHaveLength(1);
   });
 

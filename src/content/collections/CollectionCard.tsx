@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
+import { collectionItems, collectionMedia, type CollectionRecord } from './collectionRecord';
+import { EventRow } from './EventRow';
+import { MoreLink } from './MoreLink';
+import type { PageNavigation } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { Picture } from '../../kit/media/Picture';
-import type { PageNavigation } from '../../pages/types';
-import { makeStyles, useTheme } from '../../theme';
-import { NewsRow } from '../news/NewsRow';
 import { textOf } from '../../shapes/read';
-import { collectionItems, collectionMedia, type CollectionRecord } from './collectionRecord';
-import { EventRow } from './EventRow';
+import { makeStyles, useTheme } from '../../theme';
 import { limitOf } from '../limitOf';
-import { MoreLink } from './MoreLink';
+import { NewsRow } from '../news/NewsRow';
 
 export type CollectionCardProps = {
   collection?: CollectionRecord | null;
@@ -51,10 +51,14 @@ export function CollectionCard({ collection, limit, hideTitle, navigation }: Col
         </View>
       )}
       {content.kind === 'events'
-        ? content.items.slice(0, shown).map((event, index) => <EventRow key={index} event={event} navigation={navigation} />)
+        ? content.items
+            .slice(0, shown)
+            .map((event, index) => <EventRow key={index} event={event} navigation={navigation} />)
         : null}
       {content.kind === 'news'
-        ? content.items.slice(0, shown).map((news, index) => <NewsRow key={index} news={news} navigation={navigation} />)
+        ? content.items
+            .slice(0, shown)
+            .map((news, index) => <NewsRow key={index} news={news} navigation={navigation} />)
         : null}
       <MoreLink
         testID="collection.more"

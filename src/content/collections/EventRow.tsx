@@ -1,13 +1,13 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Text, View } from 'react-native';
 
-import { spreadDate } from '../../kit/comingEvents';
-import type { PageNavigation } from '../../pages/types';
+import type { PageNavigation } from '../../frame/types';
 import { mirroredIcon, useDirection } from '../../i18n';
-import { makeStyles, useTheme } from '../../theme';
-import { eventDateLabel, type EventRecord } from '../events/eventRecord';
+import { spreadDate } from '../../kit/comingEvents';
 import { recordOf, textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 import { CoverLink } from '../CoverLink';
+import { eventDateLabel, type EventRecord } from '../events/eventRecord';
 import { spokenLabel } from '../spokenLabel';
 
 export type EventRowProps = { event?: EventRecord | null; navigation?: PageNavigation };
@@ -56,7 +56,14 @@ const getStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  badge: { width: 44, borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: theme.colors.universe, marginEnd: 12 },
+  badge: {
+    width: 44,
+    borderRadius: 4,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: theme.colors.universe,
+    marginEnd: 12,
+  },
   day: { fontSize: 17, fontWeight: '700', textAlign: 'center', paddingVertical: 2, color: theme.text.grayDark },
   month: {
     fontSize: 11,

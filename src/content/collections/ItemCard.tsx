@@ -1,13 +1,13 @@
 import { Text } from 'react-native';
 
+import { EventRow } from './EventRow';
+import type { PageNavigation } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { getNextEvents } from '../../kit/comingEvents';
 import { Divider } from '../../kit/Divider';
-import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import type { EventRecord } from '../events/eventRecord';
-import { EventRow } from './EventRow';
 import { limitOf } from '../limitOf';
 import { MoreLink } from './MoreLink';
 
@@ -27,7 +27,11 @@ export function ItemCard({ events, limit, navigation }: ItemCardProps) {
       {coming.slice(0, limitOf(limit)).map((event, index) => (
         <EventRow key={index} event={event} navigation={navigation} />
       ))}
-      <MoreLink testID="events.more" label="MORE_EVENTS" onPress={() => navigation?.push('page', { target: 'eventsList' })} />
+      <MoreLink
+        testID="events.more"
+        label="MORE_EVENTS"
+        onPress={() => navigation?.push('page', { target: 'eventsList' })}
+      />
     </Card>
   );
 }

@@ -14,7 +14,13 @@ export function MoreLink({ label, onPress, testID }: MoreLinkProps) {
   const labelText = useLabel();
   const direction = useDirection();
   return (
-    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={labelText(label)} onPress={onPress} style={styles.link}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={labelText(label)}
+      onPress={onPress}
+      style={styles.link}
+    >
       <Text style={styles.text}>
         <TranslateSpan label={label} textOnly />
       </Text>
@@ -24,6 +30,13 @@ export function MoreLink({ label, onPress, testID }: MoreLinkProps) {
 }
 
 const getStyles = makeStyles((theme) => ({
-  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6, paddingHorizontal: 15, paddingVertical: 12 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   text: { fontSize: 14, fontWeight: '600', color: theme.text.universe },
 }));

@@ -1,14 +1,23 @@
 import { Image } from 'react-native';
 
+import type { EntitySets, PageBlock } from '../../frame/types';
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import type { EntitySets, PageBlock } from '../../pages/types';
 import { act, render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
-const picture = { _id: 'm1', type: 'picture', title: 'The courtyard', source: { url: 'https://cdn.example.org/m1.jpg' } };
-const coming = { _id: 'e1', title: 'Open day', dates: { begin: '2999-06-01T10:00:00.000Z', end: '2999-06-01T16:00:00.000Z' } };
+const picture = {
+  _id: 'm1',
+  type: 'picture',
+  title: 'The courtyard',
+  source: { url: 'https://cdn.example.org/m1.jpg' },
+};
+const coming = {
+  _id: 'e1',
+  title: 'Open day',
+  dates: { begin: '2999-06-01T10:00:00.000Z', end: '2999-06-01T16:00:00.000Z' },
+};
 
 const entities: EntitySets = {
   ...emptyEntities,
@@ -34,7 +43,9 @@ describe('the content cards on a custom page', () => {
     ['CollectionBlock', { component: 'CollectionBlock', props: { id: 'c1', limit: 3 } }, 'event.row.e1'],
     ['EventsBlock', { component: 'EventsBlock', props: { limit: 3 } }, 'events.card'],
   ])('binds a "%s" to its content', async (_, block, shown) => {
-    render(<CustomPage page={{ components: [block] }} entities={entities} application={{ language: { code: 'en' } }} />);
+    render(
+      <CustomPage page={{ components: [block] }} entities={entities} application={{ language: { code: 'en' } }} />,
+    );
     await act(() => Promise.resolve());
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });

@@ -1,7 +1,7 @@
 import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { recordOf } from '../../shapes/read';
 import type { EventRecord } from '../events/eventRecord';
 import type { NewsItem } from '../news/newsItem';
-import { recordOf } from '../../shapes/read';
 
 /** A collection as the server sends it; inside it, an item's `media` is the `_id` of a media record. */
 export type CollectionRecord = {
@@ -13,7 +13,8 @@ export type CollectionRecord = {
   news?: unknown;
 };
 
-export type CollectionItems = { kind: 'events'; items: EventRecord[] } | { kind: 'news'; items: NewsItem[] } | { kind: 'none' };
+export type CollectionItems =
+  { kind: 'events'; items: EventRecord[] } | { kind: 'news'; items: NewsItem[] } | { kind: 'none' };
 
 const itemsOf = <T>(list: unknown): T[] =>
   Array.isArray(list) ? list.filter((item): item is T => !!item && typeof item === 'object') : [];

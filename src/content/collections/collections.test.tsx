@@ -1,15 +1,15 @@
 import { Image } from 'react-native';
 
-import type { MediaRecord } from '../../kit/media/mediaRecord';
-import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import type { EntitySets, PageNavigation } from '../../pages/types';
-import { setLocaleDate, setTimezone } from '../../prayer/engine';
-import { act, fireEvent, render, screen, within } from '../../test/render';
 import { CollectionCard } from './CollectionCard';
 import { CollectionPage } from './CollectionPage';
 import type { CollectionRecord } from './collectionRecord';
 import { EventRow } from './EventRow';
 import { ItemCard } from './ItemCard';
+import type { EntitySets, PageNavigation } from '../../frame/types';
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { emptyEntities } from '../../pages/customPage/emptyEntities';
+import { setLocaleDate, setTimezone } from '../../prayer/engine';
+import { act, fireEvent, render, screen, within } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
@@ -24,12 +24,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const hall: MediaRecord = { _id: 'media-hall', type: 'picture', source: { url: 'https://cdn.example.org/hall.jpg' }, hd: { url: '' } };
+const hall: MediaRecord = {
+  _id: 'media-hall',
+  type: 'picture',
+  source: { url: 'https://cdn.example.org/hall.jpg' },
+  hd: { url: '' },
+};
 
 const event = (n: number, fields: Record<string, unknown> = {}) => ({
   _id: `e${n}`,
   title: `Event ${n}`,
-  dates: { begin: `2026-07-${String(n).padStart(2, '0')}T17:00:00.000Z`, end: `2026-07-${String(n).padStart(2, '0')}T19:00:00.000Z` },
+  dates: {
+    begin: `2026-07-${String(n).padStart(2, '0')}T17:00:00.000Z`,
+    end: `2026-07-${String(n).padStart(2, '0')}T19:00:00.000Z`,
+  },
   ...fields,
 });
 const eightEvents = Array.from({ length: 8 }, (_, index) => event(index + 1));
@@ -127,16 +135,26 @@ describe('CollectionPage', () => {
     { _id: 'n2', title: 'Lost picture', updatedAt: '2026-06-10T10:00:00.000Z', media: 'media-gone' },
   ];
   const collections = [
-    { _id: 'c1', title: 'This month', type: 'events', media: hall, events: [event(1, { media: 'media-hall' }), event(2)] },
+    {
+      _id: 'c1',
+      title: 'This month',
+      type: 'events',
+      media: hall,
+      events: [event(1, { media: 'media-hall' }), event(2)],
+    },
     { _id: 'c2', title: 'Library', type: 'news', news },
     { _id: 'c3', title: 'Nothing yet', type: 'events', events: [] },
   ];
   const entities: EntitySets = { ...emptyEntities, collections, medias: [hall] };
 
   it('shows one card per event, each with its media looked up in the media list, under the collection’s picture', async () => {
-    await renderPage(<CollectionPage route={{ params: { target: 'collection', collectionId: 'c1' } }} entities={entities} />);
+    await renderPage(
+      <CollectionPage route={{ params: { target: 'collection', collectionId: 'c1' } }} entities={entities} />,
+    );
     expect(screen.getByTestId('hero')).toHaveTextContent('This month', { exact: false });
-    expect(within(screen.getByTestId('event.card.e1')).UNSAFE_getByType(Image).props.source.uri).toBe('https://cdn.example.org/hall.jpg');
+    expect(within(screen.getByTestId('event.card.e1')).UNSAFE_getByType(Image).props.source.uri).toBe(
+      'https://cdn.example.org/hall.jpg',
+    );
     expect(within(screen.getByTestId('event.card.e2')).getByTestId('item.placeholder')).toBeOnTheScreen();
   });
 
@@ -147,7 +165,13 @@ describe('CollectionPage', () => {
   });
 
   it('shows the collection a server page names even when the route names another, with the page’s title', async () => {
-    await renderPage(<CollectionPage page={{ title: 'Our library', props: { id: 'c2' } }} route={{ params: { collectionId: 'c1' } }} entities={entities} />);
+    await renderPage(
+      <CollectionPage
+        page={{ title: 'Our library', props: { id: 'c2' } }}
+        route={{ params: { collectionId: 'c1' } }}
+        entities={entities}
+      />,
+    );
     expect(screen.getByTestId('hero')).toHaveTextContent('Our library', { exact: false });
     expect(screen.getByTestId('news.item.n1')).toBeOnTheScreen();
   });
@@ -167,7 +191,11 @@ describe('CollectionPage', () => {
 });
 
 describe('ItemCard', () => {
-  const past = { _id: 'past', title: 'Last month', dates: { begin: '2026-05-01T17:00:00.000Z', end: '2026-05-01T19:00:00.000Z' } };
+  const past = {
+    _id: 'past',
+    title: 'Last month',
+    dates: { begin: '2026-05-01T17:00:00.000Z', end: '2026-05-01T19:00:00.000Z' },
+  };
 
   it('shows the coming events soonest first up to the limit, and links to the events list', () => {
     const nav = navigation();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { DonationCard, type DonationCardProps } from './DonationCard';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { defaultTheme } from '../../theme';
-import { DonationCard, type DonationCardProps } from './DonationCard';
 
 const application = { language: { code: 'en-GB' } };
 const campaign = (fields: Record<string, unknown> = {}) => ({
@@ -19,7 +19,13 @@ const campaign = (fields: Record<string, unknown> = {}) => ({
 
 // A stand-in form that shows what it was given and can report a completed payment.
 const formMounted = jest.fn();
-function StandInForm({ campaign: given, onPaymentComplete }: { campaign?: { color?: string }; onPaymentComplete?: () => void }) {
+function StandInForm({
+  campaign: given,
+  onPaymentComplete,
+}: {
+  campaign?: { color?: string };
+  onPaymentComplete?: () => void;
+}) {
   useEffect(() => formMounted(), []);
   return (
     <Text testID="form" onPress={onPaymentComplete}>
@@ -67,11 +73,14 @@ describe('DonationCard', () => {
     expect(barWidth()).toBe('100%');
   });
 
-  it.each([{ target: undefined }, { target: 0 }])('shows "Raised" and no bar without a target ($target)', ({ target }) => {
-    renderCard({ campaign: campaign({ target }) });
-    expect(screen.getByText('Raised')).toBeTruthy();
-    expect(screen.queryByTestId('donation.progress')).toBeNull();
-  });
+  it.each([{ target: undefined }, { target: 0 }])(
+    'shows "Raised" and no bar without a target ($target)',
+    ({ target }) => {
+      renderCard({ campaign: campaign({ target }) });
+      expect(screen.getByText('Raised')).toBeTruthy();
+      expect(screen.queryByTestId('donation.progress')).toBeNull();
+    },
+  );
 
   it.each([
     { titleStyle: 'big', header: true, border: 0 },
@@ -85,7 +94,9 @@ describe('DonationCard', () => {
 
   it('uses the accent colour for a campaign without one, also for the form', () => {
     renderCard({ campaign: campaign({ color: undefined }) });
-    expect(StyleSheet.flatten(screen.getByTestId('donation.progress').props.style).backgroundColor).toBe(defaultTheme.colors.universe);
+    expect(StyleSheet.flatten(screen.getByTestId('donation.progress').props.style).backgroundColor).toBe(
+      defaultTheme.colors.universe,
+    );
     fireEvent.press(screen.getByTestId('donation.donate'));
     expect(screen.getByTestId('form')).toHaveTextContent(`form in ${defaultTheme.colors.universe}`);
   });

@@ -1,16 +1,16 @@
 import { useState, type ComponentType } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import type { Campaign } from './donationPage';
+import { DonationSheet } from './DonationSheet';
+import type { Application } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Amount } from '../../kit/Amount';
 import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import type { Currency } from '../../kit/formatAmount';
-import type { Application } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
-import type { Campaign } from './donationPage';
-import { DonationSheet } from './DonationSheet';
 
 export type DonationCardProps = {
   campaign?: Campaign | null;
@@ -31,14 +31,22 @@ export function raisedPercent(total: number, target: number): number {
 }
 
 /** One campaign: raised amount, target and progress, and the button to the donation sheet. */
-export function DonationCard({ campaign, titleStyle = 'big', media, application, DonationForm, refreshData }: DonationCardProps) {
+export function DonationCard({
+  campaign,
+  titleStyle = 'big',
+  media,
+  application,
+  DonationForm,
+  refreshData,
+}: DonationCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const [sheetOpen, setSheetOpen] = useState(false);
   const title = typeof campaign?.title === 'string' ? campaign.title : '';
   if (!campaign || !title) return null;
 
-  const color = typeof campaign.color === 'string' && HEX_COLOUR.test(campaign.color) ? campaign.color : theme.colors.universe;
+  const color =
+    typeof campaign.color === 'string' && HEX_COLOUR.test(campaign.color) ? campaign.color : theme.colors.universe;
   const total = number((campaign.donations as { total?: unknown } | undefined)?.total);
   const target = number(campaign.target);
   const currency = campaign.currency as Currency | undefined;
@@ -55,7 +63,10 @@ export function DonationCard({ campaign, titleStyle = 'big', media, application,
   return (
     <Card border={showHeader ? 0 : 2} testID="donation.card">
       {showHeader ? (
-        <View style={[styles.header, titleStyle === 'small' && styles.smallHeader, { backgroundColor: color }]} testID="donation.header">
+        <View
+          style={[styles.header, titleStyle === 'small' && styles.smallHeader, { backgroundColor: color }]}
+          testID="donation.header"
+        >
           {picture ? <Image source={{ uri: picture }} style={styles.headerPicture} resizeMode="cover" /> : null}
           <Text style={[styles.title, titleStyle === 'small' && styles.smallTitle]}>{title}</Text>
         </View>
@@ -67,7 +78,8 @@ export function DonationCard({ campaign, titleStyle = 'big', media, application,
         {target > 0 ? (
           <>
             <Text style={styles.caption} testID="donation.target">
-              <TranslateSpan label="DONATION_PLEDGED_OF" textOnly /> <Amount value={target} currency={currency} language={language} />
+              <TranslateSpan label="DONATION_PLEDGED_OF" textOnly />{' '}
+              <Amount value={target} currency={currency} language={language} />
             </Text>
             <View style={styles.track}>
               <View testID="donation.progress" style={[styles.bar, { width: `${percent}%`, backgroundColor: color }]} />
@@ -82,10 +94,18 @@ export function DonationCard({ campaign, titleStyle = 'big', media, application,
             <Divider />
           </>
         )}
-        <Button title="DONATION_DONATE" backgroundColor={color} onPress={() => setSheetOpen(true)} margin="10px 0px 0px" testID="donation.donate" />
+        <Button
+          title="DONATION_DONATE"
+          backgroundColor={color}
+          onPress={() => setSheetOpen(true)}
+          margin="10px 0px 0px"
+          testID="donation.donate"
+        />
       </View>
       <DonationSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
-        {sheetOpen && DonationForm ? <DonationForm campaign={{ ...campaign, color }} onPaymentComplete={onPaymentComplete} /> : null}
+        {sheetOpen && DonationForm ? (
+          <DonationForm campaign={{ ...campaign, color }} onPaymentComplete={onPaymentComplete} />
+        ) : null}
       </DonationSheet>
     </Card>
   );
@@ -93,7 +113,15 @@ export function DonationCard({ campaign, titleStyle = 'big', media, application,
 
 const getStyles = makeStyles((theme) => ({
   // At least the band's height, taller when a large text size wraps the title.
-  header: { minHeight: 120, paddingVertical: 10, justifyContent: 'center', alignItems: 'center', borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
+  header: {
+    minHeight: 120,
+    paddingVertical: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    overflow: 'hidden',
+  },
   smallHeader: { minHeight: 70 },
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.1 },
   title: { color: theme.colors.white, fontSize: 24, fontWeight: '700', textAlign: 'center', paddingHorizontal: 12 },

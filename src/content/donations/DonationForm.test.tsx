@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppProvider } from '../../pages/appContext';
-import { act, render, screen } from '../../test/render';
 import { DonationFormView } from './DonationFormView';
+import { AppProvider } from '../../frame/appContext';
+import { act, render, screen } from '../../test/render';
 
 const SITE = 'https://web.example';
 const campaign = { _id: 'c-1', title: 'New roof', slug: 'new-roof', color: '#1ab394' };
@@ -12,11 +12,19 @@ function renderForm() {
   const onPaymentComplete = jest.fn();
   render(
     <AppProvider value={{ uuid: 'device-1', applicationData: { organization: { slug: 'demo-mosque' } } }}>
-      <DonationFormView campaign={campaign} onPaymentComplete={onPaymentComplete} webpagesBase={SITE} donationsPrefix="/d" />
+      <DonationFormView
+        campaign={campaign}
+        onPaymentComplete={onPaymentComplete}
+        webpagesBase={SITE}
+        donationsPrefix="/d"
+      />
     </AppProvider>,
   );
   const webView = () => screen.UNSAFE_getByType(WebView);
-  const post = (data: string, url: string) => act(() => webView().props.onMessage({ nativeEvent: { data, url } }));
+  const post = (data: string, url: string) =>
+    act(() => {
+      webView().props.onMessage({ nativeEvent: { data, url } });
+    });
   // The animated height, once the spring has settled.
   const height = () => {
     act(() => jest.advanceTimersByTime(5000));
@@ -58,7 +66,9 @@ describe('DonationForm', () => {
   it('shows the error view, 200 high, when the page cannot be loaded', () => {
     const { webView, post, height } = renderForm();
     post('320', `${SITE}/d/demo-mosque/new-roof`);
-    act(() => webView().props.onError({ nativeEvent: { description: 'offline' } }));
+    act(() => {
+      webView().props.onError({ nativeEvent: { description: 'offline' } });
+    });
     expect(screen.getByText('Donations aren’t available right now, please try again later!')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
     expect(height()).toBe(200);

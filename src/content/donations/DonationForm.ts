@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
+import { DonationFormView } from './DonationFormView';
 import { serverSettings } from '../../config';
 import { createPayment, selectCreatePaymentRequest, type RootState } from '../../state';
-import { DonationFormView } from './DonationFormView';
 
 const selectPaymentRequest = selectCreatePaymentRequest();
 
@@ -18,4 +18,6 @@ const mapState = (state: RootState) => ({
  * The donation form of the application, connected to the store and to the server settings. The page screen
  * hands it down through the cards' open inputs, as the kit's `DonationForm`.
  */
-export const DonationForm = connect(mapState, { createPayment })(DonationFormView) as unknown as ComponentType<Record<string, unknown>>;
+export const DonationForm = connect(mapState, { createPayment })(DonationFormView) as unknown as ComponentType<
+  Record<string, unknown>
+>;

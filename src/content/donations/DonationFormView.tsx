@@ -2,10 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Keyboard, Text, View } from 'react-native';
 
-import { TranslateSpan } from '../../i18n';
-import { useAppContext } from '../../pages/appContext';
-import { makeStyles, useTheme } from '../../theme';
-import { DonationWebView } from './DonationWebView';
 import { donationPageAddress, isFromDonationSite, type Campaign } from './donationPage';
 import {
   FORM_START_HEIGHT,
@@ -15,6 +11,10 @@ import {
   onPageMessage,
   type FormSizing,
 } from './donationSizing';
+import { DonationWebView } from './DonationWebView';
+import { useAppContext } from '../../frame/appContext';
+import { TranslateSpan } from '../../i18n';
+import { makeStyles, useTheme } from '../../theme';
 
 let windowHeight: number | undefined;
 /** The window's height, read once for all forms. */
@@ -32,7 +32,12 @@ export type DonationFormViewProps = {
 };
 
 /** The campaign's donation page in a web view, sized to what the page reports; the payment is made there. */
-export function DonationFormView({ campaign, onPaymentComplete, webpagesBase, donationsPrefix }: DonationFormViewProps) {
+export function DonationFormView({
+  campaign,
+  onPaymentComplete,
+  webpagesBase,
+  donationsPrefix,
+}: DonationFormViewProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const { uuid, applicationData } = useAppContext();
@@ -57,7 +62,9 @@ export function DonationFormView({ campaign, onPaymentComplete, webpagesBase, do
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       resize(onKeyboardShown(sizing.current, event.endCoordinates.height, formWindowHeight())),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => resize(onKeyboardHidden(sizing.current, formWindowHeight())));
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      resize(onKeyboardHidden(sizing.current, formWindowHeight())),
+    );
     return () => {
       shown.remove();
       hidden.remove();
@@ -118,6 +125,12 @@ export function DonationFormView({ campaign, onPaymentComplete, webpagesBase, do
 
 const getStyles = makeStyles((theme) => ({
   box: { overflow: 'hidden', backgroundColor: theme.colors.white },
-  notice: { height: FORM_START_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white, padding: 16 },
+  notice: {
+    height: FORM_START_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+    padding: 16,
+  },
   noticeText: { marginTop: 10, fontSize: 15, textAlign: 'center' },
 }));

@@ -1,8 +1,8 @@
-import Modal from 'react-native-modal';
 import { View } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { makeStyles, useTheme } from '../../theme';
 import type { DonationSheetProps } from './DonationSheet.types';
+import { makeStyles, useTheme } from '../../theme';
 
 const SLIDE_MS = 1000;
 

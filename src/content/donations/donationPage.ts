@@ -21,7 +21,14 @@ export type DonationPageParts = {
 };
 
 /** The campaign's donation page on the product's web site; the parts are joined as they are. */
-export function donationPageAddress({ webpagesBase, donationsPrefix, organizationSlug, campaignSlug, uuid, color }: DonationPageParts): string {
+export function donationPageAddress({
+  webpagesBase,
+  donationsPrefix,
+  organizationSlug,
+  campaignSlug,
+  uuid,
+  color,
+}: DonationPageParts): string {
   return `${webpagesBase}${donationsPrefix}/${String(organizationSlug ?? '')}/${String(campaignSlug ?? '')}?uuid=${String(uuid ?? '')}&color=${color.slice(1)}`;
 }
 

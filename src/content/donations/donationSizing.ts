@@ -19,8 +19,10 @@ export type MessageOutcome = { sizing: FormSizing; completed: boolean };
 /** A message of the donation page: a height it needs, "verifying", or "completed". */
 export function onPageMessage(sizing: FormSizing, message: string, windowHeight: number): MessageOutcome {
   const lastPageHeight = parseInt(message, 10);
-  if (!Number.isNaN(lastPageHeight)) return { sizing: { lastPageHeight, height: fitHeight(lastPageHeight, windowHeight) }, completed: false };
-  if (message === 'verifying') return { sizing: { lastPageHeight, height: fitHeight(windowHeight * 0.8, windowHeight) }, completed: false };
+  if (!Number.isNaN(lastPageHeight))
+    return { sizing: { lastPageHeight, height: fitHeight(lastPageHeight, windowHeight) }, completed: false };
+  if (message === 'verifying')
+    return { sizing: { lastPageHeight, height: fitHeight(windowHeight * 0.8, windowHeight) }, completed: false };
   return { sizing: { ...sizing, lastPageHeight }, completed: message === 'completed' };
 }
 

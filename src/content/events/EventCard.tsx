@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
+import { eventDateLabel, type EventRecord } from './eventRecord';
+import type { PageNavigation } from '../../frame/types';
 import { Card } from '../../kit/Card';
-import type { PageNavigation } from '../../pages/types';
+import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import { ItemPicture } from '../news/ItemPicture';
-import { textOf } from '../../shapes/read';
 import { spokenLabel } from '../spokenLabel';
 import { TextLines } from '../TextLines';
-import { eventDateLabel, type EventRecord } from './eventRecord';
 
 export type EventCardProps = { event?: EventRecord | null; navigation?: PageNavigation };
 

@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { NotFoundPage } from '../../pages/header';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs } from '../../pages/types';
+import { eventDateLabel, type EventRecord } from './eventRecord';
+import { NotFoundPage } from '../../frame/header';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
+import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import { MapCard } from '../lives/MapCard';
 import { ItemBody } from '../news/ItemBody';
 import { headerPictureOf } from '../news/newsItem';
 import { pickItem } from '../news/pickItem';
 import { ShareButton } from '../news/ShareButton';
-import { textOf } from '../../shapes/read';
-import { eventDateLabel, type EventRecord } from './eventRecord';
 
 export type EventPageProps = Pick<
   CommonPageInputs,
@@ -19,7 +19,16 @@ export type EventPageProps = Pick<
 >;
 
 /** One event: its picture in the header, title, date, text, the map of its place and a share button. */
-export function EventPage({ page, route, application, entities, navigation, refreshData, refreshing, deviceInfo }: EventPageProps) {
+export function EventPage({
+  page,
+  route,
+  application,
+  entities,
+  navigation,
+  refreshData,
+  refreshing,
+  deviceInfo,
+}: EventPageProps) {
   const styles = getStyles(useTheme());
   const event = pickItem<EventRecord>(entities?.events, 'eventId', { page, route, navigation });
   if (!event) return <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />;
@@ -27,7 +36,13 @@ export function EventPage({ page, route, application, entities, navigation, refr
   return (
     <View testID="eventPage" style={styles.page}>
       {/* A blank title keeps the mosque's name and logo out of the header. */}
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title=" " picture={headerPictureOf(event)} />
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        title=" "
+        picture={headerPictureOf(event)}
+      />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -37,7 +52,12 @@ export function EventPage({ page, route, application, entities, navigation, refr
         </Text>
         <ItemBody description={event.description} />
         <MapCard address={{ address: event.address, coordinates: event.coordinates }} label={title} height={100} />
-        <ShareButton message={title} url={`/event/${textOf(event._id)}`} label="SHARE_EVENT" application={application} />
+        <ShareButton
+          message={title}
+          url={`/event/${textOf(event._id)}`}
+          label="SHARE_EVENT"
+          application={application}
+        />
       </ScrollRefresher>
     </View>
   );

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Empty } from '../../kit/Empty';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs } from '../../pages/types';
-import { makeStyles, useTheme } from '../../theme';
 import { EventCard } from './EventCard';
 import type { EventRecord } from './eventRecord';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
+import { Empty } from '../../kit/Empty';
+import { makeStyles, useTheme } from '../../theme';
 
 export type EventsPageProps = Pick<
   CommonPageInputs,
@@ -14,7 +14,15 @@ export type EventsPageProps = Pick<
 >;
 
 /** Every event of the list as a card, neither filtered nor sorted. */
-export function EventsPage({ page, application, entities, navigation, refreshData, refreshing, deviceInfo }: EventsPageProps) {
+export function EventsPage({
+  page,
+  application,
+  entities,
+  navigation,
+  refreshData,
+  refreshing,
+  deviceInfo,
+}: EventsPageProps) {
   const styles = getStyles(useTheme());
   const events: EventRecord[] = Array.isArray(entities?.events) ? entities.events : [];
   return (

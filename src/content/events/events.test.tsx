@@ -1,16 +1,16 @@
-import type { ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
 import { Image, Share } from 'react-native';
 
-import { serverSettings } from '../../config';
-import { CustomPage } from '../../pages/customPage/CustomPage';
-import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import type { EntitySets, PageNavigation } from '../../pages/types';
-import { setLocaleDate, setTimezone } from '../../prayer/engine';
-import { act, fireEvent, render, screen, within } from '../../test/render';
 import { EventCard } from './EventCard';
 import { EventPage } from './EventPage';
 import { EventsPage } from './EventsPage';
+import { serverSettings } from '../../config';
+import type { EntitySets, PageNavigation } from '../../frame/types';
+import { CustomPage } from '../../pages/customPage/CustomPage';
+import { emptyEntities } from '../../pages/customPage/emptyEntities';
+import { setLocaleDate, setTimezone } from '../../prayer/engine';
+import { act, fireEvent, render, screen, within } from '../../test/render';
 
 // The body's words exactly as drawn, line breaks included (text matchers fold white space).
 type DrawnNode = { children: (string | DrawnNode)[] };
@@ -41,7 +41,10 @@ const arabicClass = {
   dates: { begin: '2026-07-04T18:00:00.000Z', end: '2026-07-04T19:30:00.000Z' },
 };
 const withEvents = (events: EntitySets['events']): EntitySets => ({ ...emptyEntities, events });
-const application = { _id: 'app-1', organization: { id: 'org', slug: 'demo-mosque', contact: { name: 'Demo Mosque' } } };
+const application = {
+  _id: 'app-1',
+  organization: { id: 'org', slug: 'demo-mosque', contact: { name: 'Demo Mosque' } },
+};
 
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
@@ -82,7 +85,10 @@ describe('EventCard', () => {
     expect(screen.getByText('Arabic for beginners')).toBeOnTheScreen();
   });
 
-  it.each([['no event', undefined], ['an untitled event', { ...openDay, title: '' }]])('draws nothing for %s', (_, event) => {
+  it.each([
+    ['no event', undefined],
+    ['an untitled event', { ...openDay, title: '' }],
+  ])('draws nothing for %s', (_, event) => {
     render(<EventCard event={event} />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -93,15 +99,23 @@ describe('EventsPage', () => {
     const { rerender } = await renderPage(<EventsPage entities={withEvents([])} application={application} />);
     expect(screen.getByText('No events found')).toBeOnTheScreen();
     await settle(rerender, <EventsPage entities={withEvents([arabicClass, openDay])} application={application} />);
-    expect(screen.getAllByTestId(/^event\.card\./).map((card) => card.props.testID)).toEqual(['event.card.e2', 'event.card.e1']);
+    expect(screen.getAllByTestId(/^event\.card\./).map((card) => card.props.testID)).toEqual([
+      'event.card.e2',
+      'event.card.e1',
+    ]);
   });
 });
 
 describe('EventPage', () => {
-  const open = (props: object) => renderPage(<EventPage entities={withEvents([openDay, arabicClass])} application={application} {...props} />);
+  const open = (props: object) =>
+    renderPage(<EventPage entities={withEvents([openDay, arabicClass])} application={application} {...props} />);
 
   it.each([
-    ["the page record's id over the navigation parameter", { page: { props: { id: 'e2' } }, route: { params: { eventId: 'e1' } } }, 'Arabic for beginners'],
+    [
+      "the page record's id over the navigation parameter",
+      { page: { props: { id: 'e2' } }, route: { params: { eventId: 'e1' } } },
+      'Arabic for beginners',
+    ],
     ['the navigation parameter', { route: { params: { eventId: 'e1' } } }, 'Open day'],
   ])('shows the event named by %s', async (_, props, title) => {
     await open(props);
@@ -135,14 +149,21 @@ describe('EventPage', () => {
 });
 
 describe('the blocks of a custom page', () => {
-  const news = [1, 2, 3, 4].map((n) => ({ _id: `n${n}`, title: `Headline ${n}`, updatedAt: '2026-06-14T08:00:00.000Z' }));
+  const news = [1, 2, 3, 4].map((n) => ({
+    _id: `n${n}`,
+    title: `Headline ${n}`,
+    updatedAt: '2026-06-14T08:00:00.000Z',
+  }));
   const entities: EntitySets = { ...emptyEntities, news, events: [openDay, arabicClass] };
   const components = [
     { component: 'NewsBlock', props: { limit: 2 } },
     { component: 'SingleNewsBlock', props: { id: 'n3' } },
     { component: 'EventBlock', props: { id: 'e2' } },
     { component: 'EventBlock', props: { id: 'nowhere' } },
-    { component: 'MapBlock', props: { address: { address: 'Courtyard', coordinates: { lat: 51.5, lng: -0.07 } }, title: 'Iftar tent' } },
+    {
+      component: 'MapBlock',
+      props: { address: { address: 'Courtyard', coordinates: { lat: 51.5, lng: -0.07 } }, title: 'Iftar tent' },
+    },
   ];
 
   it('bind the news list, the one news item and the one event their settings name', async () => {

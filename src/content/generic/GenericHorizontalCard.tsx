@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { followButton } from './followButton';
+import { colourOf, isSet, settingText, textColourOn, type GenericCardProps } from './genericSettings';
 import { Card } from '../../kit/Card';
 import { makeStyles, useTheme } from '../../theme';
 import { ServerIcon } from '../../theme/iconTables/ServerIcon';
-import { followButton } from './followButton';
-import { colourOf, isSet, settingText, textColourOn, type GenericCardProps } from './genericSettings';
 
 const WHITE = '#FFF';
 
@@ -36,9 +36,20 @@ export function GenericHorizontalCard({ icon, title, description, button, backgr
       >
         <SettingIcon setting={icon} testID="generic.horizontal.icon" />
         <View style={styles.texts}>
-          {heading ? <Text style={[styles.title, { color: textColourOn(title.color, theme.text.grayDark, ground) }]}>{heading}</Text> : null}
+          {heading ? (
+            <Text style={[styles.title, { color: textColourOn(title.color, theme.text.grayDark, ground) }]}>
+              {heading}
+            </Text>
+          ) : null}
           {body ? (
-            <Text style={[styles.description, { color: textColourOn(isSet(description) && description.color, theme.text.gray, ground) }]}>{body}</Text>
+            <Text
+              style={[
+                styles.description,
+                { color: textColourOn(isSet(description) && description.color, theme.text.gray, ground) },
+              ]}
+            >
+              {body}
+            </Text>
           ) : null}
         </View>
         <SettingIcon setting={button} testID="generic.horizontal.buttonIcon" />

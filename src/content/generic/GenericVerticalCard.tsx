@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Card } from '../../kit/Card';
-import { Picture } from '../../kit/media/Picture';
-import { Video } from '../../kit/media/Video';
-import type { MediaRecord } from '../../kit/media/mediaRecord';
-import { makeStyles, useTheme } from '../../theme';
 import { followButton } from './followButton';
 import { colourOf, isSet, settingText, textColourOn, type GenericCardProps } from './genericSettings';
+import { Card } from '../../kit/Card';
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { Picture } from '../../kit/media/Picture';
+import { Video } from '../../kit/media/Video';
+import { makeStyles, useTheme } from '../../theme';
 
 function CardMedia({ media }: { media: unknown }) {
   if (!isSet(media)) return null;
@@ -33,12 +33,22 @@ export function GenericVerticalCard({ media, title, description, button, backgro
       <CardMedia media={media} />
       <View testID="generic.vertical.area" style={[styles.area, { backgroundColor: colourOf(background) }]}>
         {heading ? (
-          <Text accessibilityRole="header" style={[styles.title, { color: textColourOn(isSet(title) && title.color, theme.text.grayDark, ground) }]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: textColourOn(isSet(title) && title.color, theme.text.grayDark, ground) }]}
+          >
             {heading}
           </Text>
         ) : null}
         {body ? (
-          <Text style={[styles.description, { color: textColourOn(isSet(description) && description.color, theme.text.grayDark, ground) }]}>{body}</Text>
+          <Text
+            style={[
+              styles.description,
+              { color: textColourOn(isSet(description) && description.color, theme.text.grayDark, ground) },
+            ]}
+          >
+            {body}
+          </Text>
         ) : null}
         {isSet(button) ? (
           <Pressable
@@ -48,7 +58,9 @@ export function GenericVerticalCard({ media, title, description, button, backgro
             onPress={() => followButton(button, navigation)}
             style={[styles.button, { backgroundColor: buttonGround }]}
           >
-            <Text style={[styles.buttonText, { color: textColourOn(button.color, theme.colors.white, buttonGround) }]}>{caption}</Text>
+            <Text style={[styles.buttonText, { color: textColourOn(button.color, theme.colors.white, buttonGround) }]}>
+              {caption}
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
-import type { Application, PageHandlers } from '../../pages/types';
 import { GenericHorizontalCard } from './GenericHorizontalCard';
-import { GenericVerticalCard } from './GenericVerticalCard';
 import { isSet, type GenericCardProps } from './genericSettings';
+import { GenericVerticalCard } from './GenericVerticalCard';
+import type { Application, PageHandlers } from '../../frame/types';
 
 export type RateCardProps = GenericCardProps & { application?: Application | null; onRate?: PageHandlers['onRate'] };
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
+import type { Application, Organization } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { kitPictures } from '../../kit/assets';
 import { Card } from '../../kit/Card';
 import { useLabel } from '../../kit/useLabel';
-import type { Application, Organization } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { openShareSheet } from '../shareSheet';
 import { applicationShareText } from './applicationShareText';

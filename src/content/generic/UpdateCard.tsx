@@ -1,7 +1,7 @@
-import type { Application } from '../../pages/types';
 import { GenericHorizontalCard } from './GenericHorizontalCard';
-import { GenericVerticalCard } from './GenericVerticalCard';
 import { isSet, settingText, type GenericCardProps } from './genericSettings';
+import { GenericVerticalCard } from './GenericVerticalCard';
+import type { Application } from '../../frame/types';
 
 export type UpdateCardProps = GenericCardProps & { application?: Application | null };
 

@@ -1,5 +1,5 @@
+import type { Application, Organization } from '../../frame/types';
 import { getTranslatedString } from '../../i18n';
-import type { Application, Organization } from '../../pages/types';
 import { webLink } from '../news/shareLink';
 
 /** The message and the application's web link that the share card hands to the share sheet. */

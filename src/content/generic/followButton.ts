@@ -1,6 +1,6 @@
-import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
-import type { PageNavigation } from '../../pages/types';
 import { isSet, settingText } from './genericSettings';
+import type { PageNavigation } from '../../frame/types';
+import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
 
 /** A button may call or write as well as open a page on the web; nothing that runs code. */
 export const BUTTON_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto', 'tel'];

@@ -1,20 +1,25 @@
 import { Image, Linking, Share } from 'react-native';
 
-import { CustomPage } from '../../pages/customPage/CustomPage';
-import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import type { Application, PageNavigation } from '../../pages/types';
-import { fireEvent, render, screen } from '../../test/render';
-import { contrastRatio } from '../../theme';
 import { applicationShareText } from './applicationShareText';
 import { GenericHorizontalCard } from './GenericHorizontalCard';
 import { GenericVerticalCard } from './GenericVerticalCard';
 import { RateCard, RateMinimalCard } from './RateCard';
 import { ShareCard } from './ShareCard';
 import { UpdateCard, UpdateMinimalCard } from './UpdateCard';
+import type { Application, PageNavigation } from '../../frame/types';
+import { CustomPage } from '../../pages/customPage/CustomPage';
+import { emptyEntities } from '../../pages/customPage/emptyEntities';
+import { fireEvent, render, screen } from '../../test/render';
+import { contrastRatio } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
-const picture = { _id: 'media-class', type: 'picture', title: 'Arabic class', source: { url: 'https://cdn.example/class.png' } };
+const picture = {
+  _id: 'media-class',
+  type: 'picture',
+  title: 'Arabic class',
+  source: { url: 'https://cdn.example/class.png' },
+};
 const title = { text: 'Weekend school', color: '#FFFFFF' };
 const description = { text: 'Registration is open.', color: '#EEEEEE' };
 
@@ -32,16 +37,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flatStyle = (node: { props: { style?: unknown } }) =>
-  [node.props.style].flat(Infinity).reduce<Record<string, unknown>>((all, part) => ({ ...all, ...(part as object) }), {});
+  [node.props.style]
+    .flat(Infinity)
+    .reduce<Record<string, unknown>>((all, part) => ({ ...all, ...(part as object) }), {});
 
 describe('the button rule', () => {
   const onPress = jest.fn();
   it.each([
-    ['runs the press action before the address and the page', { onPress, url: 'https://a.example', target: 'page-info' }, 'press'],
+    [
+      'runs the press action before the address and the page',
+      { onPress, url: 'https://a.example', target: 'page-info' },
+      'press',
+    ],
     ['opens the address rather than the page', { url: 'https://a.example', target: 'page-info' }, 'open'],
     ['opens the page record that it names', { target: 'page-info' }, 'push'],
     ['does nothing without any of them', { color: '#0B6E4F' }, 'none'],
-    ['refuses an address that would run code, and opens no page instead', { url: 'javascript:alert(1)', target: 'page-info' }, 'none'],
+    [
+      'refuses an address that would run code, and opens no page instead',
+      { url: 'javascript:alert(1)', target: 'page-info' },
+      'none',
+    ],
   ])('%s', (_, button, expected) => {
     onPress.mockClear();
     const navigation = fakeNavigation();
@@ -101,7 +116,9 @@ describe('GenericVerticalCard', () => {
     ['a media identifier left unresolved', 'media-class'],
     ['odd texts from the server', { type: 'picture', source: 42 }],
   ])('draws its texts without a picture for %s', (_, media) => {
-    render(<GenericVerticalCard media={media} title={{ text: 'Weekend school', color: 7 }} description={{ text: 12 }} />);
+    render(
+      <GenericVerticalCard media={media} title={{ text: 'Weekend school', color: 7 }} description={{ text: 12 }} />,
+    );
     expect(screen.getByText('Weekend school')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
@@ -140,13 +157,19 @@ describe('GenericHorizontalCard', () => {
 });
 
 describe('server colours that would not read', () => {
-  const ratio = (text: string, ground: string) => contrastRatio(String(flatStyle(screen.getByText(text)).color), ground) ?? 0;
+  const ratio = (text: string, ground: string) =>
+    contrastRatio(String(flatStyle(screen.getByText(text)).color), ground) ?? 0;
 
   it.each([
     ['the vertical card', GenericVerticalCard],
     ['the horizontal card', GenericHorizontalCard],
   ])('are darkened on %s’s white, keeping the card’s own ground', (_, Generic) => {
-    render(<Generic title={{ text: 'Weekend school', color: '#FFFFFF' }} description={{ text: 'Registration is open.', color: '#F6C744' }} />);
+    render(
+      <Generic
+        title={{ text: 'Weekend school', color: '#FFFFFF' }}
+        description={{ text: 'Registration is open.', color: '#F6C744' }}
+      />,
+    );
     expect(ratio('Weekend school', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
     expect(ratio('Registration is open.', '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
@@ -190,7 +213,12 @@ describe('RateCard and RateMinimalCard', () => {
     const onRate = jest.fn();
     const navigation = fakeNavigation();
     render(
-      <Card title={{ text: 'Rate us' }} button={{ text: 'Rate', url: 'https://a.example', target: 'page-info' }} onRate={onRate} navigation={navigation} />,
+      <Card
+        title={{ text: 'Rate us' }}
+        button={{ text: 'Rate', url: 'https://a.example', target: 'page-info' }}
+        onRate={onRate}
+        navigation={navigation}
+      />,
     );
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(onRate).toHaveBeenCalledTimes(1);
@@ -213,10 +241,30 @@ describe('RateCard and RateMinimalCard', () => {
 describe('the application share text', () => {
   const application: Application = { _id: 'app-1', organization: { slug: 'demo-mosque' } };
   it.each([
-    ['names the mosque and links its slug', { contact: { name: 'Demo Mosque' } }, application, 'Download the official application of Demo Mosque http://127.0.0.1:8080/applications/demo-mosque'],
-    ['leaves the placeholder out without a contact name', { contact: { name: '' } }, application, 'Download the official application of http://127.0.0.1:8080/applications/demo-mosque'],
-    ['does so without any contact at all', undefined, application, 'Download the official application of http://127.0.0.1:8080/applications/demo-mosque'],
-    ['links the application when the organization has no slug', { contact: { name: 'Demo Mosque' } }, { _id: 'app-1' }, 'Download the official application of Demo Mosque http://127.0.0.1:8080/applications/app-1'],
+    [
+      'names the mosque and links its slug',
+      { contact: { name: 'Demo Mosque' } },
+      application,
+      'Download the official application of Demo Mosque http://127.0.0.1:8080/applications/demo-mosque',
+    ],
+    [
+      'leaves the placeholder out without a contact name',
+      { contact: { name: '' } },
+      application,
+      'Download the official application of http://127.0.0.1:8080/applications/demo-mosque',
+    ],
+    [
+      'does so without any contact at all',
+      undefined,
+      application,
+      'Download the official application of http://127.0.0.1:8080/applications/demo-mosque',
+    ],
+    [
+      'links the application when the organization has no slug',
+      { contact: { name: 'Demo Mosque' } },
+      { _id: 'app-1' },
+      'Download the official application of Demo Mosque http://127.0.0.1:8080/applications/app-1',
+    ],
     [
       'takes the message from the server’s translation',
       { contact: { name: 'Demo Mosque' } },
@@ -258,15 +306,29 @@ describe('the blocks on a custom page', () => {
     const onRate = jest.fn();
     const components = [
       { component: 'GenericVerticalBlock', props: { media: 'media-class', title: { text: 'School' } } },
-      { component: 'RateBlock', props: { media: 'media-missing', title: { text: 'Rate the app' }, button: { text: 'Rate' } } },
-      { component: 'UpdateMinimalBlock', props: { title: { text: 'A new version' }, button: { icon: 'chevron-right' } } },
+      {
+        component: 'RateBlock',
+        props: { media: 'media-missing', title: { text: 'Rate the app' }, button: { text: 'Rate' } },
+      },
+      {
+        component: 'UpdateMinimalBlock',
+        props: { title: { text: 'A new version' }, button: { icon: 'chevron-right' } },
+      },
       { component: 'ShareBlock', props: {} },
     ];
     const application: Application = { update: { url: 'https://store.example/app' }, organization: { id: 'org' } };
     render(
-      <CustomPage page={{ components }} application={application} entities={{ ...emptyEntities, medias: [picture] }} onRate={onRate} />,
+      <CustomPage
+        page={{ components }}
+        application={application}
+        entities={{ ...emptyEntities, medias: [picture] }}
+        onRate={onRate}
+      />,
     );
-    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri).filter(Boolean);
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props.source?.uri)
+      .filter(Boolean);
     expect(pictures).toEqual(['https://cdn.example/class.png']);
     fireEvent.press(screen.getByRole('button', { name: 'Rate' }));
     expect(onRate).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
+import type { PageNavigation } from '../../frame/types';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
-import type { PageNavigation } from '../../pages/types';
 import { recordOf, textOf } from '../../shapes/read';
 import { readableOn } from '../../theme';
 

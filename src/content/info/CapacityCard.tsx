@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { InfoSection } from './InfoSection';
 import { TranslateSpan } from '../../i18n';
 import { VerticalDivider } from '../../kit/VerticalDivider';
 import { makeStyles, useTheme } from '../../theme';
-import { InfoSection } from './InfoSection';
 
 /** A number of places; a missing or zero one reads "-". */
 export function placesText(value: unknown): string {

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { kitTraits } from '../../kit/kitTraits';
-import { makeStyles, useTheme } from '../../theme';
 import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
 import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,12 +1,20 @@
 import { Text, View } from 'react-native';
 
+import { Availability, InfoSection } from './InfoSection';
 import { TranslateSpan } from '../../i18n';
 import { Divider } from '../../kit/Divider';
-import { makeStyles, useTheme } from '../../theme';
 import { recordOf } from '../../shapes/read';
-import { Availability, InfoSection } from './InfoSection';
+import { makeStyles, useTheme } from '../../theme';
 
-function FacilityRow({ facility, label, facilities }: { facility: string; label: string; facilities: Record<string, unknown> }) {
+function FacilityRow({
+  facility,
+  label,
+  facilities,
+}: {
+  facility: string;
+  label: string;
+  facilities: Record<string, unknown>;
+}) {
   const styles = getStyles(useTheme());
   const forWhom = recordOf(facilities[facility]) ?? {};
   return (

@@ -1,17 +1,19 @@
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
+import { MasjidInfoPage } from './MasjidInfoPage';
 import masjid from '../../../backend/fixtures/masjid.json';
 import { kitTraits } from '../../kit/kitTraits';
 import type { KitTraits } from '../../kit/kitTraits.types';
-import { defaultTheme } from '../../theme';
 import { fireEvent, render, screen, within } from '../../test/render';
-import { MasjidInfoPage } from './MasjidInfoPage';
+import { defaultTheme } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 // A stand-in map that shows what it was asked to draw: the place's name and the map's height.
 jest.mock('../lives/PlaceMap', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PlaceMap: ({ name, height }: { name: string; height: number }) => <Text>{`map of ${name}, ${height} high`}</Text> };
+  return {
+    PlaceMap: ({ name, height }: { name: string; height: number }) => <Text>{`map of ${name}, ${height} high`}</Text>,
+  };
 });
 
 const webTraits: KitTraits = jest.requireActual('../../kit/kitTraits.web').kitTraits;
@@ -33,20 +35,45 @@ type Info = Record<string, unknown>;
 const withInfo = (info: Info) => ({ ...masjid, info: { ...masjid.info, ...info } });
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-const EMPTY_CONTACT = { phone: '', email: '', website: '', facebook: '', twitter: '', instagram: '', youtube: '', whatsapp: '' };
+const EMPTY_CONTACT = {
+  phone: '',
+  email: '',
+  website: '',
+  facebook: '',
+  twitter: '',
+  instagram: '',
+  youtube: '',
+  whatsapp: '',
+};
 
 describe('MasjidInfoPage', () => {
   describe('contact discs', () => {
     it.each([
-      ['two of eight fields at a 360 window', { ...EMPTY_CONTACT, phone: '+44 1', email: 'a@example.org' }, null, ['phone', 'email'], 35],
+      [
+        'two of eight fields at a 360 window',
+        { ...EMPTY_CONTACT, phone: '+44 1', email: 'a@example.org' },
+        null,
+        ['phone', 'email'],
+        35,
+      ],
       ['only one field at a 360 window', { phone: '+44 1' }, null, ['phone'], 50],
-      ['eight fields in the 340-unit web build', { ...EMPTY_CONTACT, website: 'https://example.org' }, 340, ['website'], 32.5],
+      [
+        'eight fields in the 340-unit web build',
+        { ...EMPTY_CONTACT, website: 'https://example.org' },
+        340,
+        ['website'],
+        32.5,
+      ],
     ])('are sized for %s', (_, contact, webWidth, fields, diameter) => {
       if (webWidth) jest.replaceProperty(kitTraits, 'contactRowWidth', webTraits.contactRowWidth);
       render(<MasjidInfoPage masjidData={withInfo({ contact })} />);
       const discs = within(screen.getByTestId('info.contacts')).getAllByRole('link');
       expect(discs.map((disc) => disc.props.testID)).toEqual(fields.map((field) => `info.contact.${field}`));
-      expect(style(`info.contact.${fields[0]}`)).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+      expect(style(`info.contact.${fields[0]}`)).toMatchObject({
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+      });
     });
 
     it('draws them in their order and colours', () => {
@@ -122,7 +149,12 @@ describe('MasjidInfoPage', () => {
     ['nikah and funeral', { nikah: true, funeral: true, iftar: false }, 2, '48%'],
     ['four services', { nikah: true, hallHire: true, funeral: true, iftar: true }, 4, '48%'],
     ['five services', { nikah: true, hallHire: true, funeral: true, iftar: true, conversion: true }, 5, '30%'],
-    ['all six', { nikah: true, hallHire: true, funeral: true, iftar: true, counselling: true, conversion: true }, 6, '30%'],
+    [
+      'all six',
+      { nikah: true, hallHire: true, funeral: true, iftar: true, counselling: true, conversion: true },
+      6,
+      '30%',
+    ],
     ['two services and a true field without a tile', { nikah: true, funeral: true, parking: true }, 2, '30%'],
   ])('lays out the tiles of %s', (_, services, tiles, width) => {
     render(<MasjidInfoPage masjidData={withInfo({ services })} />);
@@ -157,14 +189,24 @@ describe('MasjidInfoPage', () => {
 
   it.each([
     ['no mosque record', null],
-    ['a record of odd fields', { info: { contact: 'none', bio: 42, capacity: { men: '900' }, services: [true], facilities: { toilets: 'yes' } } }],
+    [
+      'a record of odd fields',
+      {
+        info: { contact: 'none', bio: 42, capacity: { men: '900' }, services: [true], facilities: { toilets: 'yes' } },
+      },
+    ],
   ])('with %s leaves out the optional sections and shows the rest empty', (_, masjidData) => {
     render(<MasjidInfoPage masjidData={masjidData} />);
     for (const section of ['info.contacts', 'info.bio', 'map.card', 'info.services']) {
       expect(screen.queryByTestId(section)).toBeNull();
     }
-    expect(['men', 'women'].map((who) => screen.getByTestId(`info.capacity.${who}`).props.children)).toEqual(['-', '-']);
-    const greyed = screen.getAllByTestId(/^info\.(facility|prayer)\./).map((label) => StyleSheet.flatten(label.props.style).color);
+    expect(['men', 'women'].map((who) => screen.getByTestId(`info.capacity.${who}`).props.children)).toEqual([
+      '-',
+      '-',
+    ]);
+    const greyed = screen
+      .getAllByTestId(/^info\.(facility|prayer)\./)
+      .map((label) => StyleSheet.flatten(label.props.style).color);
     expect(greyed).toEqual(Array(6).fill(defaultTheme.colors.lightGray));
   });
 });

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs } from '../../pages/types';
-import { makeStyles, useTheme } from '../../theme';
-import { MapCard } from '../lives/MapCard';
-import { recordOf, textOf } from '../../shapes/read';
 import { Biography, isLongBiography } from './Biography';
 import { CapacityCard } from './CapacityCard';
 import { ContactDiscs } from './ContactDiscs';
 import { FacilitiesCard } from './FacilitiesCard';
 import { PrayersCard } from './PrayersCard';
 import { offersAnyService, ServicesCard } from './ServicesCard';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
+import { recordOf, textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
+import { MapCard } from '../lives/MapCard';
 
 export type MasjidInfoPageProps = CommonPageInputs & {
   /** The header's title; the page screen gives none, so the header shows the mosque. */
@@ -49,7 +49,9 @@ export function MasjidInfoPage({
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={title} />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         {contact ? <ContactDiscs contact={contact} /> : null}
-        {bio ? <Biography bio={bio} shortened={bioShortened} onToggle={() => setBioShortened((shortened) => !shortened)} /> : null}
+        {bio ? (
+          <Biography bio={bio} shortened={bioShortened} onToggle={() => setBioShortened((shortened) => !shortened)} />
+        ) : null}
         <MapCard
           address={{ address: masjid.address, coordinates: masjid.coordinates }}
           label={masjid.name}

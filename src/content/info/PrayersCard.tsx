@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { Availability, InfoSection } from './InfoSection';
 import { VerticalDivider } from '../../kit/VerticalDivider';
 import { makeStyles, useTheme } from '../../theme';
-import { Availability, InfoSection } from './InfoSection';
 
 /** Whether the mosque holds the Friday prayer and taraweeh. */
 export function PrayersCard({ prayers }: { prayers: Record<string, unknown> }) {

@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
+import { InfoSection } from './InfoSection';
 import { TranslateSpan } from '../../i18n';
 import { servicePictures } from '../../kit/assets/services';
 import { makeStyles, useTheme } from '../../theme';
-import { InfoSection } from './InfoSection';
 
 type Service = keyof typeof servicePictures;
 

@@ -1,9 +1,9 @@
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { ExternalVideoCard } from './ExternalVideoCard';
 import { kitTraits } from '../../kit/kitTraits';
 import type { KitTraits } from '../../kit/kitTraits.types';
 import { fireEvent, render, screen } from '../../test/render';
-import { ExternalVideoCard } from './ExternalVideoCard';
 
 // The web view shows the settings it was given, so a test can read them off the screen.
 jest.mock('react-native-webview', () => {
@@ -37,13 +37,14 @@ const frameSize = () => {
 };
 
 describe('ExternalVideoCard', () => {
-  it.each([['no embeddable address', undefined], ['an empty one', ''], ['one that is not text', {}]])(
-    'draws nothing for %s',
-    (_, parsedUrl) => {
-      render(<ExternalVideoCard {...video} parsedUrl={parsedUrl} title="Welcoming Ramadan" />);
-      expect(screen.toJSON()).toBeNull();
-    },
-  );
+  it.each([
+    ['no embeddable address', undefined],
+    ['an empty one', ''],
+    ['one that is not text', {}],
+  ])('draws nothing for %s', (_, parsedUrl) => {
+    render(<ExternalVideoCard {...video} parsedUrl={parsedUrl} title="Welcoming Ramadan" />);
+    expect(screen.toJSON()).toBeNull();
+  });
 
   it('plays the provider’s player page in the same phone web view as a live stream', () => {
     render(<ExternalVideoCard {...video} />);

@@ -1,12 +1,12 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { OpenInAppLink } from './OpenInAppLink';
+import { playerFrameSize } from './playerFrameSize';
 import { Card } from '../../kit/Card';
 import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
-import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
-import { OpenInAppLink } from './OpenInAppLink';
-import { playerFrameSize } from './playerFrameSize';
+import { makeStyles, useTheme } from '../../theme';
 
 /** The block's settings, unchecked. */
 export type ExternalVideoCardProps = {

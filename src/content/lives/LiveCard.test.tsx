@@ -1,12 +1,12 @@
 import { Dimensions, Linking } from 'react-native';
 
+import { LiveCard } from './LiveCard';
 import lives from '../../../backend/fixtures/lives.json';
 import { kitTraits } from '../../kit/kitTraits';
 import type { KitTraits } from '../../kit/kitTraits.types';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer.web';
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { act, fireEvent, render, screen, within } from '../../test/render';
-import { LiveCard } from './LiveCard';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 // The web view shows the settings it was given, so a test can read them off the screen.
@@ -26,7 +26,11 @@ const stream = {
 };
 
 // react-test-renderer ships no types: the little of a rendered node that the web frame's test reads.
-type HostNode = { type: unknown; props: Record<string, unknown>; findAll(match: (node: HostNode) => boolean): HostNode[] };
+type HostNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll(match: (node: HostNode) => boolean): HostNode[];
+};
 
 const phoneWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
 const startWindow = Dimensions.get('window');
@@ -43,10 +47,9 @@ afterEach(() => {
 const frames = () => (screen.UNSAFE_root as HostNode).findAll((node) => node.type === 'iframe');
 
 const frameSize = () => {
-  const { width, height } = screen.getByTestId('live.frame').props.style.reduce(
-    (all: object, part: object) => ({ ...all, ...part }),
-    {},
-  );
+  const { width, height } = screen
+    .getByTestId('live.frame')
+    .props.style.reduce((all: object, part: object) => ({ ...all, ...part }), {});
   return { width, height };
 };
 
@@ -140,7 +143,13 @@ describe('LiveCard', () => {
 
   it.each([
     ['the built-in texts', {}, 'facebook', 'Live', 'Open in facebook'],
-    ["the server's texts", { LIVE: 'En direct', OPEN_IN_APP: 'Ouvrir dans {app}' }, 'YouTube', 'En direct', 'Ouvrir dans YouTube'],
+    [
+      "the server's texts",
+      { LIVE: 'En direct', OPEN_IN_APP: 'Ouvrir dans {app}' },
+      'YouTube',
+      'En direct',
+      'Ouvrir dans YouTube',
+    ],
     ['no provider name', {}, undefined, 'Live', 'Open in'],
   ])('labels the badge and the link with %s', (_, translation, app, badge, link) => {
     render(<LiveCard {...stream} app={app} />, { translation });
@@ -196,7 +205,13 @@ describe('LiveCard', () => {
 
   it("is drawn on the home page for the back end's active stream", () => {
     const active = lives.filter((live) => live.active);
-    render(<CustomPage page={{ homepage: true, components: [] }} lives={active} application={{ organization: { id: 'org' } }} />);
+    render(
+      <CustomPage
+        page={{ homepage: true, components: [] }}
+        lives={active}
+        application={{ organization: { id: 'org' } }}
+      />,
+    );
     expect(screen.getAllByTestId('live.card')).toHaveLength(1);
     expect(screen.getByTestId('webview').props.settings.source).toEqual({ uri: '/media/player.html' });
     expect(screen.getByRole('link', { name: 'Open in YouTube' })).toBeOnTheScreen();

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { OpenInAppLink } from './OpenInAppLink';
+import { playerFrameSize } from './playerFrameSize';
 import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
 import { makeStyles, useTheme } from '../../theme';
-import { OpenInAppLink } from './OpenInAppLink';
-import { playerFrameSize } from './playerFrameSize';
 
 /** A live stream as the home page hands it over: the server's fields, unchecked. */
 export type LiveCardProps = {

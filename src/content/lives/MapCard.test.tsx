@@ -1,9 +1,9 @@
 import { Dimensions, Linking, Platform } from 'react-native';
 
-import { fireEvent, render, screen } from '../../test/render';
 import { MapCard } from './MapCard';
 import { encodePlaceName, mapLink } from './mapPlace';
 import { PlaceMap as WebPlaceMap } from './PlaceMap.web';
+import { fireEvent, render, screen } from '../../test/render';
 
 // The map and its marker show the settings they were given.
 jest.mock('react-native-maps', () => {
@@ -70,9 +70,17 @@ describe('MapCard', () => {
 
   it.each([
     ['ios', { title: 'Iftar tent', label: 'Demo Mosque' }, 'maps:0,0?q=Iftar tent@51.5194,-0.0702'],
-    ['android', { title: 'Iftar tent', label: 'Demo Mosque' }, 'geo:0,0?q=51.5194,-0.0702&center=51.5194,-0.0702&z=16(Iftar tent)'],
+    [
+      'android',
+      { title: 'Iftar tent', label: 'Demo Mosque' },
+      'geo:0,0?q=51.5194,-0.0702&center=51.5194,-0.0702&z=16(Iftar tent)',
+    ],
     ['android', { label: 'Demo Mosque' }, 'geo:0,0?q=51.5194,-0.0702&center=51.5194,-0.0702&z=16(Demo Mosque)'],
-    ['android', { title: '', label: 'Demo Mosque' }, 'geo:0,0?q=51.5194,-0.0702&center=51.5194,-0.0702&z=16(Demo Mosque)'],
+    [
+      'android',
+      { title: '', label: 'Demo Mosque' },
+      'geo:0,0?q=51.5194,-0.0702&center=51.5194,-0.0702&z=16(Demo Mosque)',
+    ],
   ])('opens the place in the maps application of %s, named %j', (os, names, link) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     expect(openedLink(names)).toBe(link);
@@ -80,7 +88,11 @@ describe('MapCard', () => {
 
   it.each([
     ['the place’s name, then the address', { label: 'Demo Mosque' }, 'Demo Mosque, 12 Example Street, London E1 6AA'],
-    ['the address, then the title and text below it', { title: 'Iftar tent', description: 'Every evening' }, '12 Example Street, London E1 6AA, Iftar tent, Every evening'],
+    [
+      'the address, then the title and text below it',
+      { title: 'Iftar tent', description: 'Every evening' },
+      '12 Example Street, London E1 6AA, Iftar tent, Every evening',
+    ],
   ])('is a link named by all it shows: %s', (_, props, name) => {
     render(<MapCard address={address} {...props} />);
     expect(screen.getByRole('link', { name })).toBeOnTheScreen();

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { Card } from '../../kit/Card';
-import { makeStyles, useTheme } from '../../theme';
-import { openAddress } from '../../kit/openAddress';
-import { recordOf, textOf } from '../../shapes/read';
-import { CoverLink } from '../CoverLink';
-import { spokenLabel } from '../spokenLabel';
 import { MAP_SCHEMES, mapLink, placeOf } from './mapPlace';
 import { PlaceMap } from './PlaceMap';
+import { Card } from '../../kit/Card';
+import { openAddress } from '../../kit/openAddress';
+import { recordOf, textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
+import { CoverLink } from '../CoverLink';
+import { spokenLabel } from '../spokenLabel';
 
 /** The block's settings, unchecked. */
 export type MapCardProps = {

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text } from 'react-native';
 
 import { TranslateSpan } from '../../i18n';
+import { openAddress } from '../../kit/openAddress';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { openAddress } from '../../kit/openAddress';
 
 export type OpenInAppLinkProps = {
   /** The video's page at the provider. */

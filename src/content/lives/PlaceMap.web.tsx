@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { makeStyles, useTheme } from '../../theme';
 import type { PlaceMapProps } from './PlaceMap.types';
+import { makeStyles, useTheme } from '../../theme';
 
 /**
  * The web build has no native map: a still stand-in with the marker, the place's name and its position.

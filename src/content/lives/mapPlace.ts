@@ -34,7 +34,10 @@ const BREAKS_LINK = /[%&#()+=?@\u0000-\u001f\u007f]/g;
 
 /** The place's name as a query value of the map link. */
 export function encodePlaceName(name: string): string {
-  return name.replace(BREAKS_LINK, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  return name.replace(
+    BREAKS_LINK,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
 }
 
 /** The link that opens the place: in the phone's maps application, or on a map site in the web build. */

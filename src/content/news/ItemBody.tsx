@@ -1,6 +1,6 @@
-import { makeStyles, useTheme } from '../../theme';
 import { BodyText } from './BodyText';
 import { prepareBody } from './prepareBody';
+import { makeStyles, useTheme } from '../../theme';
 
 /** The HTML description of a news item or an event, paragraphs as lines, links in the accent colour. */
 export function ItemBody({ description }: { description?: unknown }) {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { mediaOf } from './newsItem';
 import { Picture } from '../../kit/media/Picture';
 import { makeStyles, useTheme } from '../../theme';
-import { mediaOf } from './newsItem';
 
 export type ItemPictureProps = {
   item: { media?: unknown };

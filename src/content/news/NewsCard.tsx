@@ -1,11 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, Text } from 'react-native';
 
+import type { PageNavigation } from '../../frame/types';
 import { mirroredIcon, TranslateSpan, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
-import type { PageNavigation } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { limitOf } from '../limitOf';
 import type { NewsItem } from './newsItem';

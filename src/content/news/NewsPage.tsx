@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Empty } from '../../kit/Empty';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs } from '../../pages/types';
-import { makeStyles, useTheme } from '../../theme';
 import type { NewsItem } from './newsItem';
 import { SingleNewsCard } from './SingleNewsCard';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
+import { Empty } from '../../kit/Empty';
+import { makeStyles, useTheme } from '../../theme';
 
 export type NewsPageProps = Pick<
   CommonPageInputs,
@@ -14,7 +14,15 @@ export type NewsPageProps = Pick<
 >;
 
 /** Every news item as a card, in the order of the list. */
-export function NewsPage({ page, application, entities, navigation, refreshData, refreshing, deviceInfo }: NewsPageProps) {
+export function NewsPage({
+  page,
+  application,
+  entities,
+  navigation,
+  refreshData,
+  refreshing,
+  deviceInfo,
+}: NewsPageProps) {
   const styles = getStyles(useTheme());
   const news: NewsItem[] = Array.isArray(entities?.news) ? entities.news : [];
   return (

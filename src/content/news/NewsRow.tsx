@@ -1,11 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable } from 'react-native';
 
+import type { PageNavigation } from '../../frame/types';
 import { mirroredIcon, useDirection } from '../../i18n';
-import type { PageNavigation } from '../../pages/types';
 import { formatDateTime } from '../../prayer/engine';
-import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 import { spokenLabel } from '../spokenLabel';
 import { TextLines } from '../TextLines';
 import type { NewsItem } from './newsItem';

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
+import type { Application } from '../../frame/types';
 import { getTranslatedString } from '../../i18n';
 import { kitTraits } from '../../kit/kitTraits';
-import type { Application } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 import { openShareSheet } from '../shareSheet';
 import { shareText } from './shareLink';

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
+import type { PageNavigation } from '../../frame/types';
 import { Card } from '../../kit/Card';
-import type { PageNavigation } from '../../pages/types';
 import { formatDateTime } from '../../prayer/engine';
-import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 import { spokenLabel } from '../spokenLabel';
 import { TextLines } from '../TextLines';
 import { ItemPicture } from './ItemPicture';

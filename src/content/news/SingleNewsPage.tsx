@@ -1,16 +1,16 @@
 import { Text, View } from 'react-native';
 
-import { NotFoundPage } from '../../pages/header';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs } from '../../pages/types';
-import { formatDateTime } from '../../prayer/engine';
-import { makeStyles, useTheme } from '../../theme';
-import { textOf } from '../../shapes/read';
 import { ItemBody } from './ItemBody';
 import { headerPictureOf, type NewsItem } from './newsItem';
 import { pickItem } from './pickItem';
 import { ShareButton } from './ShareButton';
+import { NotFoundPage } from '../../frame/header';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
+import { formatDateTime } from '../../prayer/engine';
+import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 
 export type SingleNewsPageProps = Pick<
   CommonPageInputs,
@@ -18,7 +18,16 @@ export type SingleNewsPageProps = Pick<
 >;
 
 /** One news item: its picture in the header, the headline, date and text, and a share button. */
-export function SingleNewsPage({ page, route, application, entities, navigation, refreshData, refreshing, deviceInfo }: SingleNewsPageProps) {
+export function SingleNewsPage({
+  page,
+  route,
+  application,
+  entities,
+  navigation,
+  refreshData,
+  refreshing,
+  deviceInfo,
+}: SingleNewsPageProps) {
   const styles = getStyles(useTheme());
   const item = pickItem<NewsItem>(entities?.news, 'newsId', { page, route, navigation });
   if (!item) return <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />;
@@ -26,7 +35,13 @@ export function SingleNewsPage({ page, route, application, entities, navigation,
   return (
     <View testID="newsItemPage" style={styles.page}>
       {/* A blank title keeps the mosque's name and logo out of the header. */}
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title=" " picture={headerPictureOf(item)} />
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        title=" "
+        picture={headerPictureOf(item)}
+      />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}

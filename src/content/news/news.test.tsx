@@ -1,17 +1,17 @@
-import type { ReactElement } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
 import { Image, Share } from 'react-native';
 
-import { kitTraits } from '../../kit/kitTraits';
-import { serverSettings } from '../../config';
-import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import type { EntitySets, PageNavigation } from '../../pages/types';
-import { setLocaleDate, setTimezone } from '../../prayer/engine';
-import { act, fireEvent, render, screen, within } from '../../test/render';
 import { NewsCard } from './NewsCard';
 import { NewsPage } from './NewsPage';
 import { SingleNewsCard } from './SingleNewsCard';
 import { SingleNewsPage } from './SingleNewsPage';
+import { serverSettings } from '../../config';
+import type { EntitySets, PageNavigation } from '../../frame/types';
+import { kitTraits } from '../../kit/kitTraits';
+import { emptyEntities } from '../../pages/customPage/emptyEntities';
+import { setLocaleDate, setTimezone } from '../../prayer/engine';
+import { act, fireEvent, render, screen, within } from '../../test/render';
 
 // The body's words exactly as drawn, line breaks included (text matchers fold white space).
 type DrawnNode = { children: (string | DrawnNode)[] };
@@ -31,7 +31,10 @@ const eight = Array.from({ length: 8 }, (_, index) => item(index + 1));
 
 const navigationMock = () => ({ push: jest.fn(), goBack: jest.fn() }) satisfies PageNavigation;
 const withNews = (news: EntitySets['news']): EntitySets => ({ ...emptyEntities, news });
-const application = { _id: 'app-1', organization: { id: 'org', slug: 'demo-mosque', contact: { name: 'Demo Mosque' } } };
+const application = {
+  _id: 'app-1',
+  organization: { id: 'org', slug: 'demo-mosque', contact: { name: 'Demo Mosque' } },
+};
 
 // The header reads the inbox mark when it mounts: let that settle inside act().
 async function renderPage(view: ReactElement) {
@@ -58,10 +61,25 @@ const spokenRow = (title: string) => `${title}, March 26, 2026 5:12 AM`;
 
 describe('NewsCard', () => {
   it.each([
-    ['eight items and no limit: the first five', eight, undefined, ['Headline 1', 'Headline 2', 'Headline 3', 'Headline 4', 'Headline 5']],
+    [
+      'eight items and no limit: the first five',
+      eight,
+      undefined,
+      ['Headline 1', 'Headline 2', 'Headline 3', 'Headline 4', 'Headline 5'],
+    ],
     ['a limit of 2', eight, 2, ['Headline 1', 'Headline 2']],
-    ['an untitled second item within a limit of 3', [item(1), item(2, { title: '' }), item(3), item(4)], 3, ['Headline 1', 'Headline 3']],
-    ['a limit sent as text: the default', eight, '2', ['Headline 1', 'Headline 2', 'Headline 3', 'Headline 4', 'Headline 5']],
+    [
+      'an untitled second item within a limit of 3',
+      [item(1), item(2, { title: '' }), item(3), item(4)],
+      3,
+      ['Headline 1', 'Headline 3'],
+    ],
+    [
+      'a limit sent as text: the default',
+      eight,
+      '2',
+      ['Headline 1', 'Headline 2', 'Headline 3', 'Headline 4', 'Headline 5'],
+    ],
   ])('shows %s', (_, news, limit, titles) => {
     render(<NewsCard news={news} limit={limit} />);
     expect(screen.getByText('News')).toBeOnTheScreen();
@@ -69,7 +87,10 @@ describe('NewsCard', () => {
     expect(screen.getByRole('link', { name: 'Read more' })).toBeOnTheScreen();
   });
 
-  it.each([['an empty list', []], ['no list', undefined]])('draws nothing for %s', (_, news) => {
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('draws nothing for %s', (_, news) => {
     render(<NewsCard news={news} />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -112,12 +133,20 @@ describe('SingleNewsCard', () => {
 
 describe('NewsPage', () => {
   it('shows "No news found" for an empty list, and one card per titled item otherwise', async () => {
-    const { rerender } = await renderPage(<NewsPage entities={withNews([])} application={application} page={{ title: 'NEWS' }} />);
+    const { rerender } = await renderPage(
+      <NewsPage entities={withNews([])} application={application} page={{ title: 'NEWS' }} />,
+    );
     expect(screen.getByText('No news found')).toBeOnTheScreen();
     expect(screen.getByTestId('hero.title')).toHaveTextContent('News');
-    await settle(rerender, <NewsPage entities={withNews([item(1), item(2, { title: undefined }), item(3)])} application={application} />);
+    await settle(
+      rerender,
+      <NewsPage entities={withNews([item(1), item(2, { title: undefined }), item(3)])} application={application} />,
+    );
     expect(screen.queryByText('No news found')).toBeNull();
-    expect(screen.getAllByTestId(/^news\.item\./).map((card) => card.props.testID)).toEqual(['news.item.n1', 'news.item.n3']);
+    expect(screen.getAllByTestId(/^news\.item\./).map((card) => card.props.testID)).toEqual([
+      'news.item.n1',
+      'news.item.n3',
+    ]);
     // Opened from "Read more" there is no page record: the header shows the mosque.
     expect(screen.getByText('Demo Mosque')).toBeOnTheScreen();
   });
@@ -128,11 +157,20 @@ describe('SingleNewsPage', () => {
     item(1, { media: picture, description: '<p>One</p><p>Two</p>' }),
     item(2, { description: '<p>Second item</p>' }),
   ];
-  const open = (props: object) => renderPage(<SingleNewsPage entities={withNews(list)} application={application} {...props} />);
+  const open = (props: object) =>
+    renderPage(<SingleNewsPage entities={withNews(list)} application={application} {...props} />);
 
   it.each([
-    ["the page record's id over the navigation parameter", { page: { props: { id: 'n2' } }, route: { params: { newsId: 'n1' } } }, 'Headline 2'],
-    ['the navigation parameter without a page id', { page: { props: {} }, route: { params: { newsId: 'n1' } } }, 'Headline 1'],
+    [
+      "the page record's id over the navigation parameter",
+      { page: { props: { id: 'n2' } }, route: { params: { newsId: 'n1' } } },
+      'Headline 2',
+    ],
+    [
+      'the navigation parameter without a page id',
+      { page: { props: {} }, route: { params: { newsId: 'n1' } } },
+      'Headline 1',
+    ],
   ])('shows the item named by %s', async (_, props, headline) => {
     await open(props);
     expect(screen.getByText(headline)).toBeOnTheScreen();
@@ -165,24 +203,36 @@ describe('ShareButton', () => {
 
   it.each([
     ["the organization's slug", application, `Headline 1 ${base}/applications/demo-mosque/news/n1`],
-    ["the application's _id without a slug", { ...application, organization: { id: 'org' } }, `Headline 1 ${base}/applications/app-1/news/n1`],
+    [
+      "the application's _id without a slug",
+      { ...application, organization: { id: 'org' } },
+      `Headline 1 ${base}/applications/app-1/news/n1`,
+    ],
   ])('shares the title and the web link with %s', async (_, app, message) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await renderPage(<SingleNewsPage entities={withNews([item(1)])} application={app} route={{ params: { newsId: 'n1' } }} />);
+    await renderPage(
+      <SingleNewsPage entities={withNews([item(1)])} application={app} route={{ params: { newsId: 'n1' } }} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Share this news' }));
     expect(share).toHaveBeenCalledWith({ message });
   });
 
   it("captions itself with the application's translation", async () => {
     const translated = { ...application, translation: { SHARE_NEWS: 'Partager cette actualité' } };
-    await renderPage(<SingleNewsPage entities={withNews([item(1)])} application={translated} route={{ params: { newsId: 'n1' } }} />);
-    expect(screen.getByRole('button', { name: 'Partager cette actualité' })).toHaveTextContent('Partager cette actualité');
+    await renderPage(
+      <SingleNewsPage entities={withNews([item(1)])} application={translated} route={{ params: { newsId: 'n1' } }} />,
+    );
+    expect(screen.getByRole('button', { name: 'Partager cette actualité' })).toHaveTextContent(
+      'Partager cette actualité',
+    );
   });
 
   it('does nothing in the web build, whose page already is the item’s address', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     jest.replaceProperty(kitTraits, 'itemSharing', false);
-    await renderPage(<SingleNewsPage entities={withNews([item(1)])} application={application} route={{ params: { newsId: 'n1' } }} />);
+    await renderPage(
+      <SingleNewsPage entities={withNews([item(1)])} application={application} route={{ params: { newsId: 'n1' } }} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Share this news' }));
     expect(share).not.toHaveBeenCalled();
   });

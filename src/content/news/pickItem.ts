@@ -1,4 +1,4 @@
-import type { PageNavigation, PageParams, PageRecord, PageRoute } from '../../pages/types';
+import type { PageNavigation, PageParams, PageRecord, PageRoute } from '../../frame/types';
 
 type Item = { _id?: unknown };
 
@@ -12,7 +12,8 @@ export function pickItem<T extends Item>(
   { page, route, navigation }: { page?: PageRecord; route?: PageRoute; navigation?: PageNavigation },
 ): T | undefined {
   const fromPage = page?.props?.id;
-  const wanted = fromPage != null && fromPage !== '' ? fromPage : (route?.params?.[parameter] ?? navigation?.getParam?.(parameter));
+  const wanted =
+    fromPage != null && fromPage !== '' ? fromPage : (route?.params?.[parameter] ?? navigation?.getParam?.(parameter));
   if (wanted == null || wanted === '' || !Array.isArray(list)) return undefined;
   return list.find((item) => item != null && item._id === wanted);
 }

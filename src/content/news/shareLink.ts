@@ -1,5 +1,5 @@
 import { serverSettings } from '../../config';
-import type { Application } from '../../pages/types';
+import type { Application } from '../../frame/types';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,6 +1,6 @@
-import { defaultTheme } from '../../theme';
-import { render, screen } from '../../test/render';
 import { AnnouncementCard, type AnnouncementRecord } from './AnnouncementCard';
+import { render, screen } from '../../test/render';
+import { defaultTheme } from '../../theme';
 
 const { universe, white } = defaultTheme.colors;
 const base: AnnouncementRecord = { _id: 'a1', title: 'Eid prayer at 8:00', description: 'Please come early.' };
@@ -12,7 +12,11 @@ describe('AnnouncementCard', () => {
     ['the defaults for colours that are not text', { textColor: 0, backgroundColor: null }, white, universe],
   ])('is %s', (_, colours, text, fill) => {
     render(<AnnouncementCard announcement={{ ...base, ...colours }} />);
-    expect(screen.getByTestId('announcement.card')).toHaveStyle({ backgroundColor: fill, borderColor: text, borderWidth: 1 });
+    expect(screen.getByTestId('announcement.card')).toHaveStyle({
+      backgroundColor: fill,
+      borderColor: text,
+      borderWidth: 1,
+    });
     expect(screen.getByText('Eid prayer at 8:00')).toHaveStyle({ color: text });
     expect(screen.getByText('Please come early.')).toHaveStyle({ color: text, opacity: 0.8 });
   });

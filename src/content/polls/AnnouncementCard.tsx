@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
 import type { MediaRecord } from '../../kit/media/mediaRecord';
-import { makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 
 export type AnnouncementRecord = {
   _id?: string;
@@ -28,7 +28,9 @@ export function AnnouncementCard({ announcement }: AnnouncementCardProps) {
   const description = textOf(announcement.description);
   return (
     <View testID="announcement.card" style={[styles.box, { borderColor: color, backgroundColor }]}>
-      {picture ? <Image testID="announcement.picture" source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
+      {picture ? (
+        <Image testID="announcement.picture" source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+      ) : null}
       <Text style={[styles.title, { color }]}>{title}</Text>
       {description ? <Text style={[styles.description, { color }]}>{description}</Text> : null}
     </View>

@@ -1,11 +1,11 @@
 import { Image, type DimensionValue } from 'react-native';
 
-import { CustomPage } from '../../pages/customPage/CustomPage';
-import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import { defaultTheme } from '../../theme';
-import { fireEvent, render, screen } from '../../test/render';
 import { PollCard } from './PollCard';
 import type { PollRecord, PollVote } from './pollResults';
+import { CustomPage } from '../../pages/customPage/CustomPage';
+import { emptyEntities } from '../../pages/customPage/emptyEntities';
+import { fireEvent, render, screen } from '../../test/render';
+import { defaultTheme } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
@@ -52,9 +52,15 @@ describe('PollCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
     bars.forEach((width, index) => {
       const colour = mine[index] ? universe : gray;
-      expect(screen.getByTestId(`poll.bar.${index}`)).toHaveStyle({ width: width as DimensionValue, backgroundColor: colour, opacity: 0.1 });
+      expect(screen.getByTestId(`poll.bar.${index}`)).toHaveStyle({
+        width: width as DimensionValue,
+        backgroundColor: colour,
+        opacity: 0.1,
+      });
       expect(screen.getByTestId(`poll.count.${index}`)).toHaveTextContent(counts[index]);
-      expect(screen.getByTestId(`poll.count.${index}`)).toHaveStyle({ color: mine[index] ? textColour.universe : textColour.gray });
+      expect(screen.getByTestId(`poll.count.${index}`)).toHaveStyle({
+        color: mine[index] ? textColour.universe : textColour.gray,
+      });
     });
     expect(screen.getByText('Tuesday')).toHaveStyle({ color: mine[0] ? textColour.universe : textColour.gray });
   });
@@ -80,7 +86,9 @@ describe('PollCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tuesday' }));
     expect(onVote).toHaveBeenCalledTimes(2);
 
-    rerender(<PollCard poll={poll([...votes('tuesday', 1), { uuid: ME, choice: 'tuesday' }])} uuid={ME} onVote={onVote} />);
+    rerender(
+      <PollCard poll={poll([...votes('tuesday', 1), { uuid: ME, choice: 'tuesday' }])} uuid={ME} onVote={onVote} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('poll.bar.0')).toHaveStyle({ width: '100%' });
   });

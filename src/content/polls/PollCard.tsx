@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { pollResults, type ChoiceResult, type PollRecord } from './pollResults';
+import type { PageHandlers } from '../../frame/types';
 import { Card } from '../../kit/Card';
 import { Picture } from '../../kit/media/Picture';
-import { makeStyles, useTheme } from '../../theme';
-import type { PageHandlers } from '../../pages/types';
-import { pollResults, type ChoiceResult, type PollRecord } from './pollResults';
 import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 
 export type PollCardProps = {
   poll?: PollRecord | null;

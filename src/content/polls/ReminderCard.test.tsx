@@ -1,6 +1,6 @@
-import { arabicFontFamily } from '../../theme';
-import { render, screen } from '../../test/render';
 import { ReminderCard } from './ReminderCard';
+import { render, screen } from '../../test/render';
+import { arabicFontFamily } from '../../theme';
 
 const reminders = {
   hadith: [
@@ -20,27 +20,54 @@ describe('ReminderCard', () => {
       'reminder.arabic',
       'reminder.plain',
     ]);
-    expect(screen.getByText('إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ')).toHaveStyle({ fontFamily: arabicFontFamily, fontSize: 28, lineHeight: 40 });
+    expect(screen.getByText('إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ')).toHaveStyle({
+      fontFamily: arabicFontFamily,
+      fontSize: 28,
+      lineHeight: 40,
+    });
     expect(screen.getByText('صحيح البخاري')).toHaveStyle({ fontFamily: arabicFontFamily, opacity: 0.75 });
     expect(screen.getByText('Actions are judged by their intentions.')).toHaveStyle({ fontSize: 18 });
-    expect(screen.getByText('Actions are judged by their intentions.')).not.toHaveStyle({ fontFamily: arabicFontFamily });
+    expect(screen.getByText('Actions are judged by their intentions.')).not.toHaveStyle({
+      fontFamily: arabicFontFamily,
+    });
     expect(screen.queryByText('Les actes ne valent que par leurs intentions.')).toBeNull();
     expect(screen.queryByText('An entry in no language')).toBeNull();
   });
 
   it.each([
-    ['an Arabic app shows each Arabic entry twice, once in each style', 'ar', ['arabic', 'plain'], 'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ'],
-    ['a French app shows the French entry plainly', 'fr-FR', ['arabic', 'plain'], 'Les actes ne valent que par leurs intentions.'],
-    ['an app without a language shows plainly only the entry without one', undefined, ['arabic', 'plain'], 'An entry in no language'],
+    [
+      'an Arabic app shows each Arabic entry twice, once in each style',
+      'ar',
+      ['arabic', 'plain'],
+      'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ',
+    ],
+    [
+      'a French app shows the French entry plainly',
+      'fr-FR',
+      ['arabic', 'plain'],
+      'Les actes ne valent que par leurs intentions.',
+    ],
+    [
+      'an app without a language shows plainly only the entry without one',
+      undefined,
+      ['arabic', 'plain'],
+      'An entry in no language',
+    ],
   ])('%s', (_, code, styles, plainText) => {
-    render(<ReminderCard type="hadith" reminders={reminders} application={{ language: code ? { code } : undefined }} />);
-    expect(screen.getAllByTestId(/^reminder\.(arabic|plain)$/).map((entry) => entry.props.testID.split('.')[1])).toEqual(styles);
+    render(
+      <ReminderCard type="hadith" reminders={reminders} application={{ language: code ? { code } : undefined }} />,
+    );
+    expect(
+      screen.getAllByTestId(/^reminder\.(arabic|plain)$/).map((entry) => entry.props.testID.split('.')[1]),
+    ).toEqual(styles);
     expect(screen.getByTestId('reminder.plain')).toHaveTextContent(plainText, { exact: false });
   });
 
   it('shows plainly an entry whose language carries a region, in an "en" app', () => {
     render(<ReminderCard type="dua" reminders={reminders} application={{ language: { code: 'en' } }} />);
-    expect(screen.getByTestId('reminder.plain')).toHaveTextContent('Our Lord, give us good in this world.', { exact: true });
+    expect(screen.getByTestId('reminder.plain')).toHaveTextContent('Our Lord, give us good in this world.', {
+      exact: true,
+    });
   });
 
   it('is framed on all four sides by a thin accent line', () => {

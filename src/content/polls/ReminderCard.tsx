@@ -1,10 +1,10 @@
 import { ImageBackground, Text, View } from 'react-native';
 
+import type { Application } from '../../frame/types';
 import { kitPictures } from '../../kit/assets';
 import { Card } from '../../kit/Card';
-import type { Application } from '../../pages/types';
-import { arabicFontFamily, makeStyles, useTheme } from '../../theme';
 import { textOf } from '../../shapes/read';
+import { arabicFontFamily, makeStyles, useTheme } from '../../theme';
 
 export type ReminderEntry = { language?: unknown; text?: unknown; source?: unknown };
 
@@ -41,18 +41,27 @@ export function ReminderCard({ type, reminders, application }: ReminderCardProps
   if (!kind) return null;
 
   const list = reminders && Object.prototype.hasOwnProperty.call(reminders, kind) ? reminders[kind] : undefined;
-  const entries = Array.isArray(list) ? list.filter((entry): entry is ReminderEntry => !!entry && typeof entry === 'object') : [];
+  const entries = Array.isArray(list)
+    ? list.filter((entry): entry is ReminderEntry => !!entry && typeof entry === 'object')
+    : [];
   const language = application?.language as { code?: unknown } | undefined;
   const appLanguage = languageOf(language?.code);
   return (
     <Card complete border={1} testID="reminder.card">
-      <ImageBackground source={kitPictures.arabesquePattern} resizeMode="repeat" imageStyle={styles.pattern} style={styles.ground}>
+      <ImageBackground
+        source={kitPictures.arabesquePattern}
+        resizeMode="repeat"
+        imageStyle={styles.pattern}
+        style={styles.ground}
+      >
         {entries.flatMap((entry, index) =>
           reminderStyles(entry, appLanguage).map((style) => (
             <View key={`${index}.${style}`} testID={`reminder.${style}`} style={styles.entry}>
               <Text style={style === 'arabic' ? styles.arabicText : styles.plainText}>{textOf(entry.text)}</Text>
               {textOf(entry.source) ? (
-                <Text style={[styles.source, style === 'arabic' ? styles.arabicSource : null]}>{textOf(entry.source)}</Text>
+                <Text style={[styles.source, style === 'arabic' ? styles.arabicSource : null]}>
+                  {textOf(entry.source)}
+                </Text>
               ) : null}
             </View>
           )),
@@ -67,7 +76,14 @@ const getStyles = makeStyles((theme) => ({
   // The tile is white on transparent: tinted faintly with the accent so it shows on the white card.
   pattern: { tintColor: theme.colors.universe, opacity: 0.06 },
   entry: { alignItems: 'center' },
-  arabicText: { fontFamily: arabicFontFamily, fontSize: 28, lineHeight: 40, fontWeight: '600', textAlign: 'center', color: theme.text.grayDark },
+  arabicText: {
+    fontFamily: arabicFontFamily,
+    fontSize: 28,
+    lineHeight: 40,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: theme.text.grayDark,
+  },
   plainText: { fontSize: 18, textAlign: 'center', color: theme.text.grayDark },
   source: { fontSize: 13, marginTop: 4, textAlign: 'center', color: theme.text.universe, opacity: 0.75 },
   arabicSource: { fontFamily: arabicFontFamily, fontSize: 16 },

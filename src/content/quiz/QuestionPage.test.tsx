@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '../../test/render';
 import { QuestionPage } from './QuestionPage';
+import { fireEvent, render, screen } from '../../test/render';
 
 // The header is the page framework's; here it only has to be given the page's title.
-jest.mock('../../pages/header/Hero', () => {
+jest.mock('../../frame/header/Hero', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Hero: ({ title }: { title?: string }) => <Text testID="hero.title">{title}</Text> };
 });
@@ -11,7 +11,13 @@ const navigation = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true }
 
 function renderPage() {
   const onQuestionSend = jest.fn();
-  render(<QuestionPage page={{ _id: 'page-q', title: 'Ask the imam' }} navigation={navigation} onQuestionSend={onQuestionSend} />);
+  render(
+    <QuestionPage
+      page={{ _id: 'page-q', title: 'Ask the imam' }}
+      navigation={navigation}
+      onQuestionSend={onQuestionSend}
+    />,
+  );
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`question.${field}`), text);
   const send = () => screen.getByTestId('question.send');
   return { onQuestionSend, type, send };

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs, PageHandlers } from '../../frame/types';
 import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
 import { TextField } from '../../kit/TextField';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
-import type { CommonPageInputs, PageHandlers } from '../../pages/types';
 import { makeStyles, useTheme } from '../../theme';
 
 export type QuestionPageProps = Pick<
@@ -19,7 +19,15 @@ export type QuestionPageProps = Pick<
  * A question to the mosque: name, e-mail address and the question. After the press the button stays busy;
  * the page screen closes the page once the question is sent, and a failed send leaves it busy.
  */
-export function QuestionPage({ page, application, navigation, deviceInfo, refreshData, refreshing, onQuestionSend }: QuestionPageProps) {
+export function QuestionPage({
+  page,
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing,
+  onQuestionSend,
+}: QuestionPageProps) {
   const styles = getStyles(useTheme());
   // Each field keeps its last text that passed the checks.
   const [name, setName] = useState('');

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '../../test/render';
-import { defaultTheme } from '../../theme';
 import { fiveQuestions } from './fiveQuestions';
 import { Quiz, type QuizProps } from './Quiz';
 import type { QuizRecord } from './quizModel';
+import { act, fireEvent, render, screen, within } from '../../test/render';
+import { defaultTheme } from '../../theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -96,7 +96,10 @@ describe('Quiz', () => {
   it('shows the seconds in the alert colour when fewer than 4 remain', () => {
     renderQuiz();
     startPlay();
-    const colour = () => [screen.getByTestId('quiz.seconds').props.style].flat(3).reduce((found, style) => style?.color ?? found, undefined);
+    const colour = () =>
+      [screen.getByTestId('quiz.seconds').props.style]
+        .flat(3)
+        .reduce((found, style) => style?.color ?? found, undefined);
     wait(26);
     expect(colour()).not.toBe(defaultTheme.text.alert);
     wait(1);
@@ -105,7 +108,12 @@ describe('Quiz', () => {
   });
 
   it('opens a played quiz on its result with the saved answers', () => {
-    const played = { answers: [{ question: 'q-1', answer: 'q-1-right', score: 12 }, { question: 'q-2', score: 0 }] };
+    const played = {
+      answers: [
+        { question: 'q-1', answer: 'q-1-right', score: 12 },
+        { question: 'q-2', score: 0 },
+      ],
+    };
     const { onSave } = renderQuiz({ ...fiveQuestions, played });
     expect(screen.getByTestId('quiz.total')).toHaveTextContent('12');
     expect(screen.getByTestId('quiz.scoreDetails')).toHaveTextContent('1 correct answers our of 5');

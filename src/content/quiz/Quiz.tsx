@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useReducer } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
+import { text, type QuizAnswer, type QuizRecord } from './quizModel';
+import { initialPlay, playReducer } from './quizPlay';
+import { QuizQuestionStep } from './QuizQuestionStep';
+import { QuizAnswersStep, QuizResultStep } from './QuizResultSteps';
+import { QuizStartStep } from './QuizStartStep';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { QuizAnswersStep, QuizResultStep } from './QuizResultSteps';
-import { QuizQuestionStep } from './QuizQuestionStep';
-import { QuizStartStep } from './QuizStartStep';
-import { text, type QuizAnswer, type QuizRecord } from './quizModel';
-import { initialPlay, playReducer } from './quizPlay';
 
 export type QuizProps = {
   item?: QuizRecord | null;
@@ -49,9 +49,16 @@ export function Quiz({ item, open = false, onSave, onClose }: QuizProps) {
   if (!title) return null;
 
   const body = () => {
-    if (step === 'start') return <QuizStartStep quiz={quiz} onStart={(name, email) => dispatch({ type: 'start', name, email })} />;
-    if (step === 'result') return <QuizResultStep quiz={quiz} answers={play.answers} onNext={() => dispatch({ type: 'show', step: 'answers' })} />;
-    if (step === 'answers') return <QuizAnswersStep quiz={quiz} answers={play.answers} onNext={() => dispatch({ type: 'show', step: 'result' })} />;
+    if (step === 'start')
+      return <QuizStartStep quiz={quiz} onStart={(name, email) => dispatch({ type: 'start', name, email })} />;
+    if (step === 'result')
+      return (
+        <QuizResultStep quiz={quiz} answers={play.answers} onNext={() => dispatch({ type: 'show', step: 'answers' })} />
+      );
+    if (step === 'answers')
+      return (
+        <QuizAnswersStep quiz={quiz} answers={play.answers} onNext={() => dispatch({ type: 'show', step: 'result' })} />
+      );
     return (
       <QuizQuestionStep
         quiz={quiz}
@@ -90,8 +97,20 @@ export function Quiz({ item, open = false, onSave, onClose }: QuizProps) {
 
 const getStyles = makeStyles((theme) => ({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
-  sheet: { flex: 1, marginTop: 40, backgroundColor: theme.colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14, borderBottomWidth: 1, borderBottomColor: theme.colors.lightGray },
+  sheet: {
+    flex: 1,
+    marginTop: 40,
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.lightGray,
+  },
   title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.text.grayDark },
   content: { padding: 14, paddingBottom: 40 },
 }));

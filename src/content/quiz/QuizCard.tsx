@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { TranslateSpan } from '../../i18n';
-import { Button } from '../../kit/Button';
-import { Card } from '../../kit/Card';
-import { Picture } from '../../kit/media/Picture';
-import type { MediaRecord } from '../../kit/media/mediaRecord';
-import { formatDateTime } from '../../prayer/engine';
-import { makeStyles, useTheme } from '../../theme';
-import type { PageHandlers } from '../../pages/types';
 import { offersQuizScreen } from './offersQuizScreen';
 import { Quiz } from './Quiz';
 import { QuizCountDown } from './QuizCountDown';
 import { QuizLevel } from './QuizLevel';
 import { phaseOf, text, type QuizRecord } from './quizModel';
+import type { PageHandlers } from '../../frame/types';
+import { TranslateSpan } from '../../i18n';
+import { Button } from '../../kit/Button';
+import { Card } from '../../kit/Card';
+import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { Picture } from '../../kit/media/Picture';
+import { formatDateTime } from '../../prayer/engine';
+import { makeStyles, useTheme } from '../../theme';
 
 export type QuizCardProps = {
   quiz?: QuizRecord | null;
@@ -66,7 +66,9 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
             ) : null}
           </>
         ) : null}
-        {phase === 'finished' ? <Button title="QUIZ_FINISHED" disabled margin="10px 0px" testID="quiz.finished" /> : null}
+        {phase === 'finished' ? (
+          <Button title="QUIZ_FINISHED" disabled margin="10px 0px" testID="quiz.finished" />
+        ) : null}
       </View>
       {offersQuizScreen ? <Quiz item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} /> : null}
     </Card>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getTimeLeft, type TimeLeft } from '../../prayer/engine';
 import { useLabel } from '../../kit/useLabel';
+import { getTimeLeft, type TimeLeft } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
 
 const UNITS = [

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { choicesOf, questionsOf, text, type QuizAnswer, type QuizRecord } from './quizModel';
 import { TranslateSpan } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
-import { choicesOf, questionsOf, text, type QuizAnswer, type QuizRecord } from './quizModel';
 
 export type QuizQuestionStepProps = {
   quiz: QuizRecord;
@@ -30,7 +30,11 @@ export function QuizQuestionStep({ quiz, index, secondsLeft, answers, onChoose }
       </Text>
       <View style={styles.progress}>
         {questions.map((entry, position) => (
-          <View key={String(entry._id ?? position)} testID={`quiz.progress.${position}`} style={[styles.segment, { backgroundColor: segmentColour(position) }]} />
+          <View
+            key={String(entry._id ?? position)}
+            testID={`quiz.progress.${position}`}
+            style={[styles.segment, { backgroundColor: segmentColour(position) }]}
+          />
         ))}
       </View>
       <Text testID="quiz.seconds" style={[styles.seconds, secondsLeft < 4 && { color: theme.text.alert }]}>

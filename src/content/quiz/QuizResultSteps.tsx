@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
+import { choicesOf, questionsOf, scoreOf, text, type QuizAnswer, type QuizRecord } from './quizModel';
 import { TranslateSpan } from '../../i18n';
 import { Button } from '../../kit/Button';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { choicesOf, questionsOf, scoreOf, text, type QuizAnswer, type QuizRecord } from './quizModel';
 
 type StepProps = { quiz: QuizRecord; answers: QuizAnswer[]; onNext: () => void };
 
@@ -59,7 +59,8 @@ export function QuizAnswersStep({ quiz, answers, onNext }: StepProps) {
       {questionsOf(quiz).map((question, position) => {
         const answer = answers.find((entry) => entry.question === question._id);
         const choices = choicesOf(question);
-        const chosen = answer?.answer === undefined ? undefined : choices.find((choice) => choice._id === answer.answer);
+        const chosen =
+          answer?.answer === undefined ? undefined : choices.find((choice) => choice._id === answer.answer);
         const right = choices.find((choice) => choice.correct === true);
         const scored = (answer?.score ?? 0) > 0;
         return (
@@ -73,7 +74,9 @@ export function QuizAnswersStep({ quiz, answers, onNext }: StepProps) {
                 accessibilityRole="image"
                 accessibilityLabel={labelText(scored ? 'QUIZ_RIGHT_ANSWER' : 'QUIZ_WRONG_ANSWER')}
               />
-              <Text style={styles.choice}>{chosen ? text(chosen.text) : <TranslateSpan label="QUIZ_NO_ANSWER" textOnly />}</Text>
+              <Text style={styles.choice}>
+                {chosen ? text(chosen.text) : <TranslateSpan label="QUIZ_NO_ANSWER" textOnly />}
+              </Text>
             </View>
             {scored || !right ? null : (
               <View style={styles.line}>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Text } from 'react-native';
 
+import { QuizLevel } from './QuizLevel';
+import { text, type QuizRecord } from './quizModel';
 import { Button } from '../../kit/Button';
 import { TextField } from '../../kit/TextField';
 import { makeStyles, useTheme } from '../../theme';
-import { QuizLevel } from './QuizLevel';
-import { text, type QuizRecord } from './quizModel';
 
 /** While Android's keyboard is up the description and level make way for the fields. */
 function useAndroidKeyboardShown(): boolean {
@@ -49,7 +49,13 @@ export function QuizStartStep({ quiz, onStart }: QuizStartStepProps) {
         onChange={setEmail}
         testID="quiz.email"
       />
-      <Button title="START_QUIZ" disabled={!name || !email} onPress={() => onStart(name, email)} margin="10px 0px" testID="quiz.start" />
+      <Button
+        title="START_QUIZ"
+        disabled={!name || !email}
+        onPress={() => onStart(name, email)}
+        margin="10px 0px"
+        testID="quiz.start"
+      />
     </>
   );
 }

@@ -3,20 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { QuizAnswer } from './quizModel';
+import demoQuizzes from '../../../backend/fixtures/quizzes.json';
 import { createWorkerDeps } from '../../api/deps';
-import { nodeFetch, setupTestServer, type RecordedRequest } from '../../test/testServer';
+import { rootSaga } from '../../api/rootSaga';
+import type { MainStackParams } from '../../frame/types';
+import { PageController } from '../../pages/pageController/PageController';
+import { PageServicesProvider } from '../../pages/pageController/pageServices';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createHttpClient } from '../../platform/http/createHttpClient';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakePreferenceStore } from '../../platform/preferences/fake';
 import { createFakePushClient } from '../../platform/push/fake';
 import { configureStore, content } from '../../state';
-import { PageController } from '../../pages/pageController/PageController';
-import { PageServicesProvider } from '../../pages/pageController/pageServices';
-import type { MainStackParams } from '../../pages/types';
 import { act, fireEvent, render, screen, waitFor } from '../../test/render';
-import demoQuizzes from '../../../backend/fixtures/quizzes.json';
-import type { QuizAnswer } from './quizModel';
+import { nodeFetch, setupTestServer, type RecordedRequest } from '../../test/testServer';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 jest.mock('../../platform/push', () => require('../../platform/push/fake'));
@@ -34,7 +35,14 @@ const openQuiz = {
 };
 const applicationData = {
   organization: { id: 'org-demo', timezone: 'Europe/London' },
-  pages: [{ _id: 'page-home', homepage: true, target: 'home', components: [{ component: 'QuizBlock', props: { id: openQuiz._id } }] }],
+  pages: [
+    {
+      _id: 'page-home',
+      homepage: true,
+      target: 'home',
+      components: [{ component: 'QuizBlock', props: { id: openQuiz._id } }],
+    },
+  ],
 };
 const quizHeaders = { headers: { 'x-organization': 'org-demo', 'x-device': 'device-1' } };
 
@@ -45,7 +53,9 @@ beforeEach(() => {
   // The back end marks what the device has played, as the reference back end does.
   server.route('GET', `${APP}/c/quiz`, (request) => {
     const play = plays.find((entry) => entry.headers['x-device'] === request.headers['x-device']);
-    return { json: [play ? { ...openQuiz, played: { answers: (play.body as { answers: QuizAnswer[] }).answers } } : openQuiz] };
+    return {
+      json: [play ? { ...openQuiz, played: { answers: (play.body as { answers: QuizAnswer[] }).answers } } : openQuiz],
+    };
   });
   server.route('PUT', `${APP}/c/quizPlayer/${openQuiz._id}`, (request) => {
     plays.push(request);
@@ -66,7 +76,11 @@ function launch(storage: ReturnType<typeof createFakeKeyValueStore>) {
     push: createFakePushClient({ registered: true, token: 'fcm-1' }),
     preferences: createFakePreferenceStore({}),
   });
-  const { store, persistor } = configureStore(deps, undefined, { storage, restoreTimeLimitMs: 100, saveIntervalMs: 0 });
+  const { store, persistor } = configureStore(rootSaga, deps, undefined, {
+    storage,
+    restoreTimeLimitMs: 100,
+    saveIntervalMs: 0,
+  });
   const view = render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan: { addAthanNotifications: async () => undefined } }}>
@@ -106,7 +120,12 @@ describe('the demo’s open quiz, played against the application service', () =>
     expect(screen.getByTestId('quiz.scoreDetails')).toHaveTextContent('3 correct answers our of 5');
     await waitFor(() => expect(first.store.getState().content.quizs[0]?.played).toBeTruthy());
     expect(plays).toHaveLength(1);
-    expect(plays[0].body).toMatchObject({ quiz: openQuiz._id, source: 'app', name: 'Amina', email: 'amina@example.org' });
+    expect(plays[0].body).toMatchObject({
+      quiz: openQuiz._id,
+      source: 'app',
+      name: 'Amina',
+      email: 'amina@example.org',
+    });
     expect(plays[0].headers).toMatchObject({ 'x-organization': 'org-demo', 'x-device': 'device-1' });
     await first.persistor.flush();
     first.view.unmount();

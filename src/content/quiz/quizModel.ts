@@ -30,11 +30,15 @@ export function secondsPerQuestion(quiz: QuizRecord): number {
 }
 
 export function questionsOf(quiz: QuizRecord): QuizQuestion[] {
-  return Array.isArray(quiz.questions) ? quiz.questions.filter((question) => question != null && typeof question === 'object') : [];
+  return Array.isArray(quiz.questions)
+    ? quiz.questions.filter((question) => question != null && typeof question === 'object')
+    : [];
 }
 
 export function choicesOf(question: QuizQuestion | undefined): QuizChoice[] {
-  return Array.isArray(question?.answers) ? question.answers.filter((choice) => choice != null && typeof choice === 'object') : [];
+  return Array.isArray(question?.answers)
+    ? question.answers.filter((choice) => choice != null && typeof choice === 'object')
+    : [];
 }
 
 /** The answers saved for this device, when it has played the quiz already. */

@@ -1,4 +1,11 @@
-import { answerOf, playedAnswers, questionsOf, secondsPerQuestion, type QuizAnswer, type QuizRecord } from './quizModel';
+import {
+  answerOf,
+  playedAnswers,
+  questionsOf,
+  secondsPerQuestion,
+  type QuizAnswer,
+  type QuizRecord,
+} from './quizModel';
 
 export type QuizStep = 'start' | number | 'result' | 'answers';
 
@@ -48,10 +55,19 @@ export function playReducer(quiz: QuizRecord) {
       case 'start':
         if (state.step !== 'start') return state;
         if (questionsOf(quiz).length === 0) return state;
-        return { ...state, name: action.name, email: action.email, answers: [], step: 0, secondsLeft: secondsPerQuestion(quiz) };
+        return {
+          ...state,
+          name: action.name,
+          email: action.email,
+          answers: [],
+          step: 0,
+          secondsLeft: secondsPerQuestion(quiz),
+        };
       case 'tick':
         if (typeof state.step !== 'number') return state;
-        return state.secondsLeft > 1 ? { ...state, secondsLeft: state.secondsLeft - 1 } : answered(quiz, { ...state, secondsLeft: 0 }, undefined);
+        return state.secondsLeft > 1
+          ? { ...state, secondsLeft: state.secondsLeft - 1 }
+          : answered(quiz, { ...state, secondsLeft: 0 }, undefined);
       case 'choose':
         return answered(quiz, state, action.choice);
       case 'show':

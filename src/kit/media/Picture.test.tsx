@@ -28,12 +28,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Picture', () => {
   it.each<[string, PictureProps, string[], string[]]>([
-    ["the record's own title over the given one", { media: media({ title: 'Eid prayer' }), title: 'News title' }, ['Eid prayer'], ['News title']],
-    ['the given title when the record has none', { media: media({ title: '' }), title: 'News title' }, ['News title'], []],
+    [
+      "the record's own title over the given one",
+      { media: media({ title: 'Eid prayer' }), title: 'News title' },
+      ['Eid prayer'],
+      ['News title'],
+    ],
+    [
+      'the given title when the record has none',
+      { media: media({ title: '' }), title: 'News title' },
+      ['News title'],
+      [],
+    ],
     ['no caption when both titles are blank', { media: media({ title: ' ' }), title: '' }, [], []],
-    ['the album under the caption', { media: media({ title: 'Eid prayer' }), albumTitle: 'Eid 2026' }, ['Eid prayer', 'Eid 2026'], []],
+    [
+      'the album under the caption',
+      { media: media({ title: 'Eid prayer' }), albumTitle: 'Eid 2026' },
+      ['Eid prayer', 'Eid 2026'],
+      [],
+    ],
     ['the album alone', { media: media(), albumTitle: 'Eid 2026' }, ['Eid 2026'], []],
-    ['no caption line at all with hideTitle', { media: media({ title: 'Eid prayer' }), albumTitle: 'Eid 2026', hideTitle: true }, [], ['Eid prayer', 'Eid 2026']],
+    [
+      'no caption line at all with hideTitle',
+      { media: media({ title: 'Eid prayer' }), albumTitle: 'Eid 2026', hideTitle: true },
+      [],
+      ['Eid prayer', 'Eid 2026'],
+    ],
   ])('shows %s', (_, props, shown, hidden) => {
     render(<Picture {...props} />);
     expect(screen.UNSAFE_queryAllByType(Text).map((text) => text.props.children)).toEqual(shown);
@@ -111,7 +131,9 @@ describe('PictureModal', () => {
       render(<PictureModal visible uri={hd} title="Eid prayer" onClose={onClose} />);
       const viewer = screen.UNSAFE_getByType(Modal);
       expect(viewer.props.animationType).toBe('fade');
-      act(() => viewer.props.onRequestClose());
+      act(() => {
+        viewer.props.onRequestClose();
+      });
       expect(onClose).toHaveBeenCalledTimes(1);
     } finally {
       act(() => jest.runOnlyPendingTimers());

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { render, screen } from '../../test/render';
 import type { MediaRecord } from './mediaRecord';
 import { Video } from './Video';
 import { WebVideo } from './VideoPlayer.web';
+import { render, screen } from '../../test/render';
 
 // Each mounted web view shows the number of the player it is, so a rebuilt player shows a new number.
 let mockPlayers = 0;
@@ -27,7 +27,11 @@ const video = (url: string, title?: string): MediaRecord => ({
 });
 
 // react-test-renderer ships no types: the little of a rendered node that the web player's test reads.
-type HostNode = { type: unknown; props: Record<string, unknown>; findAll(match: (node: HostNode) => boolean): HostNode[] };
+type HostNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll(match: (node: HostNode) => boolean): HostNode[];
+};
 
 const pageOf = (testID: string) => screen.getByTestId(testID).props.accessibilityHint as string;
 

@@ -1,6 +1,6 @@
-import { parseDocument } from 'htmlparser2';
 import type { Element } from 'domhandler';
 import { findAll } from 'domutils';
+import { parseDocument } from 'htmlparser2';
 
 import { videoPage } from './videoPage';
 

@@ -1,7 +1,7 @@
-import { render, screen } from '../../test/render';
-import type { EntitySets } from '../types';
 import { CustomPage } from './CustomPage';
 import { emptyEntities } from './emptyEntities';
+import type { EntitySets } from '../../frame/types';
+import { render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 // Stand-in cards that show what they were given.
@@ -9,7 +9,8 @@ jest.mock('./blockTable', () => {
   const { Text } = require('react-native');
   const { block } = jest.requireActual('./blockTable');
   const NewsCard = ({ news }: { news?: unknown[] }) => <Text>{`news card of ${news?.length ?? 0}`}</Text>;
-  const PollCard = ({ poll }: { poll?: { question?: string } }) => (poll ? <Text>{`poll card: ${poll.question}`}</Text> : null);
+  const PollCard = ({ poll }: { poll?: { question?: string } }) =>
+    poll ? <Text>{`poll card: ${poll.question}`}</Text> : null;
   const BrokenCard = () => {
     throw new Error('bad record');
   };
@@ -50,7 +51,13 @@ describe('CustomPage', () => {
   it('contains a block that fails while drawing: nothing in its place, one log line, the other blocks drawn', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<CustomPage page={{ components: [components[0], { component: 'BrokenBlock' }, components[2]] }} entities={entities} application={application} />);
+    render(
+      <CustomPage
+        page={{ components: [components[0], { component: 'BrokenBlock' }, components[2]] }}
+        entities={entities}
+        application={application}
+      />,
+    );
     expect(screen.getByTestId('block.0')).toHaveTextContent('news card of 2');
     expect(screen.queryByTestId('block.1')).toBeNull();
     expect(screen.getByTestId('block.2')).toHaveTextContent('poll card: Which day?');
@@ -66,7 +73,9 @@ describe('CustomPage', () => {
     );
     const texts = screen.getAllByText(/^(live|news card)/).map((node) => node.props.children);
     expect(texts).toEqual(['live https://live.example/1', 'live https://live.example/2', 'news card of 2']);
-    rerender(<CustomPage page={{ title: 'About', components }} lives={lives} entities={entities} application={application} />);
+    rerender(
+      <CustomPage page={{ title: 'About', components }} lives={lives} entities={entities} application={application} />,
+    );
     expect(screen.queryByText(/^live/)).toBeNull();
   });
 

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { textOf } from '../../shapes/read';
-import { ErrorBoundary } from '../ErrorBoundary';
-import { Hero } from '../header/Hero';
-import { ScrollRefresher } from '../ScrollRefresher';
-import { makeStyles, useTheme } from '../../theme';
-import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
 import { blockInputs, type CardInputs } from './blockInputs';
 import { blockTable } from './blockTable';
 import { emptyEntities } from './emptyEntities';
 import { liveCard as LiveCard } from './liveCard';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../../frame/types';
+import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
+import { ErrorBoundary } from '../ErrorBoundary';
 
 export type CustomPageProps = CommonPageInputs & {
   organization?: Organization;

@@ -1,5 +1,5 @@
-import type { EntitySets } from '../types';
 import { blockInputs, type CardInputs, type EntityBinding } from './blockInputs';
+import type { EntitySets } from '../../frame/types';
 
 const entities: EntitySets = {
   timetable: [{ date: '2026-01-01' }],
@@ -29,9 +29,21 @@ describe('blockInputs', () => {
     // The second media has no _id: a block without a setting must not find it.
     ['no media setting gets no media', byMedia, {}, 'media', undefined],
     ['a poll id matching no poll gives no poll', byPollId, { id: 'p9' }, 'poll', undefined],
-    ['a poll setting of the bound name is replaced by the binding', byPollId, { id: 'p1', poll: 'mine' }, 'poll', entities.polls[0]],
+    [
+      'a poll setting of the bound name is replaced by the binding',
+      byPollId,
+      { id: 'p1', poll: 'mine' },
+      'poll',
+      entities.polls[0],
+    ],
     ['a whole-set binding gives the whole list', [{ to: 'news', from: 'news' }], { news: 'x' }, 'news', entities.news],
-    ['a single-item binding gives the one item', [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }], { id: 'n2' }, 'news', entities.news[1]],
+    [
+      'a single-item binding gives the one item',
+      [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }],
+      { id: 'n2' },
+      'news',
+      entities.news[1],
+    ],
   ] as const)('%s', (_, bindings, props, key, expected) => {
     expect(blockInputs({ props }, bindings, common, entities)[key]).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Application, EntitySets, Organization, PageBlock, PageHandlers, PageNavigation } from '../types';
+import type { Application, EntitySets, Organization, PageBlock, PageHandlers, PageNavigation } from '../../frame/types';
 
 /** One input of a card taken from the entity sets: the whole set, or its element whose `fromKey` is the block's `searchKey` setting. */
 export type EntityBinding = {

@@ -1,27 +1,27 @@
 import type { ComponentType } from 'react';
+import type { EntityBinding } from './blockInputs';
+import { AlbumCarousel } from '../../content/albums/AlbumCarousel';
+import { MediaCard } from '../../content/albums/MediaCard';
+import { CollectionCard } from '../../content/collections/CollectionCard';
+import { ItemCard } from '../../content/collections/ItemCard';
+import { DonationCard } from '../../content/donations/DonationCard';
 import { EventCard } from '../../content/events/EventCard';
-import { ExternalVideoCard } from '../../content/lives/ExternalVideoCard';
-import { MapCard } from '../../content/lives/MapCard';
-import { NewsCard } from '../../content/news/NewsCard';
-import { SingleNewsCard } from '../../content/news/SingleNewsCard';
 import { GenericHorizontalCard } from '../../content/generic/GenericHorizontalCard';
 import { GenericVerticalCard } from '../../content/generic/GenericVerticalCard';
 import { RateCard, RateMinimalCard } from '../../content/generic/RateCard';
 import { ShareCard } from '../../content/generic/ShareCard';
 import { UpdateCard, UpdateMinimalCard } from '../../content/generic/UpdateCard';
-import { AlbumCarousel } from '../../content/albums/AlbumCarousel';
-import { MediaCard } from '../../content/albums/MediaCard';
-import { CollectionCard } from '../../content/collections/CollectionCard';
-import { ItemCard } from '../../content/collections/ItemCard';
+import { ExternalVideoCard } from '../../content/lives/ExternalVideoCard';
+import { MapCard } from '../../content/lives/MapCard';
+import { NewsCard } from '../../content/news/NewsCard';
+import { SingleNewsCard } from '../../content/news/SingleNewsCard';
 import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
 import { PollCard } from '../../content/polls/PollCard';
 import { ReminderCard } from '../../content/polls/ReminderCard';
 import { QuizCard } from '../../content/quiz/QuizCard';
-import { DonationCard } from '../../content/donations/DonationCard';
 import { DailyPrayersCard } from '../../prayer/daily/DailyPrayersCard';
 import { ImsakIftarCard } from '../../prayer/daily/ImsakIftarCard';
 import { NextPrayerCard } from '../../prayer/nextPrayer/NextPrayerCard';
-import type { EntityBinding } from './blockInputs';
 
 /** A card gets its inputs from the server's block settings, so it is drawn with an open record. */
 export type BlockType = {
@@ -59,7 +59,9 @@ export const blockTable: Record<string, BlockType> = {
   RateMinimalBlock: block(RateMinimalCard),
   ShareBlock: block(ShareCard),
   PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
-  AnnouncementBlock: block(AnnouncementCard, [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }]),
+  AnnouncementBlock: block(AnnouncementCard, [
+    { to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' },
+  ]),
   ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
   QuizBlock: block(QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
   DonationBlock: block(DonationCard, [{ to: 'campaign', from: 'campaigns', fromKey: '_id', searchKey: 'id' }]),

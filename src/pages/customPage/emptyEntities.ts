@@ -1,4 +1,4 @@
-import type { EntitySets } from '../types';
+import type { EntitySets } from '../../frame/types';
 
 /** The entity sets before anything is loaded. */
 export const emptyEntities: EntitySets = Object.freeze({

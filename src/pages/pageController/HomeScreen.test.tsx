@@ -1,6 +1,6 @@
+import { HomeScreen } from './HomeScreen';
 import { localNotifications } from '../../platform/notifications/fake';
 import { render, screen, waitFor } from '../../test/render';
-import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => require('../../platform/exactAlarm/fake'));

@@ -1,7 +1,7 @@
 import { type ComponentProps, useEffect } from 'react';
 
-import { CustomPage } from '../customPage/CustomPage';
 import { athanStatus } from './athanStatusSource';
+import { CustomPage } from '../customPage/CustomPage';
 
 let permissionAsked = false;
 

@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { act, render, screen } from '../../test/render';
-import { createTestStore, MERGE } from '../../test/createTestStore';
-import type { MainStackParams, PageParams } from '../types';
 import { PageController } from './PageController';
 import { PageServicesProvider } from './pageServices';
+import type { MainStackParams, PageParams } from '../../frame/types';
+import { createTestStore, MERGE } from '../../test/createTestStore';
+import { act, render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 // A custom page titled "Throws" fails while drawing, as a page view fed a bad record would.
@@ -20,9 +20,13 @@ jest.mock('../customPage/CustomPage', () => {
   };
 });
 // A stand-in popup controller shows where the page screen draws one.
-jest.mock('./popupController', () => {
+jest.mock('../popups/PopupController', () => {
   const { Text: MockText } = require('react-native');
-  return { popupController: ({ page }: { page?: { _id?: string } }) => <MockText>{`popup of ${page?._id ?? 'no page'}`}</MockText> };
+  return {
+    PopupController: ({ page }: { page?: { _id?: string } }) => (
+      <MockText>{`popup of ${page?._id ?? 'no page'}`}</MockText>
+    ),
+  };
 });
 
 const applicationData = {
@@ -53,7 +57,8 @@ function renderPages(params: PageParams, app: object = { applicationData, tavole
       </PageServicesProvider>
     </Provider>,
   );
-  const push = (next: PageParams) => act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'page', params: next } }));
+  const push = (next: PageParams) =>
+    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'page', params: next } }));
   const dispatch = (action: object) => act(() => void test.store.dispatch(action as never));
   return { ...test, athan, navigation, push, dispatch };
 }
@@ -74,13 +79,19 @@ describe('PageController', () => {
   it('contains a page view that fails: nothing drawn, one log line, and a fresh record draws it again', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const throwing = { ...applicationData, pages: [{ _id: 'p-broken', target: 'custom', title: 'Throws', components: [] }] };
+    const throwing = {
+      ...applicationData,
+      pages: [{ _id: 'p-broken', target: 'custom', title: 'Throws', components: [] }],
+    };
     const pages = renderPages({ target: 'p-broken' }, { applicationData: throwing, tavolenData });
     expect(screen.queryByTestId('hero')).toBeNull();
     expect(screen.getByText('popup of p-broken')).toBeTruthy();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatch(/custom/);
-    const mended = { ...applicationData, pages: [{ _id: 'p-broken', target: 'custom', title: 'Mended', components: [] }] };
+    const mended = {
+      ...applicationData,
+      pages: [{ _id: 'p-broken', target: 'custom', title: 'Mended', components: [] }],
+    };
     pages.dispatch({ type: 'APP/LOAD_APPLICATION_SUCCESS', data: mended });
     expect(screen.getByText('Mended')).toBeTruthy();
     jest.restoreAllMocks();
@@ -124,7 +135,10 @@ describe('PageController', () => {
       pages.dispatch({ type: 'content/t/quizPlayer/update/request', payload: {} });
       pages.dispatch({ type: 'content/quizPlayer/update/success', item: {} });
       expect(pages.dispatched.filter((a) => a.type === 'content/t/quiz/list/request')).toEqual([
-        { type: 'content/t/quiz/list/request', payload: { headers: { 'x-organization': 'org-1', 'x-device': 'device-1' } } },
+        {
+          type: 'content/t/quiz/list/request',
+          payload: { headers: { 'x-organization': 'org-1', 'x-device': 'device-1' } },
+        },
       ]);
     });
 
@@ -140,7 +154,9 @@ describe('PageController', () => {
       expect(pages.athan.addAthanNotifications).not.toHaveBeenCalled();
       pages.dispatch({ type: 'APP/LOAD_SETTINGS_SUCCESS', data: { fajr: 'disabled' } });
       expect(pages.athan.addAthanNotifications).toHaveBeenCalledTimes(1);
-      expect(pages.athan.addAthanNotifications).toHaveBeenCalledWith(applicationData, tavolenData, { fajr: 'disabled' });
+      expect(pages.athan.addAthanNotifications).toHaveBeenCalledWith(applicationData, tavolenData, {
+        fajr: 'disabled',
+      });
     });
   });
 
@@ -148,7 +164,10 @@ describe('PageController', () => {
     const pages = renderPages({ target: 'p-home' });
     pages.push({ target: 'custom' });
     pages.takeTypes();
-    pages.dispatch({ type: MERGE, saved: { content: { createQuestionRequest: done }, app: { votePollRequest: done } } });
+    pages.dispatch({
+      type: MERGE,
+      saved: { content: { createQuestionRequest: done }, app: { votePollRequest: done } },
+    });
     expect(pages.store.getState().content.createQuestionRequest).toEqual(done);
     expect(pages.takeTypes()).toEqual([MERGE]);
     expect(pages.navigation.getRootState()?.routes).toHaveLength(2);

@@ -1,7 +1,18 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { createPageHandlers, reloadQuizzes } from './pageHandlers';
+import { usePageServices } from './pageServices';
+import { pageViewTable, type PageExtras } from './pageViewTable';
+import { resolvePage } from './resolvePage';
+import { selectRefreshing } from './selectRefreshing';
+import { useRequestReactions } from './useRequestReactions';
+import { NotFoundPage } from '../../frame/header/NotFoundPage';
+import type { Application, EntitySets, PageNavigation } from '../../frame/types';
 import { setTimezone } from '../../prayer/engine';
+import { DonationForm } from '../../shell/deferred/donationForm';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { useIsOnTop } from '../../shell/navigation/useIsOnTop';
 import {
   content,
   selectAlbums,
@@ -20,20 +31,9 @@ import {
   selectUuid,
   type RootState,
 } from '../../state';
-import { DonationForm } from '../../shell/deferred/donationForm';
 import { DataWrapper } from '../DataWrapper';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { NotFoundPage } from '../header/NotFoundPage';
-import { useIsOnTop } from '../../shell/navigation/useIsOnTop';
-import type { ScreenProps } from '../../shell/navigation/types';
-import type { Application, EntitySets, PageNavigation } from '../types';
-import { createPageHandlers, reloadQuizzes } from './pageHandlers';
-import { pageViewTable, type PageExtras } from './pageViewTable';
-import { usePageServices } from './pageServices';
-import { popupController as PopupController } from './popupController';
-import { resolvePage } from './resolvePage';
-import { selectRefreshing } from './selectRefreshing';
-import { useRequestReactions } from './useRequestReactions';
+import { PopupController } from '../popups/PopupController';
 
 const select = {
   uuid: selectUuid(),
@@ -83,11 +83,18 @@ export function PageController({ navigation, route }: PageControllerProps) {
 
   const organization = applicationData?.organization ?? undefined;
   // Dates of everything drawn below are computed in the mosque's zone.
-  if (organization) setTimezone(typeof organization.timezone === 'string' && organization.timezone ? organization.timezone : 'UTC');
+  if (organization)
+    setTimezone(typeof organization.timezone === 'string' && organization.timezone ? organization.timezone : 'UTC');
 
   const pageNavigation = navigation as unknown as PageNavigation;
   const handlers = useMemo(
-    () => createPageHandlers(dispatch, { organizationId: organization?.id, uuid, settings, externalId: applicationData?.externalId }),
+    () =>
+      createPageHandlers(dispatch, {
+        organizationId: organization?.id,
+        uuid,
+        settings,
+        externalId: applicationData?.externalId,
+      }),
     [dispatch, organization?.id, uuid, settings, applicationData?.externalId],
   );
 
@@ -119,7 +126,20 @@ export function PageController({ navigation, route }: PageControllerProps) {
       settings: settings ?? {},
       collections: asList(collections),
     }),
-    [tavolenData, organization?.reminders, medias, albums, announcements, donations, events, news, quizzes, polls, settings, collections],
+    [
+      tavolenData,
+      organization?.reminders,
+      medias,
+      albums,
+      announcements,
+      donations,
+      events,
+      news,
+      quizzes,
+      polls,
+      settings,
+      collections,
+    ],
   );
   const activeLives = useMemo(() => asList(lives).filter((live) => live?.active === true), [lives]);
 

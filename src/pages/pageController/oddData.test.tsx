@@ -3,10 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { PageController } from './PageController';
+import { PageServicesProvider } from './pageServices';
+import { pageViewTable } from './pageViewTable';
 import { loadFixtures, present, type Json } from '../../../backend/fixtures';
 import { buildTimetable } from '../../../backend/timetable';
 import { localDateOf } from '../../../backend/zonedTime';
 import { createWorkerDeps } from '../../api/deps';
+import { rootSaga } from '../../api/rootSaga';
+import type { MainStackParams, PageParams } from '../../frame/types';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createFakeHttpClient } from '../../platform/http/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -15,15 +20,13 @@ import { createFakePushClient } from '../../platform/push/fake';
 import { actions, configureStore, contentActions, contentLoads } from '../../state';
 import { oddAnswer } from '../../test/oddAnswers';
 import { act, render, screen } from '../../test/render';
-import type { MainStackParams, PageParams } from '../types';
-import { PageController } from './PageController';
-import { pageViewTable } from './pageViewTable';
-import { PageServicesProvider } from './pageServices';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => require('../../platform/exactAlarm/fake'));
-jest.mock('../../platform/location', () => ({ location: require('../../platform/location/fake').createFakeLocation() }));
+jest.mock('../../platform/location', () => ({
+  location: require('../../platform/location/fake').createFakeLocation(),
+}));
 
 // Thursday 5 March 2026, mid-morning at the demo mosque.
 const NOW = new Date('2026-03-05T10:00:00Z');
@@ -88,7 +91,10 @@ async function loadedStore(seed: number) {
     push: createFakePushClient(),
     preferences: createFakePreferenceStore(),
   });
-  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 0 });
+  const { store } = configureStore(rootSaga, deps, undefined, {
+    storage: createFakeKeyValueStore(),
+    restoreTimeLimitMs: 0,
+  });
   const settled = () => http.requests.length;
   await act(async () => {
     store.dispatch(actions.getDeviceInfo());
@@ -96,7 +102,8 @@ async function loadedStore(seed: number) {
     store.dispatch(actions.loadApplication());
     await new Promise((resolve) => setImmediate(resolve));
     const organizationId = store.getState().app.applicationData?.organization?.id;
-    for (const load of contentLoads(typeof organizationId === 'string' ? organizationId : '', 'device-1')) store.dispatch(load);
+    for (const load of contentLoads(typeof organizationId === 'string' ? organizationId : '', 'device-1'))
+      store.dispatch(load);
     store.dispatch(contentActions.popup.list({}));
     let requests = -1;
     while (requests !== settled()) {
@@ -165,7 +172,11 @@ const FIXED_SEEDS: { seed: number; failed: string }[] = [
 const SEED_RANGE = Array.from({ length: 50 }, (_, index) => index + 101);
 
 /** The failure and the first frames of where it was thrown, to find a seed's fault. */
-const whereThrown = (thrown: unknown) => String((thrown as Error)?.stack ?? thrown).split('\n').slice(0, 4).join(' | ');
+const whereThrown = (thrown: unknown) =>
+  String((thrown as Error)?.stack ?? thrown)
+    .split('\n')
+    .slice(0, 4)
+    .join(' | ');
 
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;

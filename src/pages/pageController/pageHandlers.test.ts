@@ -11,7 +11,12 @@ function handlersWith(settings: Record<string, string> = {}, uuid: string | null
     actions.push(action);
     return action;
   };
-  const handlers = createPageHandlers(dispatch as never, { organizationId: 'org-1', uuid, settings, externalId: 'com.example' });
+  const handlers = createPageHandlers(dispatch as never, {
+    organizationId: 'org-1',
+    uuid,
+    settings,
+    externalId: 'com.example',
+  });
   return { handlers: handlers.forViews, actions };
 }
 

@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { openStoreRating } from './storeRating';
+import type { PageHandlers } from '../../frame/types';
 import {
   content,
   contentLoads,
@@ -12,8 +14,6 @@ import {
   votePoll,
   type PollChoice,
 } from '../../state';
-import type { PageHandlers } from '../types';
-import { openStoreRating } from './storeRating';
 
 type Id = string | null | undefined;
 
@@ -41,7 +41,8 @@ export function createPageHandlers(dispatch: Dispatch, { organizationId, uuid, s
       dispatch(loadSettings());
     },
     onVote({ poll, choice } = {}) {
-      if (organizationId && typeof poll?._id === 'string') dispatch(votePoll(poll._id, choice as PollChoice, organizationId));
+      if (organizationId && typeof poll?._id === 'string')
+        dispatch(votePoll(poll._id, choice as PollChoice, organizationId));
     },
     onQuizSave(quiz, name, email, answers) {
       dispatch(content.actions.quizPlayer.update({ quiz: quiz?._id, source: 'app', name, email, answers, headers }));

@@ -2,7 +2,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /** Rebuilds the athan schedule from the application data, the prayer data and the settings. */
 export type AthanScheduler = {
-  addAthanNotifications(applicationData: unknown, tavolenData: unknown, settings?: Record<string, string>): Promise<void>;
+  addAthanNotifications(
+    applicationData: unknown,
+    tavolenData: unknown,
+    settings?: Record<string, string>,
+  ): Promise<void>;
 };
 
 /** The device services that page screens use besides the store. */

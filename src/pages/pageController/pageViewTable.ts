@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
+import { HomeScreen } from './HomeScreen';
+import { QiblaScreen } from './QiblaScreen';
+import { SettingsScreen } from './SettingsScreen';
 import { AlbumPage } from '../../content/albums/AlbumPage';
 import { GalleryPage } from '../../content/albums/GalleryPage';
 import { CollectionPage } from '../../content/collections/CollectionPage';
 import { EventPage } from '../../content/events/EventPage';
 import { EventsPage } from '../../content/events/EventsPage';
+import { MasjidInfoPage } from '../../content/info/MasjidInfoPage';
 import { NewsPage } from '../../content/news/NewsPage';
 import { SingleNewsPage } from '../../content/news/SingleNewsPage';
-import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
 import { QuestionPage } from '../../content/quiz/QuestionPage';
-import { MasjidInfoPage } from '../../content/info/MasjidInfoPage';
+import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../../frame/types';
+import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
 import { CustomPage } from '../customPage/CustomPage';
-import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../types';
-import { HomeScreen } from './HomeScreen';
-import { QiblaScreen } from './QiblaScreen';
-import { SettingsScreen } from './SettingsScreen';
 
 /** Inputs that only some page views get, named in their entry of the table. */
 export type PageExtras = {
@@ -56,7 +56,13 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   home: pageView(HomeScreen, CUSTOM_EXTRAS),
   custom: pageView(CustomPage, CUSTOM_EXTRAS),
   prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
-  settings: pageView(SettingsScreen, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange', 'onSettingChange']),
+  settings: pageView(SettingsScreen, [
+    'organization',
+    'page',
+    'onNotificationChange',
+    'onNotificationSoundChange',
+    'onSettingChange',
+  ]),
   qibla: pageView(QiblaScreen, ['organization', 'page']),
   newsList: pageView(NewsPage, ['organization', 'page']),
   news: pageView(SingleNewsPage, ['organization']),

@@ -42,7 +42,12 @@ describe('reactionsTo', () => {
   });
 
   it('lists simultaneous ends in the fixed order', () => {
-    const before: WatchedRequests = { ...idle, updateSettingsRequest: running, votePollRequest: running, loadSettingsRequest: running };
+    const before: WatchedRequests = {
+      ...idle,
+      updateSettingsRequest: running,
+      votePollRequest: running,
+      loadSettingsRequest: running,
+    };
     const after = { ...before, updateSettingsRequest: done, votePollRequest: done, loadSettingsRequest: done };
     expect(reactionsTo(before, after)).toEqual(['reloadPolls', 'rescheduleAthan', 'reloadSettings']);
   });

@@ -11,12 +11,42 @@ const pages = [
 
 describe('resolvePage', () => {
   it.each([
-    { name: 'a view key with no page of that _id', params: { target: 'settings' }, pageId: undefined, viewKey: 'settings' },
-    { name: 'an id whose page names another view than the target', params: { id: 'p-news', target: 'info' }, pageId: 'p-news', viewKey: 'newsList' },
-    { name: 'an id matching no page, with a known target', params: { id: 'nope', target: 'info' }, pageId: undefined, viewKey: 'info' },
-    { name: 'a target that is neither a key nor an _id', params: { target: 'nonsense' }, pageId: undefined, viewKey: undefined },
-    { name: 'a page whose own target is unknown, with a known target', params: { id: 'p-odd', target: 'gallery' }, pageId: 'p-odd', viewKey: 'gallery' },
-    { name: 'a page whose own target is unknown, without a target', params: { id: 'p-odd' }, pageId: 'p-odd', viewKey: undefined },
+    {
+      name: 'a view key with no page of that _id',
+      params: { target: 'settings' },
+      pageId: undefined,
+      viewKey: 'settings',
+    },
+    {
+      name: 'an id whose page names another view than the target',
+      params: { id: 'p-news', target: 'info' },
+      pageId: 'p-news',
+      viewKey: 'newsList',
+    },
+    {
+      name: 'an id matching no page, with a known target',
+      params: { id: 'nope', target: 'info' },
+      pageId: undefined,
+      viewKey: 'info',
+    },
+    {
+      name: 'a target that is neither a key nor an _id',
+      params: { target: 'nonsense' },
+      pageId: undefined,
+      viewKey: undefined,
+    },
+    {
+      name: 'a page whose own target is unknown, with a known target',
+      params: { id: 'p-odd', target: 'gallery' },
+      pageId: 'p-odd',
+      viewKey: 'gallery',
+    },
+    {
+      name: 'a page whose own target is unknown, without a target',
+      params: { id: 'p-odd' },
+      pageId: 'p-odd',
+      viewKey: undefined,
+    },
     { name: 'a target that is a page _id', params: { target: 'p-home' }, pageId: 'p-home', viewKey: 'home' },
     { name: 'no parameters at all', params: undefined, pageId: undefined, viewKey: undefined },
     { name: 'a prototype name as target', params: { target: 'constructor' }, pageId: undefined, viewKey: undefined },
@@ -41,7 +71,11 @@ describe('resolvePage', () => {
 
 describe('findHomePage', () => {
   it.each([
-    ['the first page marked homepage', [{ _id: 'a' }, { _id: 'b', homepage: true }, { _id: 'c', name: 'homepage' }], 'b'],
+    [
+      'the first page marked homepage',
+      [{ _id: 'a' }, { _id: 'b', homepage: true }, { _id: 'c', name: 'homepage' }],
+      'b',
+    ],
     ['a page named homepage', [{ _id: 'a' }, { _id: 'c', name: 'homepage' }], 'c'],
     ['none when no page qualifies', [{ _id: 'a', homepage: false }], undefined],
     ['none without pages', undefined, undefined],

@@ -1,4 +1,4 @@
-import type { PageParams, PageRecord } from '../types';
+import type { PageParams, PageRecord } from '../../frame/types';
 
 export type PageResolution = {
   /** The page record that the parameters name, if any. */

@@ -1,5 +1,5 @@
-import { createTestStore } from '../../test/createTestStore';
 import { selectRefreshing } from './selectRefreshing';
+import { createTestStore } from '../../test/createTestStore';
 
 // The saved state lives in the key-value store: tests use the in-memory one.
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));

@@ -4,7 +4,10 @@ import { Linking, Platform } from 'react-native';
 export function storeRatingUrls(externalId: string, os: string): string[] {
   const id = encodeURIComponent(externalId);
   if (os === 'ios') {
-    return [`itms-apps://apps.apple.com/app/id${id}?action=write-review`, `https://apps.apple.com/app/id${id}?action=write-review`];
+    return [
+      `itms-apps://apps.apple.com/app/id${id}?action=write-review`,
+      `https://apps.apple.com/app/id${id}?action=write-review`,
+    ];
   }
   // Android prefers the Google store; the web build can only open its web page.
   const market = `market://details?id=${id}`;

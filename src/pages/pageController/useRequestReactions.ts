@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { reactionsTo, type Reaction, type WatchedRequests } from './reactions';
 import {
   content,
   selectLoadSettingsRequest,
@@ -8,7 +9,6 @@ import {
   selectVotePollRequest,
   type RootState,
 } from '../../state';
-import { reactionsTo, type Reaction, type WatchedRequests } from './reactions';
 
 const watched = {
   votePollRequest: selectVotePollRequest(),

@@ -3,9 +3,9 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { IconButton } from '../../kit/IconButton';
+import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
-import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, readableOn, useTheme } from '../../theme';
 
@@ -67,12 +67,20 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
               {media.type === 'picture' ? <Picture media={media} hideTitle noModal /> : null}
               {media.type === 'video' ? <Video media={media} hideTitle /> : null}
               {text(title.text) ? (
-                <Text accessibilityRole="header" style={[styles.title, { color: readableOn(colour(title.color) ?? theme.text.grayDark, [ground]) }]}>
+                <Text
+                  accessibilityRole="header"
+                  style={[styles.title, { color: readableOn(colour(title.color) ?? theme.text.grayDark, [ground]) }]}
+                >
                   {text(title.text)}
                 </Text>
               ) : null}
               {text(description.text) ? (
-                <Text style={[styles.description, { color: readableOn(colour(description.color) ?? theme.text.grayDark, [ground]) }]}>
+                <Text
+                  style={[
+                    styles.description,
+                    { color: readableOn(colour(description.color) ?? theme.text.grayDark, [ground]) },
+                  ]}
+                >
                   {text(description.text)}
                 </Text>
               ) : null}
@@ -84,7 +92,12 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
                   onPress={onPress}
                   style={[styles.button, { backgroundColor: buttonGround }]}
                 >
-                  <Text style={[styles.buttonText, { color: readableOn(colour(button.color) ?? theme.colors.white, [buttonGround]) }]}>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: readableOn(colour(button.color) ?? theme.colors.white, [buttonGround]) },
+                    ]}
+                  >
                     {buttonText}
                   </Text>
                 </Pressable>

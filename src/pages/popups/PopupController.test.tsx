@@ -1,13 +1,13 @@
 import { Image, Linking, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setTimezone } from '../../prayer/engine';
-import { act, fireEvent, render, screen, waitFor } from '../../test/render';
-import { createTestStore } from '../../test/createTestStore';
-import { contrastRatio } from '../../theme';
-import { AppProvider } from '../appContext';
-import type { PageNavigation, PageRecord } from '../types';
 import { PopupController } from './PopupController';
+import { AppProvider } from '../../frame/appContext';
+import type { PageNavigation, PageRecord } from '../../frame/types';
+import { setTimezone } from '../../prayer/engine';
+import { createTestStore } from '../../test/createTestStore';
+import { act, fireEvent, render, screen, waitFor } from '../../test/render';
+import { contrastRatio } from '../../theme';
 
 const application = { organization: { id: 'org-1' } };
 const medias = [{ _id: 'media-1', type: 'picture', source: { url: 'https://cdn.example/popup.png' }, hd: { url: '' } }];
@@ -37,7 +37,9 @@ function renderPopup(first: PageRecord, test = createTestStore()) {
   );
   const rendered = render(view(first));
   const updates = () =>
-    test.dispatched.filter((action) => action.type === 'content/t/popup/update/request').map((action) => action.payload);
+    test.dispatched
+      .filter((action) => action.type === 'content/t/popup/update/request')
+      .map((action) => action.payload);
   return { ...test, navigation, updates, redraw: (next: PageRecord) => rendered.rerender(view(next)) };
 }
 
@@ -95,7 +97,9 @@ describe('PopupController', () => {
 
   it('opens the address only when the button has both an address and a target', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const test = renderPopup(page({ button: { display: true, text: 'Go', url: 'https://example.org/iftar', target: 'page-2' } }));
+    const test = renderPopup(
+      page({ button: { display: true, text: 'Go', url: 'https://example.org/iftar', target: 'page-2' } }),
+    );
     fireEvent.press(screen.getByTestId('popup.button'));
     await waitFor(() => expect(test.updates()).toHaveLength(2));
     expect(openURL).toHaveBeenCalledWith('https://example.org/iftar');
@@ -106,7 +110,9 @@ describe('PopupController', () => {
     { what: 'cannot be opened', url: 'https://example.org/iftar', opens: false },
     { what: 'is no web address', url: 'intent://scan#Intent;end', opens: true },
   ])('reports no click when the address $what', async ({ url, opens }) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => (opens ? Promise.resolve(true) : Promise.reject(new Error('no app'))));
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => (opens ? Promise.resolve(true) : Promise.reject(new Error('no app'))));
     const test = renderPopup(page({ button: { display: true, text: 'Go', url } }));
     fireEvent.press(screen.getByTestId('popup.button'));
     await act(async () => undefined);
@@ -119,11 +125,14 @@ describe('PopupController', () => {
     { requireAction: true, display: true, closable: false },
     { requireAction: true, display: false, closable: true },
     { requireAction: false, display: true, closable: true },
-  ])('requireAction $requireAction with a button shown $display: close control $closable', ({ requireAction, display, closable }) => {
-    renderPopup(page({ requireAction, button: { display, text: 'See more' } }));
-    expect(screen.queryByTestId('popup.close') !== null).toBe(closable);
-    expect(screen.queryByTestId('popup.button') !== null).toBe(display);
-  });
+  ])(
+    'requireAction $requireAction with a button shown $display: close control $closable',
+    ({ requireAction, display, closable }) => {
+      renderPopup(page({ requireAction, button: { display, text: 'See more' } }));
+      expect(screen.queryByTestId('popup.close') !== null).toBe(closable);
+      expect(screen.queryByTestId('popup.button') !== null).toBe(display);
+    },
+  );
 
   it.each([
     { what: 'its title', fields: {}, name: 'Iftar tonight' },
@@ -132,7 +141,9 @@ describe('PopupController', () => {
     renderPopup(page(fields));
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
     expect(screen.getByTestId('popup')).toHaveProp('accessibilityViewIsModal', true);
-    expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(name === 'Iftar tonight' ? [name] : []);
+    expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(
+      name === 'Iftar tonight' ? [name] : [],
+    );
   });
 
   it('darkens a server title colour that would not read on the popup’s ground', () => {

@@ -1,14 +1,21 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { content, popupClosed, selectPopupClosed } from '../../state';
-import { useAppContext } from '../appContext';
-import type { PopupControllerInputs } from '../pageController/popupController';
-import { openAddress } from '../../kit/openAddress';
 import { Popup } from './Popup';
 import { closedNow, isPopupDue, popupKey } from './popupFrequency';
+import { useAppContext } from '../../frame/appContext';
+import type { Application, PageRecord } from '../../frame/types';
+import { openAddress } from '../../kit/openAddress';
+import { content, popupClosed, selectPopupClosed } from '../../state';
 
 const selectClosed = selectPopupClosed();
+
+/** What the popup controller is given after each page view. */
+export type PopupControllerInputs = {
+  page?: PageRecord;
+  medias: Record<string, unknown>[];
+  application?: Application | null;
+};
 
 /** Draws the page's popup when its frequency allows, and reports to the back end that it was seen or pressed. */
 export function PopupController({ page, medias, application }: PopupControllerInputs) {
@@ -29,7 +36,11 @@ export function PopupController({ page, medias, application }: PopupControllerIn
 
   const report = (action: 'view' | 'click') =>
     dispatch(
-      content.actions.popup.update({ _id: popup._id, action, headers: { 'x-organization': application?.organization?.id } }),
+      content.actions.popup.update({
+        _id: popup._id,
+        action,
+        headers: { 'x-organization': application?.organization?.id },
+      }),
     );
   const close = () => {
     report('view');

@@ -1,7 +1,7 @@
-import { setTimezone } from '../../prayer/engine';
-import { london } from '../../prayer/engine/timetableFixture';
-import { inZone } from '../../prayer/engine/dates';
 import { isPopupDue } from './popupFrequency';
+import { setTimezone } from '../../prayer/engine';
+import { inZone } from '../../prayer/engine/dates';
+import { london } from '../../prayer/engine/timetableFixture';
 
 // Closing times as the controller stores them: London wall clock with its offset.
 const closedAt = (day: string, clock: string) => inZone(london(day, `${clock}:00.000`))!.format();

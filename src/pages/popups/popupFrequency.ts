@@ -26,7 +26,8 @@ export function isPopupDue(frequency: unknown, closed: unknown, now: Dayjs = now
   const closedAt = inZone(closed);
   if (!closedAt) return true;
   if (frequency === 'once') return false;
-  const period = typeof frequency === 'string' && Object.hasOwn(PERIOD_MS, frequency) ? PERIOD_MS[frequency] : undefined;
+  const period =
+    typeof frequency === 'string' && Object.hasOwn(PERIOD_MS, frequency) ? PERIOD_MS[frequency] : undefined;
   if (period === undefined) return true;
   return Math.trunc((wallClock(now) - wallClock(closedAt)) / period) !== 0;
 }

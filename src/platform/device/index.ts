@@ -9,7 +9,10 @@ export type { DeviceInfoService } from './types';
 export const deviceInfo: DeviceInfoService = {
   osName: Platform.OS,
   getUniqueId: async () =>
-    known(Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync(), 'identifier'),
+    known(
+      Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync(),
+      'identifier',
+    ),
   getDeviceName: () => known(Device.deviceName, 'name'),
   getVersionName: () => known(Application.nativeApplicationVersion, 'app version'),
   getSystemVersion: () => known(Device.osVersion, 'system version'),

@@ -1,6 +1,6 @@
-import { buildConfig } from '../../config';
 import { known } from './known';
 import type { DeviceInfoService } from './types';
+import { buildConfig } from '../../config';
 
 export type { DeviceInfoService } from './types';
 

@@ -1,5 +1,5 @@
-import { nodeFetch, setupTestServer } from '../../test/testServer';
 import { createHttpClient } from './createHttpClient';
+import { nodeFetch, setupTestServer } from '../../test/testServer';
 
 const server = setupTestServer();
 const http = createHttpClient({ fetch: nodeFetch, timeLimitMs: 150 });

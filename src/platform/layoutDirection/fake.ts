@@ -1,5 +1,5 @@
-import type { Direction } from '../../i18n';
 import type { LayoutDirection } from './types';
+import type { Direction } from '../../i18n';
 
 /** Records what the app asked for; the layout follows at once. */
 export const layoutDirection: LayoutDirection & { applied: { direction: Direction; language: string }[] } = {

@@ -21,7 +21,10 @@ function load(geolocation: unknown) {
   return createWebLocation();
 }
 
-const originals = { navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'), window: Object.getOwnPropertyDescriptor(globalThis, 'window') };
+const originals = {
+  navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+  window: Object.getOwnPropertyDescriptor(globalThis, 'window'),
+};
 afterEach(() => {
   for (const [name, descriptor] of Object.entries(originals)) {
     if (descriptor) Object.defineProperty(globalThis, name, descriptor);
@@ -70,8 +73,20 @@ describe('web location', () => {
 
 describe('web compass', () => {
   it.each([
-    ['an absolute alpha, counter-clockwise from north', true, 'deviceorientationabsolute', { absolute: true, alpha: 90 }, [270]],
-    ["Safari's compass heading", false, 'deviceorientation', { absolute: false, alpha: 10, webkitCompassHeading: 45 }, [45]],
+    [
+      'an absolute alpha, counter-clockwise from north',
+      true,
+      'deviceorientationabsolute',
+      { absolute: true, alpha: 90 },
+      [270],
+    ],
+    [
+      "Safari's compass heading",
+      false,
+      'deviceorientation',
+      { absolute: false, alpha: 10, webkitCompassHeading: 45 },
+      [45],
+    ],
     ['no alpha that is relative to the start', false, 'deviceorientation', { absolute: false, alpha: 90 }, []],
   ])('reads %s', async (_, absoluteEvents, type, event, degrees) => {
     const listeners = browserWindow(absoluteEvents);

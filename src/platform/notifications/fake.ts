@@ -39,7 +39,8 @@ export function createFakeLocalNotifications({
   answer = 'granted' as 'granted' | 'denied',
 } = {}): FakeLocalNotifications {
   let failure: Error | undefined;
-  const platformTime = () => (latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve());
+  const platformTime = () =>
+    latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve();
   const fake: FakeLocalNotifications = {
     os,
     configured: [],
@@ -84,7 +85,9 @@ export function createFakeLocalNotifications({
     },
     getPendingLocal: async () => {
       await platformTime();
-      return fake.scheduled.filter(({ date }) => date.getTime() > Date.now()).map(({ data }) => ({ data: { ...data } }));
+      return fake.scheduled
+        .filter(({ date }) => date.getTime() > Date.now())
+        .map(({ data }) => ({ data: { ...data } }));
     },
     getPermission: async () => fake.permission,
     requestPermission: async () => {

@@ -13,7 +13,11 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
   getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true })),
   getAllScheduledNotificationsAsync: jest.fn(async () => [
-    { identifier: 'a', content: { title: 'Asr prayer time', data: { kind: 'athan', key: 'k' } }, trigger: { type: 'date', value: 1 } },
+    {
+      identifier: 'a',
+      content: { title: 'Asr prayer time', data: { kind: 'athan', key: 'k' } },
+      trigger: { type: 'date', value: 1 },
+    },
     { identifier: 'b', content: { title: 'from elsewhere', data: null }, trigger: null },
   ]),
   getLastNotificationResponseAsync: jest.fn(async () => ({ notification: { id: 'launching' } })),
@@ -48,7 +52,10 @@ describe('the phone’s local notifications', () => {
   });
 
   it('reads back what the pending notifications carry', async () => {
-    await expect(localNotifications.getPendingLocal()).resolves.toEqual([{ data: { kind: 'athan', key: 'k' } }, { data: {} }]);
+    await expect(localNotifications.getPendingLocal()).resolves.toEqual([
+      { data: { kind: 'athan', key: 'k' } },
+      { data: {} },
+    ]);
   });
 
   it('reads channel ids and makes high-importance public channels with their sound', async () => {

@@ -33,7 +33,11 @@ async function configure({ onRegister, onNotification, permissions, popInitialNo
 
 let askedFor: ConfigureOptions['permissions'] = { alert: true, badge: true, sound: true };
 
-const permissionOf = ({ granted, canAskAgain, status }: ExpoNotifications.NotificationPermissionsStatus): NotificationPermission =>
+const permissionOf = ({
+  granted,
+  canAskAgain,
+  status,
+}: ExpoNotifications.NotificationPermissionsStatus): NotificationPermission =>
   granted ? 'granted' : status === 'undetermined' && canAskAgain ? 'undetermined' : 'denied';
 
 export const localNotifications: LocalNotificationScheduler = {

@@ -1,7 +1,7 @@
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
 import { getPrayersNotifications } from '../engine';
-import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
 import { createAthanNotifications } from './index';
+import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 
@@ -21,7 +21,9 @@ const summary = () => fake.scheduled.map(({ title, channelId, soundName }) => [t
 
 describe('configure', () => {
   it('configures the scheduler, deletes leftover channels and makes the five channels in order', async () => {
-    fake = createFakeLocalNotifications({ existingChannels: ['athan', 'fcm_fallback_notification_channel', 'azan_v1'] });
+    fake = createFakeLocalNotifications({
+      existingChannels: ['athan', 'fcm_fallback_notification_channel', 'azan_v1'],
+    });
     const onRegister = jest.fn();
     const onNotification = jest.fn();
     await createAthanNotifications(fake).configure('123456789012', onRegister, onNotification);
@@ -39,8 +41,20 @@ describe('configure', () => {
     expect(Object.fromEntries(fake.channels)).toEqual({
       remote: { id: 'remote', name: 'Remote Notifications', importance: 'high', playSound: true, soundName: 'default' },
       athan: { id: 'athan', name: 'Athan Notifications', importance: 'high', playSound: true, soundName: 'athan' },
-      athan_fajr: { id: 'athan_fajr', name: 'Fajr Notifications', importance: 'high', playSound: true, soundName: 'athan_fajr' },
-      custom: { id: 'custom', name: 'Athan Notifications (Custom)', importance: 'high', playSound: true, soundName: 'custom' },
+      athan_fajr: {
+        id: 'athan_fajr',
+        name: 'Fajr Notifications',
+        importance: 'high',
+        playSound: true,
+        soundName: 'athan_fajr',
+      },
+      custom: {
+        id: 'custom',
+        name: 'Athan Notifications (Custom)',
+        importance: 'high',
+        playSound: true,
+        soundName: 'custom',
+      },
       custom_fajr: {
         id: 'custom_fajr',
         name: 'Fajr Notifications (Custom)',
@@ -143,7 +157,9 @@ describe('addAthanNotifications', () => {
   ])('writes the iqamah in %s', async (_, applicationData, iqamah) => {
     setNow('2026-06-19', '12:00');
     await createAthanNotifications(fake).addAthanNotifications(applicationData, { timetable: [dayRow('2026-06-20')] });
-    expect(fake.scheduled[0].message).toBe(`It is time for the call to prayer of Fajr. The Iqamah will begin at ${iqamah}.`);
+    expect(fake.scheduled[0].message).toBe(
+      `It is time for the call to prayer of Fajr. The Iqamah will begin at ${iqamah}.`,
+    );
   });
 
   it.each([
@@ -158,7 +174,9 @@ describe('addAthanNotifications', () => {
 
   it('fails when the platform refuses a notification', async () => {
     fake.failNextSchedule(new Error('Too many alarms'));
-    await expect(createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays)).rejects.toThrow('Too many alarms');
+    await expect(createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays)).rejects.toThrow(
+      'Too many alarms',
+    );
   });
 });
 
@@ -180,10 +198,35 @@ describe('overlapping rebuilds', () => {
 
   // Each step: how long after the previous call it comes, and with which settings.
   it.each([
-    ['the page’s rebuild lands in the worker’s (pull to refresh)', [[0, {}], [55, flipped]]],
-    ['the second comes before the first has cancelled', [[0, {}], [3, flipped]]],
-    ['two quick flips while a rebuild runs', [[0, {}], [200, flipped], [15, twiceFlipped]]],
-    ['a flip just as the last notification goes in', [[0, flipped], [605, {}]]],
+    [
+      'the page’s rebuild lands in the worker’s (pull to refresh)',
+      [
+        [0, {}],
+        [55, flipped],
+      ],
+    ],
+    [
+      'the second comes before the first has cancelled',
+      [
+        [0, {}],
+        [3, flipped],
+      ],
+    ],
+    [
+      'two quick flips while a rebuild runs',
+      [
+        [0, {}],
+        [200, flipped],
+        [15, twiceFlipped],
+      ],
+    ],
+    [
+      'a flip just as the last notification goes in',
+      [
+        [0, flipped],
+        [605, {}],
+      ],
+    ],
   ] as [string, [number, Record<string, string>][]][])('%s: one schedule, of the newest settings', async (_, steps) => {
     const phone = createFakeLocalNotifications({ latencyMs: LATENCY_MS });
     // Two gateways, as the prayer-data worker and the page screen each hold one.

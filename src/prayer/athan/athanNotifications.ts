@@ -1,7 +1,12 @@
 import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
 import type { ExactAlarmService } from '../../platform/exactAlarm/types';
 import { localNotifications } from '../../platform/notifications';
-import type { ConfigureOptions, LocalNotification, LocalNotificationScheduler, PendingNotification } from '../../platform/notifications/types';
+import type {
+  ConfigureOptions,
+  LocalNotification,
+  LocalNotificationScheduler,
+  PendingNotification,
+} from '../../platform/notifications/types';
 import { setLocaleDate, setTimezone } from '../engine';
 import {
   athanNotification,
@@ -17,10 +22,22 @@ import { createLatestWins, type LatestWins, type Superseded } from './latestWins
 export type { AthanApplicationData, AthanInputs, AthanSettings, AthanTavolenData } from './athanSchedule';
 
 export type AthanNotifications = {
-  configure(senderId: string, onRegister: ConfigureOptions['onRegister'], onNotification: ConfigureOptions['onNotification']): Promise<void>;
-  addAthanNotifications(applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings?: AthanSettings): Promise<void>;
+  configure(
+    senderId: string,
+    onRegister: ConfigureOptions['onRegister'],
+    onNotification: ConfigureOptions['onNotification'],
+  ): Promise<void>;
+  addAthanNotifications(
+    applicationData: AthanApplicationData,
+    tavolenData: AthanTavolenData,
+    settings?: AthanSettings,
+  ): Promise<void>;
   /** Rebuilds only when the pending schedule is not the one the inputs give (a restore, dropped alarms). */
-  checkAthanSchedule(applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings?: AthanSettings): Promise<void>;
+  checkAthanSchedule(
+    applicationData: AthanApplicationData,
+    tavolenData: AthanTavolenData,
+    settings?: AthanSettings,
+  ): Promise<void>;
   scheduleNotification(instant: string, title: string, message: string, sound?: SoundName): Promise<void>;
   cancelAll(): Promise<void>;
 };
@@ -33,19 +50,28 @@ function applyMosqueDates(applicationData: AthanApplicationData) {
 
 type Rebuild = { inputs: AthanInputs; onlyWhenChanged: boolean };
 
-const keyOf = (data: PendingNotification['data'] | LocalNotification['data']) => (typeof data?.key === 'string' ? data.key : '');
+const keyOf = (data: PendingNotification['data'] | LocalNotification['data']) =>
+  typeof data?.key === 'string' ? data.key : '';
 
 /** The same notifications, whatever order the platform lists them in; one not of ours is a difference. */
 function samePending(planned: LocalNotification[], pending: PendingNotification[]): boolean {
   const sorted = (keys: string[]) => [...keys].sort().join('\n');
-  return planned.length === pending.length && sorted(planned.map(({ data }) => keyOf(data))) === sorted(pending.map(({ data }) => keyOf(data)));
+  return (
+    planned.length === pending.length &&
+    sorted(planned.map(({ data }) => keyOf(data))) === sorted(pending.map(({ data }) => keyOf(data)))
+  );
 }
 
 /**
  * Never edited in place: a rebuild cancels the whole schedule and builds it again, once the new list is in
  * hand. A rebuild that newer inputs supersede stops at its next call, so the schedule is never doubled.
  */
-async function rebuild(scheduler: LocalNotificationScheduler, exactAlarm: ExactAlarmService, job: Rebuild, superseded: Superseded) {
+async function rebuild(
+  scheduler: LocalNotificationScheduler,
+  exactAlarm: ExactAlarmService,
+  job: Rebuild,
+  superseded: Superseded,
+) {
   applyMosqueDates(job.inputs.applicationData);
   const schedule = planAthanSchedule(job.inputs, { os: scheduler.os, exactAlarms: await exactAlarm.getStatus() });
   if (job.onlyWhenChanged && samePending(schedule, await scheduler.getPendingLocal())) return;
@@ -80,9 +106,13 @@ export function createAthanNotifications(
   scheduler: LocalNotificationScheduler = localNotifications,
   exactAlarm: ExactAlarmService = platformExactAlarm,
 ): AthanNotifications {
-  const rebuilds = (onlyWhenChanged: boolean) =>
+  const rebuilds =
+    (onlyWhenChanged: boolean) =>
     (applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings: AthanSettings = {}) =>
-      rebuildsOf(scheduler, exactAlarm)({ inputs: { applicationData, tavolenData, settings: settings ?? {} }, onlyWhenChanged });
+      rebuildsOf(
+        scheduler,
+        exactAlarm,
+      )({ inputs: { applicationData, tavolenData, settings: settings ?? {} }, onlyWhenChanged });
   return {
     cancelAll: () => scheduler.cancelAllLocal(),
     scheduleNotification: (instant, title, message, sound) =>

@@ -1,8 +1,8 @@
+import { createAthanNotifications } from './index';
 import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
 import type { LocalNotification } from '../../platform/notifications/types';
 import { LONDON, setNow, week } from '../engine/timetableFixture';
-import { createAthanNotifications } from './index';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => jest.requireActual('../../platform/exactAlarm/fake'));
@@ -97,10 +97,16 @@ describe('the schedule across a change of clocks in the mosque’s zone and on t
   it.each([
     ['reminders off by default', {}, () => false],
     ['a minute count that is not offered', { reminderMinutes: '7' }, () => false],
-    ['the reminder of isha turned off', { ...reminders10, reminder_isha: 'disabled' }, (prayer?: string) => prayer !== 'isha'],
+    [
+      'the reminder of isha turned off',
+      { ...reminders10, reminder_isha: 'disabled' },
+      (prayer?: string) => prayer !== 'isha',
+    ],
   ])('with %s', async (_, settings, reminded) => {
     const phone = await built('android', settings);
-    expect(prayersOf(phone.scheduled.filter((n) => kind(n) === 'reminder'))).toEqual(athanPrayers(phone).filter(reminded));
+    expect(prayersOf(phone.scheduled.filter((n) => kind(n) === 'reminder'))).toEqual(
+      athanPrayers(phone).filter(reminded),
+    );
     expect(athanPrayers(phone)).toHaveLength(60);
   });
 

@@ -50,7 +50,13 @@ export type ScheduleConditions = { os: string; exactAlarms: ExactAlarmStatus };
 export type ScheduleTag = { kind: 'athan' | 'reminder'; prayer: string; at: string; key: string };
 
 /** One local notification at the instant; without a sound it goes to the remote channel with the system's. */
-export function athanNotification(os: string, instant: string, title: string, message: string, sound?: SoundName): LocalNotification {
+export function athanNotification(
+  os: string,
+  instant: string,
+  title: string,
+  message: string,
+  sound?: SoundName,
+): LocalNotification {
   const extension = os === 'ios' ? '.aiff' : '.mp3';
   return {
     date: new Date(instant),
@@ -67,10 +73,24 @@ export function athanNotification(os: string, instant: string, title: string, me
 
 type Label = (key: string, replacement?: Record<string, string | number>) => string;
 
-function tagged(notification: LocalNotification, kind: ScheduleTag['kind'], prayer: string, conditions: ScheduleConditions) {
+function tagged(
+  notification: LocalNotification,
+  kind: ScheduleTag['kind'],
+  prayer: string,
+  conditions: ScheduleConditions,
+) {
   const at = notification.date.toISOString();
   // Everything the user would see or hear, and whether it was set as an exact alarm.
-  const key = JSON.stringify([kind, prayer, at, notification.channelId, notification.soundName, notification.title, notification.message, conditions.exactAlarms]);
+  const key = JSON.stringify([
+    kind,
+    prayer,
+    at,
+    notification.channelId,
+    notification.soundName,
+    notification.title,
+    notification.message,
+    conditions.exactAlarms,
+  ]);
   const data: ScheduleTag = { kind, prayer, at, key };
   return { ...notification, data };
 }
@@ -95,7 +115,10 @@ function reminderFor(entry: NotificationEntry, minutes: number, label: Label, os
  * mosque's zone and the app's language): nothing with the master switch off. Within the platform's budget
  * the athans come first; reminders fill what is left, the soonest first.
  */
-export function planAthanSchedule({ applicationData, tavolenData, settings }: AthanInputs, conditions: ScheduleConditions): LocalNotification[] {
+export function planAthanSchedule(
+  { applicationData, tavolenData, settings }: AthanInputs,
+  conditions: ScheduleConditions,
+): LocalNotification[] {
   if (settings?.notifications === 'disabled') return [];
   const { os } = conditions;
   const custom = Boolean(applicationData?.customAzan);
@@ -109,7 +132,13 @@ export function planAthanSchedule({ applicationData, tavolenData, settings }: At
   const athans = coming.map(({ name, time, iqamah }) => {
     const iqamahText = label('ATHAN_NOTIF_MESSAGE_IQAMAH', { time: formatTime(iqamah) });
     const sound = settings?.[name] === 'disabled' ? undefined : name === 'fajr' ? fajrSound : athanSound;
-    const athan = athanNotification(os, time, label(`ATHAN_NOTIF_TITLE_${name}`), `${label(`ATHAN_NOTIF_MESSAGE_${name}`)} ${iqamahText}`, sound);
+    const athan = athanNotification(
+      os,
+      time,
+      label(`ATHAN_NOTIF_TITLE_${name}`),
+      `${label(`ATHAN_NOTIF_MESSAGE_${name}`)} ${iqamahText}`,
+      sound,
+    );
     return tagged(athan, 'athan', name, conditions);
   });
 

@@ -1,16 +1,19 @@
+import { whenScheduleSettled } from './athanNotifications';
+import type { AthanSettings, AthanTavolenData } from './athanSchedule';
 import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
 import type { ExactAlarmService, ExactAlarmStatus } from '../../platform/exactAlarm/types';
 import { localNotifications } from '../../platform/notifications';
 import type { LocalNotificationScheduler, NotificationPermission } from '../../platform/notifications/types';
-import { whenScheduleSettled } from './athanNotifications';
-import type { AthanSettings, AthanTavolenData } from './athanSchedule';
 
 /** Why nothing is scheduled, or the next athan as the pending list holds it. */
 export type AthanScheduleLine =
-  | { state: 'next'; prayer: string; at: string }
-  | { state: 'off' | 'unsupported' | 'refused' | 'noData' | 'none' };
+  { state: 'next'; prayer: string; at: string } | { state: 'off' | 'unsupported' | 'refused' | 'noData' | 'none' };
 
-export type AthanStatus = { line: AthanScheduleLine; permission: NotificationPermission; exactAlarms: ExactAlarmStatus };
+export type AthanStatus = {
+  line: AthanScheduleLine;
+  permission: NotificationPermission;
+  exactAlarms: ExactAlarmStatus;
+};
 
 /** What the settings page reaches of the phone, handed to it by the page screen. */
 export type AthanStatusSource = {

@@ -1,4 +1,6 @@
+import { createAthanNotifications } from './index';
 import { createWorkerDeps } from '../../api/deps';
+import { rootSaga } from '../../api/rootSaga';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createHttpClient } from '../../platform/http';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -14,10 +16,9 @@ import {
   selectTavolenData,
   type AppStore,
 } from '../../state';
-import { getPrayersNotifications, type Timetable } from '../engine';
 import { setupReferenceBackEnd } from '../../test/referenceBackEnd';
 import { nodeFetch } from '../../test/testServer';
-import { createAthanNotifications } from './index';
+import { getPrayersNotifications, type Timetable } from '../engine';
 
 jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));
 jest.mock('../../platform/preferences', () => jest.requireActual('../../platform/preferences/fake'));
@@ -43,7 +44,11 @@ function startApp(scheduler: FakeLocalNotifications, preferences: Record<string,
     push: createFakePushClient(),
     preferences: createFakePreferenceStore(preferences),
   });
-  return configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 }).store;
+  return configureStore(rootSaga, deps, undefined, {
+    storage: createFakeKeyValueStore(),
+    restoreTimeLimitMs: 100,
+    saveIntervalMs: 0,
+  }).store;
 }
 
 /** Polls the state until the predicate holds; the store's workers run on real timers and sockets. */
@@ -91,7 +96,6 @@ it('marks the load failed, keeping the stored timetable, when scheduling fails',
   expect(tavolenRequest(state)).toEqual({ loading: false, error: 'Alarm limit reached' });
   expect(tavolenData(state)?.timetable).toHaveLength(31);
 });
-
 
 it('leaves one schedule of the newest settings when the page screen rebuilds while the worker does', async () => {
   // Every call on this phone takes a few milliseconds, so the two rebuilds overlap.

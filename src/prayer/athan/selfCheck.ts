@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 
-import { log } from '../../log';
 import { createAthanNotifications, type AthanNotifications } from './athanNotifications';
 import type { AthanApplicationData, AthanSettings, AthanTavolenData } from './athanSchedule';
+import { log } from '../../log';
 
 /** What the check reads of the state tree: the schedule's inputs as the app holds them. */
 export type HeldSchedule = {
@@ -14,11 +14,18 @@ export type HeldSchedule = {
  * they differ (a phone restore, an update, a system that dropped alarms). It queues with every other
  * rebuild of the phone's scheduler, so there is never more than one at a time.
  */
-export function checkAthanSchedule(state: HeldSchedule, athan: AthanNotifications = createAthanNotifications()): Promise<void> {
+export function checkAthanSchedule(
+  state: HeldSchedule,
+  athan: AthanNotifications = createAthanNotifications(),
+): Promise<void> {
   const { applicationData, tavolenData, settings } = state.app;
   // Before any prayer data there is nothing to check against: its load builds the schedule.
   if (!tavolenData) return Promise.resolve();
-  return athan.checkAthanSchedule(applicationData as AthanApplicationData, tavolenData as AthanTavolenData, settings ?? {});
+  return athan.checkAthanSchedule(
+    applicationData as AthanApplicationData,
+    tavolenData as AthanTavolenData,
+    settings ?? {},
+  );
 }
 
 type ForegroundEvents = { addEventListener(type: 'change', listener: (state: string) => void): { remove(): void } };
@@ -31,7 +38,9 @@ export function checkAthanScheduleOnForeground(
 ): () => void {
   const subscription = events.addEventListener('change', (state) => {
     if (state !== 'active') return;
-    checkAthanSchedule(getState(), athan).catch((error: unknown) => log('The athan schedule could not be checked:', error));
+    checkAthanSchedule(getState(), athan).catch((error: unknown) =>
+      log('The athan schedule could not be checked:', error),
+    );
   });
   return () => subscription.remove();
 }

@@ -2,15 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Timetable, lineId } from './Timetable';
 import { mirroredIcon, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
-import { useLabel } from '../../kit/useLabel';
 import { Divider } from '../../kit/Divider';
+import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { useMinuteValue } from '../clock/useMinuteValue';
 import { HijriDate } from '../display/HijriDate';
 import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../engine';
-import { Timetable, lineId } from './Timetable';
 
 export type DailyPrayersCardProps = {
   timetable?: Rows;
@@ -33,7 +33,9 @@ function Arrow({ step, day, onPress, testID }: ArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label(step === 'previous' ? 'PREVIOUS_DAY' : 'NEXT_DAY', { day: formatDay(day.date, DAY_PATTERN) })}
+      accessibilityLabel={label(step === 'previous' ? 'PREVIOUS_DAY' : 'NEXT_DAY', {
+        day: formatDay(day.date, DAY_PATTERN),
+      })}
       testID={testID}
       onPress={onPress}
       style={styles.arrow}

@@ -45,9 +45,30 @@ export function ImsakIftarCard({
   if (!today) return null;
 
   const blocks: Block[] = [
-    { key: 'imsak', label: 'IMSAK', base: 'fajr', setting: imsak ?? 0, show: showImsak ?? true, icon: 'weather-sunset-up' },
-    { key: 'iftar', label: 'IFTAR', base: 'maghrib', setting: iftar ?? 0, show: showIftar ?? true, icon: 'weather-sunset-down' },
-    { key: 'taraweeh', label: 'TARAWEEH', base: 'isha', setting: taraweeh ?? 0, show: showTaraweeh ?? true, icon: 'moon-waning-crescent' },
+    {
+      key: 'imsak',
+      label: 'IMSAK',
+      base: 'fajr',
+      setting: imsak ?? 0,
+      show: showImsak ?? true,
+      icon: 'weather-sunset-up',
+    },
+    {
+      key: 'iftar',
+      label: 'IFTAR',
+      base: 'maghrib',
+      setting: iftar ?? 0,
+      show: showIftar ?? true,
+      icon: 'weather-sunset-down',
+    },
+    {
+      key: 'taraweeh',
+      label: 'TARAWEEH',
+      base: 'isha',
+      setting: taraweeh ?? 0,
+      show: showTaraweeh ?? true,
+      icon: 'moon-waning-crescent',
+    },
   ];
   return (
     <Card testID="ramadan.card">
@@ -60,7 +81,9 @@ export function ImsakIftarCard({
             const clock = String(block.setting).includes(':');
             return (
               <View key={block.key} style={styles.block} testID={`ramadan.${block.key}`}>
-                {showIcons ? <MaterialCommunityIcons name={block.icon} size={32} color={theme.colors.universe} /> : null}
+                {showIcons ? (
+                  <MaterialCommunityIcons name={block.icon} size={32} color={theme.colors.universe} />
+                ) : null}
                 <Time
                   date={today[block.base]}
                   adjust={clock ? 0 : block.setting}

@@ -1,11 +1,11 @@
-import type { EntitySets } from '../../pages/types';
+import type { EntitySets } from '../../frame/types';
 import { render, screen } from '../../test/render';
 import { tavolen } from '../engine';
-import { LONDON, setNow, week } from '../engine/timetableFixture';
 import { PrayerTimesPage } from './PrayerTimesPage';
+import { LONDON, setNow, week } from '../engine/timetableFixture';
 
 // The header is the page framework's; here it only has to be given the page's title.
-jest.mock('../../pages/header/Hero', () => {
+jest.mock('../../frame/header/Hero', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Hero: ({ title }: { title?: string }) => <Text testID="hero.title">{title}</Text> };
 });

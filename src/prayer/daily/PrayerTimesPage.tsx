@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
+import { DailyPrayersCard } from './DailyPrayersCard';
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
 import { makeStyles, useTheme } from '../../theme';
-import type { CommonPageInputs } from '../../pages/types';
 import type { Timetable } from '../engine';
 import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
-import { DailyPrayersCard } from './DailyPrayersCard';
 
 export type PrayerTimesPageProps = Pick<
   CommonPageInputs,
@@ -14,7 +14,15 @@ export type PrayerTimesPageProps = Pick<
 >;
 
 /** The page of the day's prayers: the next prayer, then the daily timetable. */
-export function PrayerTimesPage({ page, application, entities, navigation, refreshData, refreshing, deviceInfo }: PrayerTimesPageProps) {
+export function PrayerTimesPage({
+  page,
+  application,
+  entities,
+  navigation,
+  refreshData,
+  refreshing,
+  deviceInfo,
+}: PrayerTimesPageProps) {
   const styles = getStyles(useTheme());
   // The rows are the timetable service's, as the state keeps them.
   const timetable = (entities?.timetable ?? []) as Timetable;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLabel } from '../../kit/useLabel';
 import { TranslateSpan } from '../../i18n';
+import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { Time } from '../display/Time';
 import { formatTime, type DayPrayers, type PrayerEntry } from '../engine';
@@ -12,7 +12,14 @@ export type TimetableProps = { prayers: DayPrayers };
 /** The line's key in tests and links: its name, with the Friday prayer's number when there are several. */
 export const lineId = (entry: PrayerEntry) => `${entry.name}${entry.num ?? ''}`;
 
-type LineProps = { id: string; name: string; num?: number; athan: PrayerEntry['athan']; iqamah: PrayerEntry['iqamah']; active: boolean };
+type LineProps = {
+  id: string;
+  name: string;
+  num?: number;
+  athan: PrayerEntry['athan'];
+  iqamah: PrayerEntry['iqamah'];
+  active: boolean;
+};
 
 /** One prayer's line; redrawn only when its own times or its highlight change. */
 const TimetableLine = memo(function TimetableLine({ id, name, num, athan, iqamah, active }: LineProps) {

@@ -1,13 +1,13 @@
 import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultTheme } from '../../theme';
 import { act, fireEvent, render, screen } from '../../test/render';
+import { defaultTheme } from '../../theme';
 import { tavolen, type Timetable } from '../engine';
-import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
-import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 import { DailyPrayersCard } from './DailyPrayersCard';
 import { ImsakIftarCard } from './ImsakIftarCard';
+import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
+import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 
 // Thursday 26 March 2026 in London; the process runs in UTC+14.
 const TODAY = '2026-03-26';
@@ -72,8 +72,18 @@ describe('DailyPrayersCard', () => {
   });
 
   it.each([
-    ['two Friday prayers', undefined, ['fajr', 'sunrise', 'jumuah1', 'jumuah2', 'asr', 'maghrib', 'isha'], ['Jumuah 1', 'Jumuah 2']],
-    ['one Friday prayer', [['13:00', '13:15']] as [string, string][], ['fajr', 'sunrise', 'jumuah', 'asr', 'maghrib', 'isha'], ['Jumuah']],
+    [
+      'two Friday prayers',
+      undefined,
+      ['fajr', 'sunrise', 'jumuah1', 'jumuah2', 'asr', 'maghrib', 'isha'],
+      ['Jumuah 1', 'Jumuah 2'],
+    ],
+    [
+      'one Friday prayer',
+      [['13:00', '13:15']] as [string, string][],
+      ['fajr', 'sunrise', 'jumuah', 'asr', 'maghrib', 'isha'],
+      ['Jumuah'],
+    ],
   ])('lists a Friday with %s', (_, jumuah, ids, names) => {
     setNow('2026-03-27', '09:00');
     render(<DailyPrayersCard timetable={[dayRow('2026-03-27', jumuah ? { jumuah } : {})]} />);
@@ -156,7 +166,11 @@ describe('ImsakIftarCard', () => {
     ['defaults', {}, ['5:00 AMImsak', '6:30 PMIftar', '8:00 PMTaraweeh']],
     ['settings sent as null', { imsak: null, showIftar: null }, ['5:00 AMImsak', '6:30 PMIftar', '8:00 PMTaraweeh']],
     ['minute offsets', { imsak: -10, iftar: '5', taraweeh: 30 }, ['4:50 AMImsak', '6:35 PMIftar', '8:30 PMTaraweeh']],
-    ['clock times', { imsak: '04:30', iftar: '19:05', taraweeh: '21:00' }, ['4:30 AMImsak', '7:05 PMIftar', '9:00 PMTaraweeh']],
+    [
+      'clock times',
+      { imsak: '04:30', iftar: '19:05', taraweeh: '21:00' },
+      ['4:30 AMImsak', '7:05 PMIftar', '9:00 PMTaraweeh'],
+    ],
   ])('shows today’s times with %s', (_, settings, texts) => {
     render(<ImsakIftarCard timetable={timetable} {...settings} />);
     ['imsak', 'iftar', 'taraweeh'].forEach((key, index) => expect(block(key)).toHaveTextContent(texts[index]));

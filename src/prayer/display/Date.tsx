@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { formatDay, type Instant } from '../engine';
 import { useTheme } from '../../theme';
+import { formatDay, type Instant } from '../engine';
 import { fontSizeOf, widthOf, type Length } from './size';
 
 export type DateProps = {
@@ -17,12 +17,25 @@ export type DateProps = {
 };
 
 /** An instant as the mosque's calendar day ("5 March 2021"). */
-export function Date({ date, forceText, align = 'center', color = 'gray', fontSize = '12px', width = 'auto', testID }: DateProps) {
+export function Date({
+  date,
+  forceText,
+  align = 'center',
+  color = 'gray',
+  fontSize = '12px',
+  width = 'auto',
+  testID,
+}: DateProps) {
   const { text } = useTheme();
   return (
     <Text
       testID={testID}
-      style={{ textAlign: align, color: text[color] ?? text.gray, fontSize: fontSizeOf(fontSize, 12), width: widthOf(width) }}
+      style={{
+        textAlign: align,
+        color: text[color] ?? text.gray,
+        fontSize: fontSizeOf(fontSize, 12),
+        width: widthOf(width),
+      }}
     >
       {forceText ?? formatDay(date)}
     </Text>

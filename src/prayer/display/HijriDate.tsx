@@ -1,9 +1,9 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { TranslateSpan } from '../../i18n';
-import type { HijriDate as HijriRecord } from '../engine';
-import { useTheme } from '../../theme';
 import { fontSizeOf, widthOf, type Length } from './size';
+import { TranslateSpan } from '../../i18n';
+import { useTheme } from '../../theme';
+import type { HijriDate as HijriRecord } from '../engine';
 
 const MONTHS = [
   'MUHARRAM',

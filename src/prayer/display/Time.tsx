@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { formatTime, type Instant } from '../engine';
 import { makeStyles, useTheme } from '../../theme';
+import { formatTime, type Instant } from '../engine';
 import { fontSizeOf, widthOf, type Length } from './size';
 
 export type TimeProps = {
@@ -17,7 +17,15 @@ export type TimeProps = {
 };
 
 /** An instant as the mosque's clock time, in the locale's short form. */
-export function Time({ date, adjust = 0, forceText, fontSize = '24px', width = 'auto', white = false, testID }: TimeProps) {
+export function Time({
+  date,
+  adjust = 0,
+  forceText,
+  fontSize = '24px',
+  width = 'auto',
+  white = false,
+  testID,
+}: TimeProps) {
   const styles = getStyles(useTheme());
   return (
     <Text

@@ -1,10 +1,10 @@
 import { render, screen } from '../../test/render';
 import { buildTheme } from '../../theme';
 import { tavolen } from '../engine';
-import { LONDON, london } from '../engine/timetableFixture';
 import { Date as DateView } from './Date';
 import { HijriDate } from './HijriDate';
 import { Time } from './Time';
+import { LONDON, london } from '../engine/timetableFixture';
 
 beforeAll(() => {
   tavolen.setTimezone(LONDON);

@@ -1,6 +1,6 @@
-import { isKnownZone, setMosqueZone } from './zone';
 import { applyLocale } from './dayjsLocales';
 import { localeFor } from './localeTable';
+import { isKnownZone, setMosqueZone } from './zone';
 
 /**
  * Makes the mosque's zone the default of every date computation: "now" stays the phone's instant, but

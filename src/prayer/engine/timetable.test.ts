@@ -77,7 +77,12 @@ describe('getNextPrayer', () => {
     ['a timetable wholly in the past', week('2026-03-01', 3), '2026-03-26', '12:00'],
     ['an empty timetable', [], '2026-03-26', '12:00'],
     ['no timetable', undefined, '2026-03-26', '12:00'],
-    ["today's row missing a field while tomorrow's is read", [{ ...dayRow('2026-03-26'), fajr: undefined }], '2026-03-26', '21:00'],
+    [
+      "today's row missing a field while tomorrow's is read",
+      [{ ...dayRow('2026-03-26'), fajr: undefined }],
+      '2026-03-26',
+      '21:00',
+    ],
   ])('%s gives the empty record', (_, rows, day, clock) => {
     setNow(day, clock);
     expect(getNextPrayer(rows as never)).toEqual({});
@@ -173,8 +178,16 @@ describe('getPrayersNotifications', () => {
     setNow('2026-03-26', '12:00');
     const entries = getPrayersNotifications(timetable.slice(0, 2));
     expect(names(entries)).toEqual([
-      'dhuhr', 'asr', 'maghrib', 'isha',
-      'fajr', 'jumuah0', 'jumuah1', 'asr', 'maghrib', 'isha',
+      'dhuhr',
+      'asr',
+      'maghrib',
+      'isha',
+      'fajr',
+      'jumuah0',
+      'jumuah1',
+      'asr',
+      'maghrib',
+      'isha',
     ]);
     expect(entries[5]).toEqual({
       name: 'jumuah',

@@ -1,7 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { dayjs } from './dates';
 import { formatTime, getPrayersOfDay } from './index';
 import { dayRow, setNow } from './timetableFixture';
-import { execFileSync } from 'node:child_process';
 
 import { offsetReaders, setMosqueZone, toMosqueZone, zoneOffsetMinutes } from './zone';
 
@@ -102,15 +102,45 @@ describe('a year of instants, whatever the phone’s own zone does', () => {
 
 // The last second before each clock change and the first after it, or four seasons where the clock stays.
 const OFFSETS = [
-  { zone: 'Europe/London', instants: ['2027-03-28T00:59:59Z', '2027-03-28T01:00:00Z', '2027-10-31T00:59:59Z', '2027-10-31T01:00:00Z'], minutes: [0, 60, 60, 0] },
-  { zone: 'America/New_York', instants: ['2027-03-14T06:59:59Z', '2027-03-14T07:00:00Z', '2027-11-07T05:59:59Z', '2027-11-07T06:00:00Z'], minutes: [-300, -240, -240, -300] },
-  { zone: 'Australia/Sydney', instants: ['2027-04-03T15:59:59Z', '2027-04-03T16:00:00Z', '2027-10-02T15:59:59Z', '2027-10-02T16:00:00Z'], minutes: [660, 600, 600, 660] },
-  { zone: 'Pacific/Chatham', instants: ['2027-04-03T13:59:59Z', '2027-04-03T14:00:00Z', '2027-09-25T13:59:59Z', '2027-09-25T14:00:00Z'], minutes: [825, 765, 765, 825] },
-  { zone: 'America/St_Johns', instants: ['2027-03-14T05:29:59Z', '2027-03-14T05:30:00Z', '2027-11-07T04:29:59Z', '2027-11-07T04:30:00Z'], minutes: [-210, -150, -150, -210] },
-  { zone: 'Asia/Tehran', instants: ['2027-01-01T00:00:00Z', '2027-03-21T20:30:00Z', '2027-07-01T12:00:00Z', '2027-09-22T19:30:00Z'], minutes: [210, 210, 210, 210] },
-  { zone: 'Asia/Kolkata', instants: ['2027-01-01T18:29:59Z', '2027-03-28T01:00:00Z', '2027-07-01T12:00:00Z', '2027-10-31T01:00:00Z'], minutes: [330, 330, 330, 330] },
+  {
+    zone: 'Europe/London',
+    instants: ['2027-03-28T00:59:59Z', '2027-03-28T01:00:00Z', '2027-10-31T00:59:59Z', '2027-10-31T01:00:00Z'],
+    minutes: [0, 60, 60, 0],
+  },
+  {
+    zone: 'America/New_York',
+    instants: ['2027-03-14T06:59:59Z', '2027-03-14T07:00:00Z', '2027-11-07T05:59:59Z', '2027-11-07T06:00:00Z'],
+    minutes: [-300, -240, -240, -300],
+  },
+  {
+    zone: 'Australia/Sydney',
+    instants: ['2027-04-03T15:59:59Z', '2027-04-03T16:00:00Z', '2027-10-02T15:59:59Z', '2027-10-02T16:00:00Z'],
+    minutes: [660, 600, 600, 660],
+  },
+  {
+    zone: 'Pacific/Chatham',
+    instants: ['2027-04-03T13:59:59Z', '2027-04-03T14:00:00Z', '2027-09-25T13:59:59Z', '2027-09-25T14:00:00Z'],
+    minutes: [825, 765, 765, 825],
+  },
+  {
+    zone: 'America/St_Johns',
+    instants: ['2027-03-14T05:29:59Z', '2027-03-14T05:30:00Z', '2027-11-07T04:29:59Z', '2027-11-07T04:30:00Z'],
+    minutes: [-210, -150, -150, -210],
+  },
+  {
+    zone: 'Asia/Tehran',
+    instants: ['2027-01-01T00:00:00Z', '2027-03-21T20:30:00Z', '2027-07-01T12:00:00Z', '2027-09-22T19:30:00Z'],
+    minutes: [210, 210, 210, 210],
+  },
+  {
+    zone: 'Asia/Kolkata',
+    instants: ['2027-01-01T18:29:59Z', '2027-03-28T01:00:00Z', '2027-07-01T12:00:00Z', '2027-10-31T01:00:00Z'],
+    minutes: [330, 330, 330, 330],
+  },
 ];
-const cases = OFFSETS.flatMap(({ zone, instants, minutes }) => instants.map((instant, at) => ({ zone, instant, minutes: minutes[at] })));
+const cases = OFFSETS.flatMap(({ zone, instants, minutes }) =>
+  instants.map((instant, at) => ({ zone, instant, minutes: minutes[at] })),
+);
 
 // This engine lacks `Temporal`; Node has it behind a flag, so its reader runs in a child process.
 function temporalOffsets(): number[] {

@@ -50,7 +50,9 @@ function intlOffset(epochMs: number, zone: string): number {
 }
 
 type TemporalApi = {
-  Instant: { fromEpochMilliseconds(epochMs: number): { toZonedDateTimeISO(zone: string): { offsetNanoseconds: number } } };
+  Instant: {
+    fromEpochMilliseconds(epochMs: number): { toZonedDateTimeISO(zone: string): { offsetNanoseconds: number } };
+  };
 };
 
 // Where the engine has `Temporal`, it reads the offset straight from the zone's rules: several times quicker
@@ -106,8 +108,9 @@ export function toMosqueZone(date: Dayjs): Dayjs {
   // dayjs builds an offset's wall clock on the phone's own zone, an hour off whenever the phone changes its
   // clock between the instant and that wall clock (and wrong in the hour the phone skips). Read from UTC
   // fields, the wall clock is the zone's alone.
-  const moved = (offset === 0 ? dayjs.utc(instant) : dayjs.utc(instant + offset * 60_000).utcOffset(offset, true)) as Dayjs &
-    DayjsInternals;
+  const moved = (
+    offset === 0 ? dayjs.utc(instant) : dayjs.utc(instant + offset * 60_000).utcOffset(offset, true)
+  ) as Dayjs & DayjsInternals;
   if (offset !== 0) {
     // dayjs reads the instant as the date less the offset and a local offset; a local offset of 0 would
     // make it read the phone's instead, so the date is the instant itself and the local offset undoes the offset.

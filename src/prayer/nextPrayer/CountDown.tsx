@@ -2,8 +2,8 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
-import { getTimeLeft, type Instant, type TimeLeft } from '../engine';
 import { makeStyles, useTheme } from '../../theme';
+import { getTimeLeft, type Instant, type TimeLeft } from '../engine';
 
 type Phase = 'athan' | 'iqamah';
 type Shown = { phase: Phase; left: TimeLeft };
@@ -60,7 +60,15 @@ const PhaseTitle = memo(function PhaseTitle({ ticker, styles }: { ticker: Ticker
   );
 });
 
-const UnitValue = memo(function UnitValue({ ticker, unit, styles }: { ticker: Ticker; unit: UnitKey; styles: TextStyles }) {
+const UnitValue = memo(function UnitValue({
+  ticker,
+  unit,
+  styles,
+}: {
+  ticker: Ticker;
+  unit: UnitKey;
+  styles: TextStyles;
+}) {
   const value = useTicker(ticker, (shown) => shown.left[unit]);
   return (
     <Text style={styles.value} testID={`nextPrayer.countdown.${unit}`}>

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
+import type { PageNavigation } from '../../frame/types';
 import { mirroredIcon, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import type { PageNavigation } from '../../pages/types';
 import { useMinuteValue } from '../clock/useMinuteValue';
 import { Date as DateView } from '../display/Date';
 import { HijriDate } from '../display/HijriDate';
@@ -115,7 +115,13 @@ export function NextPrayerCard({ timetable, countdown = true, noMore = false, na
 }
 
 const getStyles = makeStyles((theme) => ({
-  dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
+  dates: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
   caption: { color: theme.text.gray, fontSize: 11, textTransform: 'uppercase', textAlign: 'center' },
   headline: {
     color: theme.text.universe,

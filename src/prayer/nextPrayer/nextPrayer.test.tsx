@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '../../test/render';
 import { tavolen, type Timetable } from '../engine';
-import { LONDON, dayRow, london, setNow } from '../engine/timetableFixture';
 import { CountDown } from './CountDown';
 import { NextPrayerCard } from './NextPrayerCard';
+import { LONDON, dayRow, london, setNow } from '../engine/timetableFixture';
 
 // Thursday and Friday in London; the process runs in UTC+14, so a zone mistake shows.
 const THURSDAY = '2026-03-26';
@@ -129,7 +129,9 @@ describe('NextPrayerCard', () => {
 
   it('shows the server’s texts', () => {
     setNow(THURSDAY, '09:00');
-    render(<NextPrayerCard timetable={timetable} />, { translation: { DHUHR: 'Zuhr', COUNTDOWN_ATHAN: 'Bis zum Athan' } });
+    render(<NextPrayerCard timetable={timetable} />, {
+      translation: { DHUHR: 'Zuhr', COUNTDOWN_ATHAN: 'Bis zum Athan' },
+    });
     expect(text('nextPrayer.name')).toBe('Zuhr');
     expect(text('nextPrayer.countdown.phase')).toBe('Bis zum Athan');
   });
@@ -160,7 +162,9 @@ describe('CountDown units', () => {
 
   it('restarts on the new athan when its inputs change', () => {
     setNow(THURSDAY, '10:00:00.000');
-    const { rerender } = render(<CountDown athan={london(THURSDAY, '10:30:00.000')} iqamah={london(THURSDAY, '10:40:00.000')} />);
+    const { rerender } = render(
+      <CountDown athan={london(THURSDAY, '10:30:00.000')} iqamah={london(THURSDAY, '10:40:00.000')} />,
+    );
     advanceTo(THURSDAY, '10:00:01.000');
     expect(countdown().values).toEqual(['00', '29', '59']);
     rerender(<CountDown athan={london(THURSDAY, '11:00:00.000')} iqamah={london(THURSDAY, '11:10:00.000')} />);
@@ -177,7 +181,11 @@ describe('what a screen reader says of the card', () => {
     setNow(THURSDAY, '14:22:00.000');
     render(<NextPrayerCard timetable={timetable} />);
     const summary = screen.getByTestId('nextPrayer.summary');
-    expect(summary.props).toMatchObject({ accessible: true, accessibilityRole: 'summary', accessibilityLiveRegion: 'polite' });
+    expect(summary.props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'summary',
+      accessibilityLiveRegion: 'polite',
+    });
     expect(spoken()).toBe('Next prayer Asr at 3:42 PM, iqamah 3:57 PM, 1 hour 20 minutes left');
 
     // The seconds tick below, the words stay.

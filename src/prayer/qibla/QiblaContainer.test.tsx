@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 // The test hands the container the platform's fake, as the page screen hands it the real one.
+import { QiblaContainer } from './QiblaContainer';
 import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
 import { act, render, screen } from '../../test/render';
-import { QiblaContainer } from './QiblaContainer';
 
 // The header is the page framework's; here it only has to be given the page's title.
-jest.mock('../../pages/header/Hero', () => {
+jest.mock('../../frame/header/Hero', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Hero: ({ title }: { title?: string }) => <Text testID="hero.title">{title}</Text> };
 });

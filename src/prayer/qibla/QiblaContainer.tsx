@@ -45,7 +45,7 @@ export function QiblaContainer({ location, ...page }: QiblaContainerProps) {
         if (typeof degree === 'number' && !Number.isNaN(degree)) setCompassHeading(360 - degree);
       });
     };
-    begin();
+    void begin();
 
     return () => {
       shown = false;
@@ -55,6 +55,11 @@ export function QiblaContainer({ location, ...page }: QiblaContainerProps) {
   }, [location]);
 
   return (
-    <QiblaPage {...page} error={error} compassHeading={compassHeading} qibla={qiblaBearing(position) + compassHeading} />
+    <QiblaPage
+      {...page}
+      error={error}
+      compassHeading={compassHeading}
+      qibla={qiblaBearing(position) + compassHeading}
+    />
   );
 }

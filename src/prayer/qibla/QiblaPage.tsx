@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Text, View } from 'react-native';
 
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../../frame/types';
 import compassBackground from '../../kit/assets/qibla/compass-background.png';
 import compassRose from '../../kit/assets/qibla/compass-rose.png';
 import kaabaPointer from '../../kit/assets/qibla/kaaba-pointer.png';
 import { useLabel } from '../../kit/useLabel';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
 import { makeStyles, useTheme } from '../../theme';
-import type { CommonPageInputs } from '../../pages/types';
 
 export type QiblaPageProps = Pick<
   CommonPageInputs,
@@ -54,10 +54,24 @@ export function QiblaPage({
         ) : (
           <View style={styles.content}>
             {/* One picture to the reader: its three layers mean nothing apart. */}
-            <View style={styles.compass} testID="qibla.compass" accessible accessibilityRole="image" accessibilityLabel={label('QIBLA')}>
+            <View
+              style={styles.compass}
+              testID="qibla.compass"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={label('QIBLA')}
+            >
               <Image source={compassBackground} style={[styles.picture, styles.tinted]} />
-              <Image source={compassRose} style={[styles.picture, { transform: turn(compassHeading) }]} testID="qibla.rose" />
-              <Image source={kaabaPointer} style={[styles.picture, { transform: turn(qibla) }]} testID="qibla.pointer" />
+              <Image
+                source={compassRose}
+                style={[styles.picture, { transform: turn(compassHeading) }]}
+                testID="qibla.rose"
+              />
+              <Image
+                source={kaabaPointer}
+                style={[styles.picture, { transform: turn(qibla) }]}
+                testID="qibla.pointer"
+              />
             </View>
             <View style={styles.note}>
               <Feather name="info" size={18} color={theme.colors.gray} aria-hidden />

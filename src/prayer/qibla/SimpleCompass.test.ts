@@ -1,5 +1,5 @@
-import { createFakeLocation } from '../../platform/location/fake';
 import { SimpleCompass } from './SimpleCompass';
+import { createFakeLocation } from '../../platform/location/fake';
 
 describe('SimpleCompass', () => {
   it.each([
@@ -19,7 +19,9 @@ describe('SimpleCompass', () => {
     const location = createFakeLocation();
     const compass = new SimpleCompass(location, () => ({ width: 1, height: 2 }));
     const readings: number[] = [];
-    expect([compass.start(0, () => {}).id, compass.start(0, (update) => readings.push(update.degree)).id]).toEqual([1, 2]);
+    expect([compass.start(0, () => {}).id, compass.start(0, (update) => readings.push(update.degree)).id]).toEqual([
+      1, 2,
+    ]);
     expect(location.headingListeners).toBe(2);
     compass.stop();
     expect(location.headingListeners).toBe(0);

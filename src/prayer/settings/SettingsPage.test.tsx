@@ -1,20 +1,20 @@
-import { buildTheme } from '../../theme';
-import type { EntitySets } from '../../pages/types';
-import type { ExactAlarmStatus } from '../../platform/exactAlarm/types';
+import { SettingsPage } from './SettingsPage';
+import type { EntitySets } from '../../frame/types';
 import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
+import type { ExactAlarmStatus } from '../../platform/exactAlarm/types';
 import { createFakeLocalNotifications } from '../../platform/notifications/fake';
 import type { NotificationPermission } from '../../platform/notifications/types';
 import { act, fireEvent, render, screen } from '../../test/render';
+import { buildTheme } from '../../theme';
 import { createAthanNotifications, createAthanStatusSource, type AthanStatusSource } from '../athan';
 import { tavolen } from '../engine';
 import { LONDON, setNow, week } from '../engine/timetableFixture';
-import { SettingsPage } from './SettingsPage';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => jest.requireActual('../../platform/exactAlarm/fake'));
 
 // The header is the page framework's; here it only has to be given the page's title.
-jest.mock('../../pages/header/Hero', () => {
+jest.mock('../../frame/header/Hero', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Hero: ({ title }: { title?: string }) => <Text testID="hero.title">{title}</Text> };
 });
@@ -30,13 +30,17 @@ describe('SettingsPage', () => {
     render(<SettingsPage entities={entities({})} />);
     expect(switchOf('settings.notifications').props.value).toBe(true);
     expect(soundSwitches()).toEqual([true, true, true, true, true, true]);
-    ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha', 'Jumuah'].forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+    ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha', 'Jumuah'].forEach((name) =>
+      expect(screen.getByText(name)).toBeTruthy(),
+    );
     expect(screen.getByText('Activate Athan Notifications')).toBeTruthy();
     expect(screen.getByText('Play Athan Notifications Sound')).toBeTruthy();
   });
 
   it('hides the sound settings while notifications are off, and shows them again as they were', () => {
-    const { rerender } = render(<SettingsPage entities={entities({ notifications: 'disabled', maghrib: 'disabled' })} />);
+    const { rerender } = render(
+      <SettingsPage entities={entities({ notifications: 'disabled', maghrib: 'disabled' })} />,
+    );
     expect(switchOf('settings.notifications').props.value).toBe(false);
     expect(screen.queryByTestId('settings.sounds')).toBeNull();
     expect(screen.queryByText('Play Athan Notifications Sound')).toBeNull();
@@ -100,19 +104,38 @@ describe('SettingsPage and the phone’s schedule', () => {
   } = {}) {
     const scheduler = createFakeLocalNotifications({ permission });
     const exactAlarm = createFakeExactAlarm(exact);
-    if (scheduleWith) await createAthanNotifications(scheduler, exactAlarm).addAthanNotifications(app, { timetable }, scheduleWith);
+    if (scheduleWith)
+      await createAthanNotifications(scheduler, exactAlarm).addAthanNotifications(app, { timetable }, scheduleWith);
     return { scheduler, exactAlarm, source: createAthanStatusSource(scheduler, exactAlarm) };
   }
 
   async function show(source: AthanStatusSource, settings: Record<string, string> = {}, rows: unknown[] = timetable) {
-    render(<SettingsPage entities={{ settings, timetable: rows } as unknown as EntitySets} athanStatus={source} onSettingChange={jest.fn()} />);
+    render(
+      <SettingsPage
+        entities={{ settings, timetable: rows } as unknown as EntitySets}
+        athanStatus={source}
+        onSettingChange={jest.fn()}
+      />,
+    );
     await act(async () => undefined);
   }
 
   it.each([
     ['the next athan read back from the pending list', {}, {}, timetable, 'Next athan: Asr, 4:00 PM'],
-    ['notifications switched off', {}, { notifications: 'disabled' }, timetable, 'No athan is scheduled: athan notifications are off.'],
-    ['the permission refused', { permission: 'denied' as const }, {}, timetable, 'No athan can reach you: notifications are not allowed for this app.'],
+    [
+      'notifications switched off',
+      {},
+      { notifications: 'disabled' },
+      timetable,
+      'No athan is scheduled: athan notifications are off.',
+    ],
+    [
+      'the permission refused',
+      { permission: 'denied' as const },
+      {},
+      timetable,
+      'No athan can reach you: notifications are not allowed for this app.',
+    ],
     ['no prayer data', { scheduleWith: null }, {}, [], 'No athan is scheduled: the prayer times have not arrived yet.'],
     ['prayer data but nothing pending', { scheduleWith: null }, {}, timetable, 'No athan is scheduled yet.'],
   ])('says so with %s', async (_, phone, settings, rows, expected) => {
@@ -156,7 +179,11 @@ describe('SettingsPage and the phone’s schedule', () => {
     const onSettingChange = jest.fn();
     const onNotificationSoundChange = jest.fn();
     const { rerender } = render(
-      <SettingsPage entities={entities({})} onSettingChange={onSettingChange} onNotificationSoundChange={onNotificationSoundChange} />,
+      <SettingsPage
+        entities={entities({})}
+        onSettingChange={onSettingChange}
+        onNotificationSoundChange={onNotificationSoundChange}
+      />,
     );
     expect(screen.getByRole('radio', { name: 'Off' })).toBeChecked();
     expect(screen.queryByTestId('settings.reminder.fajr')).toBeNull();
@@ -171,7 +198,14 @@ describe('SettingsPage and the phone’s schedule', () => {
       />,
     );
     expect(screen.getByRole('radio', { name: '10 min' })).toBeChecked();
-    expect(PRAYERS.map((key) => switchOf(`settings.reminder.${key}`).props.value)).toEqual([true, true, true, true, false, true]);
+    expect(PRAYERS.map((key) => switchOf(`settings.reminder.${key}`).props.value)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      true,
+    ]);
     fireEvent(switchOf('settings.reminder.asr'), 'valueChange', false);
     expect(onNotificationSoundChange).toHaveBeenCalledWith('reminder_asr');
   });

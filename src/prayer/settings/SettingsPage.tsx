@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
+import { Hero } from '../../frame/header/Hero';
+import { ScrollRefresher } from '../../frame/ScrollRefresher';
+import type { CommonPageInputs, PageHandlers } from '../../frame/types';
 import { useLabel } from '../../kit/useLabel';
-import { Hero } from '../../pages/header/Hero';
-import { ScrollRefresher } from '../../pages/ScrollRefresher';
 import { makeStyles, useTheme } from '../../theme';
-import type { CommonPageInputs, PageHandlers } from '../../pages/types';
-import { REMINDER_MINUTES, REMINDER_MINUTES_KEY, reminderKey, type AthanStatus, type AthanStatusSource } from '../athan';
+import {
+  REMINDER_MINUTES,
+  REMINDER_MINUTES_KEY,
+  reminderKey,
+  type AthanStatus,
+  type AthanStatusSource,
+} from '../athan';
 import { formatTime } from '../engine';
 
 export type SettingsPageProps = Pick<
@@ -52,7 +58,13 @@ function ActionRow({ text, action, onPress, testID }: ActionRowProps) {
   return (
     <View style={styles.notice} testID={testID}>
       <Text style={styles.noticeText}>{text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={action} onPress={onPress} testID={`${testID}.action`} style={styles.action}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action}
+        onPress={onPress}
+        testID={`${testID}.action`}
+        style={styles.action}
+      >
         <Text style={styles.actionText}>{action}</Text>
       </Pressable>
     </View>
@@ -130,7 +142,12 @@ export function SettingsPage({
   const remindersOn = (REMINDER_MINUTES as readonly string[]).includes(minutes ?? '');
   return (
     <View style={styles.page}>
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title || 'SETTINGS'} />
+      <Hero
+        application={application}
+        navigation={navigation}
+        deviceInfo={deviceInfo}
+        title={page?.title || 'SETTINGS'}
+      />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         <View style={styles.section}>
           <SettingRow
@@ -188,7 +205,8 @@ export function SettingsPage({
             <View style={styles.choices} accessibilityRole="radiogroup">
               {['off', ...REMINDER_MINUTES].map((choice) => {
                 const chosen = remindersOn ? minutes === choice : choice === 'off';
-                const text = choice === 'off' ? label('ATHAN_REMINDER_OFF') : label('ATHAN_REMINDER_MINUTES', { minutes: choice });
+                const text =
+                  choice === 'off' ? label('ATHAN_REMINDER_OFF') : label('ATHAN_REMINDER_MINUTES', { minutes: choice });
                 return (
                   <Pressable
                     key={choice}
@@ -238,7 +256,15 @@ const getStyles = makeStyles((theme) => ({
   action: { alignSelf: 'flex-start', paddingVertical: 6 },
   actionText: { color: theme.text.universe, fontSize: 14, fontWeight: '600' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
-  choice: { borderRadius: 14, borderWidth: 1, borderColor: theme.colors.universe, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 6, marginBottom: 6 },
+  choice: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.colors.universe,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginEnd: 6,
+    marginBottom: 6,
+  },
   chosen: { backgroundColor: theme.colors.universe },
   choiceText: { color: theme.text.universe, fontSize: 13 },
   chosenText: { color: theme.onColor.universe },

@@ -5,9 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { createWorkerDeps } from '../../api/deps';
+import { rootSaga } from '../../api/rootSaga';
+import type { MainStackParams } from '../../frame/types';
 import { PageController } from '../../pages/pageController/PageController';
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
-import type { MainStackParams } from '../../pages/types';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createFakeHttpClient } from '../../platform/http/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -26,7 +27,12 @@ jest.mock('../../pages/pageController/pageViewTable', () => {
     ...actual,
     pageViewTable: {
       ...actual.pageViewTable,
-      settings: actual.pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),
+      settings: actual.pageView(SettingsPage, [
+        'organization',
+        'page',
+        'onNotificationChange',
+        'onNotificationSoundChange',
+      ]),
     },
   };
 });
@@ -44,7 +50,11 @@ async function launch(preferences: FakePreferenceStore) {
     device: createFakeDevice(),
     push: createFakePushClient(),
   });
-  const { store } = configureStore(deps, undefined, { storage: createFakeKeyValueStore(), restoreTimeLimitMs: 100, saveIntervalMs: 0 });
+  const { store } = configureStore(rootSaga, deps, undefined, {
+    storage: createFakeKeyValueStore(),
+    restoreTimeLimitMs: 100,
+    saveIntervalMs: 0,
+  });
   render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan }}>
@@ -82,11 +92,9 @@ describe('a settings flip', () => {
     expect(value('settings.sound.maghrib')).toBe(false);
     expect(preferences.entries.get('maghrib')).toBe('disabled');
     expect(first.athan.addAthanNotifications).toHaveBeenCalledTimes(1);
-    expect(first.athan.addAthanNotifications).toHaveBeenCalledWith(
-      expect.objectContaining(applicationData),
-      null,
-      { maghrib: 'disabled' },
-    );
+    expect(first.athan.addAthanNotifications).toHaveBeenCalledWith(expect.objectContaining(applicationData), null, {
+      maghrib: 'disabled',
+    });
 
     screen.unmount();
     await launch(preferences);

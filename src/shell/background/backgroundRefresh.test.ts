@@ -1,6 +1,8 @@
+import { runBackgroundRefresh, type BackgroundRefreshStore } from './backgroundRefresh';
+import { trackRebuilds } from './trackRebuilds';
 import { createWorkerDeps, type AthanScheduler } from '../../api/deps';
 import { Notifications } from '../../api/Notifications';
-import { nodeFetch, setupTestServer, type Reply } from '../../test/testServer';
+import { rootSaga } from '../../api/rootSaga';
 import type { BuildConfig } from '../../config';
 import { fakeBackgroundTask } from '../../platform/backgroundTask/fake';
 import { createFakeDevice } from '../../platform/device/fake';
@@ -11,9 +13,8 @@ import { createFakePreferenceStore } from '../../platform/preferences/fake';
 import { createFakePushClient } from '../../platform/push/fake';
 import { week } from '../../prayer/engine/timetableFixture';
 import { configureStore } from '../../state';
+import { nodeFetch, setupTestServer, type Reply } from '../../test/testServer';
 import { createRehydrationGate } from '../rehydrationGate';
-import { runBackgroundRefresh, type BackgroundRefreshStore } from './backgroundRefresh';
-import { trackRebuilds } from './trackRebuilds';
 
 jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
@@ -31,12 +32,19 @@ const MOSQUE = '/1.0/tavolen/masjid/m-1';
 const organization = { id: 'org-1', masjidId: 'm-1', customerId: 'c-1', timezone: 'Europe/London' };
 const application = { _id: 'app-1', organization, pages: [], language: { code: 'en' } };
 // Days ahead of the real clock, so every athan is still to come.
-const comingDays = (from: number) => ({ timetable: week(new Date(Date.now() + from * 86_400_000).toISOString().slice(0, 10), 2) });
+const comingDays = (from: number) => ({
+  timetable: week(new Date(Date.now() + from * 86_400_000).toISOString().slice(0, 10), 2),
+});
 const mosque = [{ name: 'Demo Mosque' }];
 
 // What the last launch saved: the user's settings and the data of an earlier day.
 const savedTree = JSON.stringify({
-  app: JSON.stringify({ settings: { maghrib: 'disabled' }, applicationData: application, tavolenData: comingDays(1), masjidData: mosque }),
+  app: JSON.stringify({
+    settings: { maghrib: 'disabled' },
+    applicationData: application,
+    tavolenData: comingDays(1),
+    masjidData: mosque,
+  }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
@@ -45,7 +53,11 @@ beforeEach(() => {
   mockShared = undefined;
 });
 
-function answer({ app = { json: application }, prayer = { json: comingDays(2) }, masjid = { json: mosque } }: Record<string, Reply> = {}) {
+function answer({
+  app = { json: application },
+  prayer = { json: comingDays(2) },
+  masjid = { json: mosque },
+}: Record<string, Reply> = {}) {
   server.route('GET', APPLICATION, app);
   server.route('GET', PRAYER_DATA, prayer);
   server.route('GET', MOSQUE, masjid);
@@ -66,7 +78,7 @@ function headlessStore(athan?: (local: FakeLocalNotifications) => AthanScheduler
     preferences: createFakePreferenceStore(),
   });
   const storage = createFakeKeyValueStore({ root: savedTree });
-  const { store } = configureStore(deps, gate.open, { storage, saveIntervalMs: 0 });
+  const { store } = configureStore(rootSaga, deps, gate.open, { storage, saveIntervalMs: 0 });
   return { bundle: { store, shell: { whenRehydrated: gate.whenOpen }, rebuilds }, local };
 }
 
@@ -129,6 +141,10 @@ describe('a background run with no screen', () => {
     require('./refreshTask');
 
     expect(await fakeBackgroundTask.run()).toBe('newData');
-    expect(server.requests.map((request) => request.url.split('?')[0]).sort()).toEqual([APPLICATION, PRAYER_DATA, MOSQUE]);
+    expect(server.requests.map((request) => request.url.split('?')[0]).sort()).toEqual([
+      APPLICATION,
+      PRAYER_DATA,
+      MOSQUE,
+    ]);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteInput, StackNavigation, StackRoute } from './types';
 import { OnTopContext } from './onTopContext';
+import type { RouteInput, StackNavigation, StackRoute } from './types';
 import { routeAt, type FixedAddresses } from './webAddress';
 import { createWebHistoryStack } from './webHistoryStack';
 
@@ -24,13 +24,18 @@ export type WebStackProps = {
 export function WebStack({ screens, addresses, initialRoutes }: WebStackProps) {
   const [stack] = useState(() => {
     const opened = routeAt(window.location.pathname, window.location.search, addresses);
-    return createWebHistoryStack(initialRoutes([{ name: 'splash' }, ...(opened ? [opened] : [])]), window.history, addresses);
+    return createWebHistoryStack(
+      initialRoutes([{ name: 'splash' }, ...(opened ? [opened] : [])]),
+      window.history,
+      addresses,
+    );
   });
   const routes = useSyncExternalStore(stack.subscribe, stack.routes);
 
   useEffect(() => {
     stack.start();
-    const onPopState = (event: PopStateEvent) => stack.onPopState(event.state, window.location.pathname, window.location.search);
+    const onPopState = (event: PopStateEvent) =>
+      stack.onPopState(event.state, window.location.pathname, window.location.search);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);

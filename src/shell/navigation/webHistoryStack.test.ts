@@ -47,7 +47,10 @@ describe('the web stack and the browser history', () => {
   it('pops a page opened by its address in place, the page below taking its entry', () => {
     const browser = fakeHistory('/page/settings');
     const stack = createWebHistoryStack(
-      [{ name: 'page', params: { target: 'home' } }, { name: 'page', params: { target: 'settings' } }],
+      [
+        { name: 'page', params: { target: 'home' } },
+        { name: 'page', params: { target: 'settings' } },
+      ],
       browser.history,
       fixed,
     );

@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import type { MainStackParams } from '../../frame/types';
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
-import { createTestStore, MERGE } from '../../test/createTestStore';
-import type { MainStackParams } from '../../pages/types';
 import { createFakeBackgroundTask } from '../../platform/backgroundTask/fake';
 import { createFakePushClient } from '../../platform/push/fake';
+import { createTestStore, MERGE } from '../../test/createTestStore';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { MainStackRouter } from '../MainStackRouter';
 import { createRehydrationGate } from '../rehydrationGate';
@@ -17,7 +17,10 @@ jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const organization = { id: 'org-1', masjidId: 'm-1', timezone: 'Europe/London', contact: { name: 'Demo Mosque' } };
-const applicationData = { organization, pages: [{ _id: 'p-about' }, { _id: 'p-home', homepage: true, target: 'home', components: [] }] };
+const applicationData = {
+  organization,
+  pages: [{ _id: 'p-about' }, { _id: 'p-home', homepage: true, target: 'home', components: [] }],
+};
 
 function startApp({ registered = true, failToStart }: { registered?: boolean; failToStart?: unknown } = {}) {
   const test = createTestStore();
@@ -45,7 +48,8 @@ function startApp({ registered = true, failToStart }: { registered?: boolean; fa
     </Provider>,
   );
   const dispatch = (action: object) => act(() => void test.store.dispatch(action as never));
-  const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  const routes = () =>
+    (navigation.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
   return { ...test, gate, background, configured, dispatch, routes };
 }
 
@@ -56,7 +60,11 @@ describe('SplashContainer', () => {
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(app.takeTypes()).toEqual([]);
     act(() => app.gate.open());
-    expect(app.takeTypes()).toEqual(['APP/GET_DEVICE_INFO_REQUEST', 'APP/LOAD_SETTINGS_REQUEST', 'APP/LOAD_APPLICATION_REQUEST']);
+    expect(app.takeTypes()).toEqual([
+      'APP/GET_DEVICE_INFO_REQUEST',
+      'APP/LOAD_SETTINGS_REQUEST',
+      'APP/LOAD_APPLICATION_REQUEST',
+    ]);
   });
 
   it('shows the error view after a failed application load, and "Reload" brings back the spinner', () => {
@@ -109,7 +117,10 @@ describe('SplashContainer', () => {
     expect(app.takeTypes()).toEqual(['APP/LOAD_APPLICATION_SUCCESS', ...loads]);
     expect(app.background.configured).toHaveLength(1);
     expect(app.background.configured[0].minimumInterval).toBe(15);
-    app.dispatch({ type: 'APP/LOAD_APPLICATION_SUCCESS', data: { ...applicationData, organization: { ...organization } } });
+    app.dispatch({
+      type: 'APP/LOAD_APPLICATION_SUCCESS',
+      data: { ...applicationData, organization: { ...organization } },
+    });
     expect(app.takeTypes()).toEqual(['APP/LOAD_APPLICATION_SUCCESS', ...loads]);
     expect(app.background.configured).toHaveLength(2);
   });
@@ -128,10 +139,15 @@ describe('SplashContainer', () => {
     const app = startApp();
     app.dispatch({
       type: MERGE,
-      saved: { app: { uuid: 'device-1', applicationData, tavolenData: { timetable: [] }, masjidData: [{ name: 'Demo' }] } },
+      saved: {
+        app: { uuid: 'device-1', applicationData, tavolenData: { timetable: [] }, masjidData: [{ name: 'Demo' }] },
+      },
     });
     expect(app.routes()).toEqual([{ name: 'page', params: { target: 'p-home' } }]);
-    expect(app.dispatched.find((a) => a.type === 'APP/LOAD_NEWS_REQUEST')).toEqual({ type: 'APP/LOAD_NEWS_REQUEST', organization: 'org-1' });
+    expect(app.dispatched.find((a) => a.type === 'APP/LOAD_NEWS_REQUEST')).toEqual({
+      type: 'APP/LOAD_NEWS_REQUEST',
+      organization: 'org-1',
+    });
     expect(app.dispatched.find((a) => a.type === 'content/t/quiz/list/request')?.payload).toEqual({
       headers: { 'x-organization': 'org-1', 'x-device': 'device-1' },
     });
@@ -142,7 +158,10 @@ describe('SplashContainer', () => {
     ['no pages at all', undefined],
   ])('opens the page screen with target "home" when the application has %s', (_, pages) => {
     const app = startApp();
-    app.dispatch({ type: MERGE, saved: { app: { applicationData: { organization, pages }, tavolenData: {}, masjidData: [{}] } } });
+    app.dispatch({
+      type: MERGE,
+      saved: { app: { applicationData: { organization, pages }, tavolenData: {}, masjidData: [{}] } },
+    });
     expect(app.routes()).toEqual([{ name: 'page', params: { target: 'home' } }]);
   });
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
-import type { ScreenProps } from '../navigation/types';
-import { useIsOnTop } from '../navigation/useIsOnTop';
 import { SplashStatus } from './SplashStatus';
 import { useBackgroundRefreshRegistration } from './useBackgroundRefreshRegistration';
 import { useLeaveSplash } from './useLeaveSplash';
 import { usePushRegistration } from './usePushRegistration';
 import { useStartupLoads } from './useStartupLoads';
+import type { ScreenProps } from '../navigation/types';
+import { useIsOnTop } from '../navigation/useIsOnTop';
 
 export type SplashContainerProps = ScreenProps<'splash'>;
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { splashView } from './splashSteps';
 import { Button } from '../../kit/Button';
 import {
   loadApplication,
@@ -11,7 +12,6 @@ import {
   selectLoadTavolenRequest,
 } from '../../state';
 import { defaultTheme, makeStyles } from '../../theme';
-import { splashView } from './splashSteps';
 
 const select = {
   loadApplicationRequest: selectLoadApplicationRequest(),

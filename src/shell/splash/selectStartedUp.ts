@@ -1,5 +1,5 @@
-import { selectApplicationData, selectMasjidData, selectTavolenData, type RootState } from '../../state';
 import { readyToLeave } from './splashSteps';
+import { selectApplicationData, selectMasjidData, selectTavolenData, type RootState } from '../../state';
 
 const select = {
   applicationData: selectApplicationData(),

@@ -14,11 +14,35 @@ describe('splashView', () => {
     // A first launch whose mosque record never arrives would otherwise spin for ever.
     { name: 'the mosque-record load failed', application: done, tavolen: done, masjid: failed, view: 'error' },
     // "Reload" sets the application load running again; the old errors stay until new requests.
-    { name: 'reloading after a prayer-data failure', application: running, tavolen: failed, masjid: done, view: 'error' },
-    { name: 'reloading after a mosque-record failure', application: running, tavolen: done, masjid: failed, view: 'error' },
+    {
+      name: 'reloading after a prayer-data failure',
+      application: running,
+      tavolen: failed,
+      masjid: done,
+      view: 'error',
+    },
+    {
+      name: 'reloading after a mosque-record failure',
+      application: running,
+      tavolen: done,
+      masjid: failed,
+      view: 'error',
+    },
     { name: 'the mosque record requested again', application: done, tavolen: done, masjid: running, view: 'loading' },
-    { name: 'reloading after an application failure', application: running, tavolen: never, masjid: never, view: 'loading' },
-    { name: 'a failure with an empty message', application: { loading: false, error: '' }, tavolen: never, masjid: never, view: 'error' },
+    {
+      name: 'reloading after an application failure',
+      application: running,
+      tavolen: never,
+      masjid: never,
+      view: 'loading',
+    },
+    {
+      name: 'a failure with an empty message',
+      application: { loading: false, error: '' },
+      tavolen: never,
+      masjid: never,
+      view: 'error',
+    },
   ])('$name', ({ application, tavolen, masjid, view }) => {
     expect(splashView(application, tavolen, masjid)).toBe(view);
   });
@@ -56,7 +80,10 @@ describe('routesAfterSplash', () => {
     [
       'a page opened by address stays above the home page',
       [splash, { key: 'x', name: 'page', params: { target: 'zzz' } }],
-      [{ name: 'page', params: { target: 'h' } }, { key: 'x', name: 'page', params: { target: 'zzz' } }],
+      [
+        { name: 'page', params: { target: 'h' } },
+        { key: 'x', name: 'page', params: { target: 'zzz' } },
+      ],
     ],
     [
       'the home page opened by address is not doubled',

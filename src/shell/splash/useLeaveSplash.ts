@@ -1,9 +1,9 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
+import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
 import { selectApplicationData, selectMasjidData, selectTavolenData } from '../../state';
 import type { StackNavigation } from '../navigation/types';
-import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
 
 const select = {
   applicationData: selectApplicationData(),

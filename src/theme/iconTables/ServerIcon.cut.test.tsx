@@ -1,12 +1,12 @@
+import fullMaterialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import fullMaterialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { GenericHorizontalCard } from '../../content/generic/GenericHorizontalCard';
-import { Menu } from '../../pages/header/Menu';
+import { Menu } from '../../frame/header/Menu';
 import { render } from '../../test/render';
 
 function drawnIcon(testID: string) {
@@ -31,9 +31,21 @@ describe('menu tile icons beyond the cut tables', () => {
   const simpleLine = SimpleLineIcons as unknown as { glyphMap: Record<string, number> };
 
   it.each([
-    { case: 'a name of the full Material Icons table only', icon: 'access-alarm', drawn: glyph(fullMaterial['access-alarm'], 'material') },
-    { case: 'a name of the full community table only', icon: 'abacus', drawn: glyph(fullMaterialCommunity.abacus, 'material-community') },
-    { case: 'a Simple Line Icons name that only the full tables can rule out', icon: 'user-female', drawn: glyph(simpleLine.glyphMap['user-female'], 'simple-line-icons') },
+    {
+      case: 'a name of the full Material Icons table only',
+      icon: 'access-alarm',
+      drawn: glyph(fullMaterial['access-alarm'], 'material'),
+    },
+    {
+      case: 'a name of the full community table only',
+      icon: 'abacus',
+      drawn: glyph(fullMaterialCommunity.abacus, 'material-community'),
+    },
+    {
+      case: 'a Simple Line Icons name that only the full tables can rule out',
+      icon: 'user-female',
+      drawn: glyph(simpleLine.glyphMap['user-female'], 'simple-line-icons'),
+    },
     { case: 'a name no table has', icon: 'no-such-icon', drawn: glyph(0xf137, 'feather') },
   ])('$case draws from the full tables once their chunk has come', async ({ icon, drawn }) => {
     render(<Menu menu={[{ target: 'custom', title: 'Entry', icon }]} />);
@@ -48,11 +60,15 @@ it('draws a name of the cut tables at once', () => {
   expect((MaterialCommunityIcons as unknown as { glyphMap: object }).glyphMap).not.toHaveProperty('abacus');
 });
 
-describe('a generic card\'s server-named icons', () => {
+describe("a generic card's server-named icons", () => {
   it.each([
     // Feather has "info" too: the card's settings name material icons, so Material's glyph is drawn.
     { case: 'a name of the cut table', icon: 'info', drawn: glyph(fullMaterial.info, 'material') },
-    { case: 'a name of the full table only', icon: 'access-alarm', drawn: glyph(fullMaterial['access-alarm'], 'material') },
+    {
+      case: 'a name of the full table only',
+      icon: 'access-alarm',
+      drawn: glyph(fullMaterial['access-alarm'], 'material'),
+    },
     { case: 'a name no table has', icon: 'no-such-icon', drawn: glyph(0xf137, 'feather') },
   ])('$case draws its glyph', async ({ icon, drawn }) => {
     render(<GenericHorizontalCard title={{ text: 'Our mosque' }} icon={{ icon, color: '#0B6E4F' }} />);

@@ -7,10 +7,10 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../../log';
 import { loadFullMaterialIcons } from './loadFullMaterialIcons';
 import cutMaterialCommunityIcons from './MaterialCommunityIcons.json';
 import cutMaterialIcons from './MaterialIcons.json';
+import { log } from '../../log';
 
 type IconSet = ComponentType<{ name: string; size: number; color?: string; testID?: string }> & {
   glyphMap: Record<string, number | string>;
@@ -20,7 +20,14 @@ type Resolved = { set: IconSet; name: string };
 type FullSets = Map<IconSet, IconSet>;
 
 // The server names icons of any of the fonts the app loads; where several have the name, the first wins.
-const ICON_SETS = [Feather, AntDesign, MaterialIcons, MaterialCommunityIcons, SimpleLineIcons, EvilIcons] as unknown as IconSet[];
+const ICON_SETS = [
+  Feather,
+  AntDesign,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  SimpleLineIcons,
+  EvilIcons,
+] as unknown as IconSet[];
 
 /** The order the sets are searched in: menu tiles as above, cards whose server settings name material icons first. */
 const SEARCH_ORDERS = {

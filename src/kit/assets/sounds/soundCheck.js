@@ -6,7 +6,7 @@ const LIMIT_SECONDS = 30;
 
 /** An AIFF's length from its COMM chunk: sample frames over the 80-bit extended sample rate. */
 function aiffSeconds(bytes) {
-  for (let at = 12; at + 8 <= bytes.length; ) {
+  for (let at = 12; at + 8 <= bytes.length;) {
     const id = bytes.toString('latin1', at, at + 4);
     const size = bytes.readUInt32BE(at + 4);
     if (id === 'COMM') {
@@ -52,13 +52,20 @@ function mp3Seconds(bytes) {
 /** Throws, naming the file, when a sound lacks a format, cannot be read or plays 30 seconds or more. */
 function checkSounds(stems) {
   for (const stem of stems) {
-    for (const [extension, measure] of [['.mp3', mp3Seconds], ['.aiff', aiffSeconds]]) {
+    for (const [extension, measure] of [
+      ['.mp3', mp3Seconds],
+      ['.aiff', aiffSeconds],
+    ]) {
       const file = stem + extension;
-      if (!existsSync(file)) throw new Error(`Notification sound ${file} is missing: each sound needs an .mp3 and an .aiff`);
+      if (!existsSync(file))
+        throw new Error(`Notification sound ${file} is missing: each sound needs an .mp3 and an .aiff`);
       const seconds = measure(readFileSync(file));
-      if (seconds === undefined) throw new Error(`Notification sound ${file} is not a readable ${extension.slice(1)} file`);
+      if (seconds === undefined)
+        throw new Error(`Notification sound ${file} is not a readable ${extension.slice(1)} file`);
       if (seconds >= LIMIT_SECONDS) {
-        throw new Error(`Notification sound ${file} plays ${seconds.toFixed(1)} s: iOS plays nothing of ${LIMIT_SECONDS} s or more`);
+        throw new Error(
+          `Notification sound ${file} plays ${seconds.toFixed(1)} s: iOS plays nothing of ${LIMIT_SECONDS} s or more`,
+        );
       }
     }
   }

@@ -47,7 +47,11 @@ describe('the notification sounds checked at build time', () => {
     ['an .mp3 of 31 s', { 'athan.mp3': mp3(31), 'athan.aiff': aiff(20) }, /athan\.mp3 plays 31\.\d s/],
     ['an .aiff of 45 s', { 'athan.mp3': mp3(20), 'athan.aiff': aiff(45) }, /athan\.aiff plays 45\.0 s/],
     ['no .aiff', { 'athan.mp3': mp3(10) }, /athan\.aiff is missing/],
-    ['an .mp3 that is no sound', { 'athan.mp3': Buffer.from('not a sound'), 'athan.aiff': aiff(10) }, /athan\.mp3 is not a readable mp3/],
+    [
+      'an .mp3 that is no sound',
+      { 'athan.mp3': Buffer.from('not a sound'), 'athan.aiff': aiff(10) },
+      /athan\.mp3 is not a readable mp3/,
+    ],
   ])('with a customer’s %s', (_, files, failure) => {
     const stem = customerSounds(files);
     if (failure) expect(() => checkSounds([stem])).toThrow(failure);

@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../shapes/read';
-import { makeStyles, useTheme } from '../../theme';
-import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
-import { kitPictures } from '../../kit/assets';
-import { useLabel } from '../../kit/useLabel';
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
 import { HeroOverlays } from './HeroOverlays';
 import { useInbox } from './useInbox';
+import { kitPictures } from '../../kit/assets';
+import { useLabel } from '../../kit/useLabel';
+import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
+import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
 
 const { arabesqueBanner, arabesquePattern } = kitPictures;
 
@@ -50,7 +50,13 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
         onMenu={() => setMenuOpen(true)}
         unread={inbox.unread}
       />
-      <HeroHeading application={app} title={title} overwriteTitle={overwriteTitle} picture={picture} veiled={!!background} />
+      <HeroHeading
+        application={app}
+        title={title}
+        overwriteTitle={overwriteTitle}
+        picture={picture}
+        veiled={!!background}
+      />
       <ImageBackground source={arabesqueBanner} resizeMode="repeat" style={styles.banner} />
     </>
   );

@@ -21,7 +21,12 @@ export function ScrollRefresher({ refreshing = false, refreshData, children }: S
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refreshData} tintColor={theme.colors.universe} colors={[theme.colors.universe]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refreshData}
+          tintColor={theme.colors.universe}
+          colors={[theme.colors.universe]}
+        />
       }
     >
       {children}

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
-import { textOf } from '../../shapes/read';
 import { Empty } from '../../kit/Empty';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { formatDateTime } from '../../prayer/engine';
+import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { NotificationRecord } from '../types';
 
@@ -18,7 +18,12 @@ export type NotificationsModalProps = {
 };
 
 /** The inbox: the mosque's push messages, newest first, the unread ones marked. */
-export function NotificationsModal({ visible, notifications = [], notificationsCount, onClose }: NotificationsModalProps) {
+export function NotificationsModal({
+  visible,
+  notifications = [],
+  notificationsCount,
+  onClose,
+}: NotificationsModalProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const label = useLabel();

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { headerLayout } from './headerLayout';
 import { mirroredIcon, useDirection } from '../../i18n';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { headerLayout } from './headerLayout';
 
 export type HeroIconsProps = {
   hideBack?: boolean;

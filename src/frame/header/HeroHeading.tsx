@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { recordOf, textOf } from '../../shapes/read';
 import { TranslateSpan } from '../../i18n';
+import { recordOf, textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application } from '../types';
 
@@ -28,7 +28,11 @@ export function HeroHeading({ application, title, overwriteTitle, picture, veile
         <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       ) : null}
       {title ? (
-        <Text testID="hero.title" accessibilityRole="header" style={[styles.title, picture ? styles.pictureTitle : null, veiled && styles.veiled]}>
+        <Text
+          testID="hero.title"
+          accessibilityRole="header"
+          style={[styles.title, picture ? styles.pictureTitle : null, veiled && styles.veiled]}
+        >
           {overwriteTitle ? title : <TranslateSpan label={title} textOnly />}
         </Text>
       ) : (

@@ -13,4 +13,3 @@ export const headerLayout = {
     return Platform.OS === 'web' ? 5 : Math.max(0, (windowWidth - 280) / 4);
   },
 };
-

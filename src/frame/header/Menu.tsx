@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { textOf } from '../../shapes/read';
-import { makeStyles, useTheme } from '../../theme';
-import type { DeviceInfo, MenuEntry } from '../types';
+import { headerLayout } from './headerLayout';
 import { kitPictures } from '../../kit/assets';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
+import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
 import { ServerIcon } from '../../theme/iconTables/ServerIcon';
-import { headerLayout } from './headerLayout';
+import type { DeviceInfo, MenuEntry } from '../types';
 
 const { arabesquePattern } = kitPictures;
 

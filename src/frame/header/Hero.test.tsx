@@ -1,17 +1,21 @@
 import { View } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor, within } from '../../test/render';
-import { keyValueStore } from '../../platform/keyValue';
-import type { FakeKeyValueStore } from '../../platform/keyValue/fake';
-import type { Application } from '../types';
 import { Hero } from './Hero';
 import { lastPushNotification } from './lastPushNotification';
+import { keyValueStore } from '../../platform/keyValue';
+import type { FakeKeyValueStore } from '../../platform/keyValue/fake';
+import { act, fireEvent, render, screen, waitFor, within } from '../../test/render';
+import type { Application } from '../types';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
 const store = keyValueStore as FakeKeyValueStore;
-const notes = (...ids: string[]) => ids.map((id) => ({ _id: id, title: `Title ${id}`, body: '', createdAt: '2026-03-05T12:00:00Z' }));
-const withNotes = (notifications: object[]): Application => ({ notifications, organization: { contact: { name: 'Demo Mosque' } } });
+const notes = (...ids: string[]) =>
+  ids.map((id) => ({ _id: id, title: `Title ${id}`, body: '', createdAt: '2026-03-05T12:00:00Z' }));
+const withNotes = (notifications: object[]): Application => ({
+  notifications,
+  organization: { contact: { name: 'Demo Mosque' } },
+});
 
 async function drawn(application: Application, props: object = {}) {
   const view = render(<Hero application={application} {...props} />);
@@ -47,9 +51,11 @@ describe('Hero unread badge and inbox', () => {
     expect(screen.getByTestId('hero.badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('hero.bell'));
     await act(async () => undefined);
-    expect(['inbox.unread.0', 'inbox.unread.1', 'inbox.unread.2', 'inbox.read.3', 'inbox.read.4'].map((id) => screen.queryByTestId(id) !== null)).toEqual([
-      true, true, true, true, true,
-    ]);
+    expect(
+      ['inbox.unread.0', 'inbox.unread.1', 'inbox.unread.2', 'inbox.read.3', 'inbox.read.4'].map(
+        (id) => screen.queryByTestId(id) !== null,
+      ),
+    ).toEqual([true, true, true, true, true]);
   });
 
   it('keeps its count when the stored notification dropped off the list', async () => {

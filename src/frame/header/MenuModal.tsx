@@ -1,8 +1,8 @@
 import { useContext, useMemo } from 'react';
 import { Modal } from 'react-native';
 
-import { recordOf, textOf } from '../../shapes/read';
 import { getTranslatedString, kitContext } from '../../i18n';
+import { recordOf, textOf } from '../../shapes/read';
 import type { DeviceInfo, MenuEntry, PageNavigation, PageParams } from '../types';
 import { Menu } from './Menu';
 

@@ -7,9 +7,9 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Menu } from './Menu';
 import demoApplication from '../../../backend/fixtures/application.json';
 import { render } from '../../test/render';
-import { Menu } from './Menu';
 
 type IconSet = { glyphMap: Record<string, number>; font: Record<string, unknown> };
 
@@ -28,7 +28,11 @@ const neutral = glyphOf(Feather, 'circle');
 
 describe('menu tile icons', () => {
   it.each([
-    { case: 'a Feather name, before the other sets that have it', icon: 'settings', drawn: glyphOf(Feather, 'settings') },
+    {
+      case: 'a Feather name, before the other sets that have it',
+      icon: 'settings',
+      drawn: glyphOf(Feather, 'settings'),
+    },
     { case: 'an AntDesign name', icon: 'aim', drawn: glyphOf(AntDesign, 'aim') },
     { case: 'a Material Icons name', icon: 'access-time', drawn: glyphOf(MaterialIcons, 'access-time') },
     { case: 'a community icons name', icon: 'abjad-arabic', drawn: glyphOf(MaterialCommunityIcons, 'abjad-arabic') },
