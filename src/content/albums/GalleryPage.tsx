@@ -1,11 +1,6 @@
-import { View } from 'react-native';
-
 import { AlbumCard } from './AlbumCard';
-import { Hero } from '../../frame/header/Hero';
-import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs } from '../../frame/types';
-import { Empty } from '../../kit/Empty';
-import { makeStyles, useTheme } from '../../theme';
+import { ListPageFrame } from '../ListPageFrame';
 
 export type GalleryPageProps = Pick<
   CommonPageInputs,
@@ -13,31 +8,17 @@ export type GalleryPageProps = Pick<
 >;
 
 /** Every album of the mosque, one card each, in the order of the list. */
-export function GalleryPage({
-  page,
-  application,
-  entities,
-  navigation,
-  refreshData,
-  refreshing,
-  deviceInfo,
-}: GalleryPageProps) {
-  const styles = getStyles(useTheme());
+export function GalleryPage({ page, entities, ...frame }: GalleryPageProps) {
   const albums = Array.isArray(entities?.albums) ? entities.albums : [];
   return (
-    <View testID="galleryPage" style={styles.page}>
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
-      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
-        {albums.length === 0 ? (
-          <Empty type="albums" />
-        ) : (
-          albums.map((album, index) => <AlbumCard key={index} album={album} navigation={navigation} />)
-        )}
-      </ScrollRefresher>
-    </View>
+    <ListPageFrame
+      {...frame}
+      testID="galleryPage"
+      title={page?.title}
+      emptyType="albums"
+      cards={albums.map((album, index) => (
+        <AlbumCard key={index} album={album} navigation={frame.navigation} />
+      ))}
+    />
   );
 }
-
-const getStyles = makeStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-}));

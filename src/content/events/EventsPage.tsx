@@ -1,12 +1,7 @@
-import { View } from 'react-native';
-
 import { EventCard } from './EventCard';
 import type { EventRecord } from './eventRecord';
-import { Hero } from '../../frame/header/Hero';
-import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs } from '../../frame/types';
-import { Empty } from '../../kit/Empty';
-import { makeStyles, useTheme } from '../../theme';
+import { ListPageFrame } from '../ListPageFrame';
 
 export type EventsPageProps = Pick<
   CommonPageInputs,
@@ -14,31 +9,17 @@ export type EventsPageProps = Pick<
 >;
 
 /** Every event of the list as a card, neither filtered nor sorted. */
-export function EventsPage({
-  page,
-  application,
-  entities,
-  navigation,
-  refreshData,
-  refreshing,
-  deviceInfo,
-}: EventsPageProps) {
-  const styles = getStyles(useTheme());
+export function EventsPage({ page, entities, ...frame }: EventsPageProps) {
   const events: EventRecord[] = Array.isArray(entities?.events) ? entities.events : [];
   return (
-    <View testID="eventsPage" style={styles.page}>
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
-      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
-        {events.length === 0 ? (
-          <Empty type="events" />
-        ) : (
-          events.map((event, index) => <EventCard key={index} event={event} navigation={navigation} />)
-        )}
-      </ScrollRefresher>
-    </View>
+    <ListPageFrame
+      {...frame}
+      testID="eventsPage"
+      title={page?.title}
+      emptyType="events"
+      cards={events.map((event, index) => (
+        <EventCard key={index} event={event} navigation={frame.navigation} />
+      ))}
+    />
   );
 }
-
-const getStyles = makeStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-}));

@@ -1,12 +1,7 @@
-import { View } from 'react-native';
-
 import type { NewsItem } from './newsItem';
 import { SingleNewsCard } from './SingleNewsCard';
-import { Hero } from '../../frame/header/Hero';
-import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs } from '../../frame/types';
-import { Empty } from '../../kit/Empty';
-import { makeStyles, useTheme } from '../../theme';
+import { ListPageFrame } from '../ListPageFrame';
 
 export type NewsPageProps = Pick<
   CommonPageInputs,
@@ -14,31 +9,17 @@ export type NewsPageProps = Pick<
 >;
 
 /** Every news item as a card, in the order of the list. */
-export function NewsPage({
-  page,
-  application,
-  entities,
-  navigation,
-  refreshData,
-  refreshing,
-  deviceInfo,
-}: NewsPageProps) {
-  const styles = getStyles(useTheme());
+export function NewsPage({ page, entities, ...frame }: NewsPageProps) {
   const news: NewsItem[] = Array.isArray(entities?.news) ? entities.news : [];
   return (
-    <View testID="newsPage" style={styles.page}>
-      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
-      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
-        {news.length === 0 ? (
-          <Empty type="news" />
-        ) : (
-          news.map((item, index) => <SingleNewsCard key={index} news={item} navigation={navigation} />)
-        )}
-      </ScrollRefresher>
-    </View>
+    <ListPageFrame
+      {...frame}
+      testID="newsPage"
+      title={page?.title}
+      emptyType="news"
+      cards={news.map((item, index) => (
+        <SingleNewsCard key={index} news={item} navigation={frame.navigation} />
+      ))}
+    />
   );
 }
-
-const getStyles = makeStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-}));

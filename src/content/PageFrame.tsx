@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Hero } from '../frame/header/Hero';
+import { ScrollRefresher } from '../frame/ScrollRefresher';
+import type { CommonPageInputs } from '../frame/types';
+import { makeStyles, useTheme } from '../theme';
+
+/** What a content page hands on to its frame of the page screen's inputs. */
+export type FrameInputs = Pick<
+  CommonPageInputs,
+  'application' | 'navigation' | 'deviceInfo' | 'refreshData' | 'refreshing'
+>;
+
+export type PageFrameProps = FrameInputs & {
+  testID: string;
+  /** The header's title, a label key or a text. */
+  title?: string;
+  /** A picture that replaces the header's background. */
+  picture?: string;
+  children?: ReactNode;
+};
+
+/** A content page: the header over a ground that scrolls and reloads everything when pulled down. */
+export function PageFrame({
+  testID,
+  application,
+  navigation,
+  deviceInfo,
+  refreshData,
+  refreshing,
+  title,
+  picture,
+  children,
+}: PageFrameProps) {
+  const styles = getStyles(useTheme());
+  return (
+    <View testID={testID} style={styles.page}>
+      <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={title} picture={picture} />
+      <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
+        {children}
+      </ScrollRefresher>
+    </View>
+  );
+}
+
+const getStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+}));
