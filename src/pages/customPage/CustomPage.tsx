@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { blockInputs, type CardInputs } from './blockInputs';
@@ -20,6 +21,8 @@ export type CustomPageProps = CommonPageInputs & {
 };
 
 const noPage: PageRecord = {};
+// What a phone's screen shows first; the other blocks follow once the page is painted.
+const FIRST_DRAW_BLOCKS = 2;
 const nothing = () => undefined;
 
 /** A page the mosque composes on the server: the header, then one card per block, in order. */
@@ -51,7 +54,10 @@ export function CustomPage({
     onQuizSave,
     onRate,
   };
-  const blocks = Array.isArray(page.components) ? page.components : [];
+  const allBlocks = Array.isArray(page.components) ? page.components : [];
+  const [painted, setPainted] = useState(false);
+  useEffect(() => startTransition(() => setPainted(true)), []);
+  const blocks = painted ? allBlocks : allBlocks.slice(0, FIRST_DRAW_BLOCKS);
   const Live = LiveCard;
   return (
     <View style={styles.page}>

@@ -27,7 +27,9 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
 export function isKnownZone(zone: unknown): zone is string {
   if (typeof zone !== 'string' || zone === '') return false;
   try {
-    formatterFor(zone);
+    // Temporal answers without the cost of a first Intl formatter, which the first card would otherwise pay.
+    if (temporal) temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(zone);
+    else formatterFor(zone);
     return true;
   } catch {
     return false;
