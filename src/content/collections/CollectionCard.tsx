@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { collectionItems, collectionMedia, type CollectionRecord } from './collectionRecord';
 import { EventRow } from './EventRow';
-import { MoreLink } from './MoreLink';
 import type { PageNavigation } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
@@ -11,6 +10,7 @@ import { Picture } from '../../kit/media/Picture';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import { limitOf } from '../limitOf';
+import { MoreLink } from '../MoreLink';
 import { NewsRow } from '../news/NewsRow';
 
 export type CollectionCardProps = {

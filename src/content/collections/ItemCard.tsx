@@ -9,7 +9,7 @@ import { Divider } from '../../kit/Divider';
 import { makeStyles, useTheme } from '../../theme';
 import type { EventRecord } from '../events/eventRecord';
 import { limitOf } from '../limitOf';
-import { MoreLink } from './MoreLink';
+import { MoreLink } from '../MoreLink';
 
 export type ItemCardProps = { events?: EventRecord[] | null; limit?: unknown; navigation?: PageNavigation };
 

@@ -1,13 +1,12 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PageNavigation } from '../../frame/types';
-import { mirroredIcon, TranslateSpan, useDirection } from '../../i18n';
+import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
-import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { limitOf } from '../limitOf';
+import { MoreLink } from '../MoreLink';
 import type { NewsItem } from './newsItem';
 import { NewsRow } from './NewsRow';
 
@@ -20,10 +19,7 @@ export type NewsCardProps = {
 
 /** The latest headlines, with a link to the news list. */
 export function NewsCard({ news, limit, navigation }: NewsCardProps) {
-  const theme = useTheme();
-  const styles = getStyles(theme);
-  const labelText = useLabel();
-  const direction = useDirection();
+  const styles = getStyles(useTheme());
   if (!Array.isArray(news) || news.length === 0) return null;
   // An untitled item keeps its place among the first ones and draws nothing.
   const shown = news.slice(0, limitOf(limit));
@@ -36,24 +32,16 @@ export function NewsCard({ news, limit, navigation }: NewsCardProps) {
       {shown.map((item, index) => (
         <NewsRow key={index} news={item} navigation={navigation} />
       ))}
-      <Pressable
+      <MoreLink
         testID="news.more"
-        accessibilityRole="link"
-        accessibilityLabel={labelText('MORE_NEWS')}
+        label="MORE_NEWS"
         onPress={() => navigation?.push('page', { target: 'newsList' })}
-        style={styles.more}
-      >
-        <Text style={styles.moreText}>
-          <TranslateSpan label="MORE_NEWS" textOnly />
-        </Text>
-        <SimpleLineIcons name={mirroredIcon('arrow-right', direction)} size={10} color={theme.colors.universe} />
-      </Pressable>
+        compact
+      />
     </Card>
   );
 }
 
 const getStyles = makeStyles((theme) => ({
   heading: { fontSize: 18, fontWeight: '700', color: theme.text.universe, paddingHorizontal: 15, paddingVertical: 10 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 5, padding: 12 },
-  moreText: { fontSize: 14, fontWeight: '600', color: theme.text.universe },
 }));
