@@ -1,17 +1,11 @@
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { ExternalVideoCard } from './ExternalVideoCard';
+import { frameSizeOf, inPhoneWindow, webTraits } from './playerFixture';
 import { kitTraits } from '../../kit/kitTraits';
-import type { KitTraits } from '../../kit/kitTraits.types';
 import { fireEvent, render, screen } from '../../test/render';
 
-// The web view shows the settings it was given, so a test can read them off the screen.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (settings: Record<string, unknown>) => <View testID="webview" {...{ settings }} /> };
-});
-
-const webTraits: KitTraits = jest.requireActual('../../kit/kitTraits.web').kitTraits;
+jest.mock('react-native-webview', () => require('./playerFixture'));
 
 const video = {
   parsedUrl: 'https://player.example/embed/7',
@@ -21,20 +15,10 @@ const video = {
   height: 720,
 };
 
-const phoneWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
-const startWindow = Dimensions.get('window');
-const startScreen = Dimensions.get('screen');
+inPhoneWindow();
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
-afterEach(() => {
-  Dimensions.set({ window: startWindow, screen: startScreen });
-  jest.restoreAllMocks();
-});
-
-const frameSize = () => {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId('externalVideo.frame').props.style);
-  return { width, height };
-};
+const frameSize = () => frameSizeOf('externalVideo.frame');
 
 describe('ExternalVideoCard', () => {
   it.each([

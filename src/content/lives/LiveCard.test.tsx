@@ -1,21 +1,15 @@
 import { Dimensions, Linking } from 'react-native';
 
 import { LiveCard } from './LiveCard';
+import { frameSizeOf, inPhoneWindow, phoneWindow, webTraits } from './playerFixture';
 import lives from '../../../backend/fixtures/lives.json';
 import { kitTraits } from '../../kit/kitTraits';
-import type { KitTraits } from '../../kit/kitTraits.types';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer.web';
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { act, fireEvent, render, screen, within } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
-// The web view shows the settings it was given, so a test can read them off the screen.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (settings: Record<string, unknown>) => <View testID="webview" {...{ settings }} /> };
-});
-
-const webTraits: KitTraits = jest.requireActual('../../kit/kitTraits.web').kitTraits;
+jest.mock('react-native-webview', () => require('./playerFixture'));
 
 const stream = {
   embedUrl: 'https://player.example/embed/42',
@@ -32,13 +26,8 @@ type HostNode = {
   findAll(match: (node: HostNode) => boolean): HostNode[];
 };
 
-const phoneWindow = { width: 400, height: 800, scale: 2, fontScale: 1 };
-const startWindow = Dimensions.get('window');
-const startScreen = Dimensions.get('screen');
-
-beforeEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
+inPhoneWindow();
 afterEach(() => {
-  Dimensions.set({ window: startWindow, screen: startScreen });
   // Linking's opener stays the same spy from test to test: its calls must not carry over.
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -46,12 +35,7 @@ afterEach(() => {
 
 const frames = () => (screen.UNSAFE_root as HostNode).findAll((node) => node.type === 'iframe');
 
-const frameSize = () => {
-  const { width, height } = screen
-    .getByTestId('live.frame')
-    .props.style.reduce((all: object, part: object) => ({ ...all, ...part }), {});
-  return { width, height };
-};
+const frameSize = () => frameSizeOf('live.frame');
 
 describe('LiveCard', () => {
   it.each([
