@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
 import { Image, Share } from 'react-native';
 
 import { EventCard } from './EventCard';
@@ -9,13 +8,8 @@ import { serverSettings } from '../../config';
 import type { EntitySets, PageNavigation } from '../../frame/types';
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import { setLocaleDate, setTimezone } from '../../prayer/engine';
-import { act, fireEvent, render, screen, within } from '../../test/render';
-
-// The body's words exactly as drawn, line breaks included (text matchers fold white space).
-type DrawnNode = { children: (string | DrawnNode)[] };
-const rawText = (node: DrawnNode): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : rawText(child))).join('');
+import { fireEvent, render, screen, within } from '../../test/render';
+import { application, inLondonInEnglish, rawText, renderPage, settle } from '../pageFixture';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 jest.mock('react-native-maps', () => {
@@ -41,30 +35,11 @@ const arabicClass = {
   dates: { begin: '2026-07-04T18:00:00.000Z', end: '2026-07-04T19:30:00.000Z' },
 };
 const withEvents = (events: EntitySets['events']): EntitySets => ({ ...emptyEntities, events });
-const application = {
-  _id: 'app-1',
-  organization: { id: 'org', slug: 'demo-mosque', contact: { name: 'Demo Mosque' } },
-};
 
 beforeAll(() => jest.useFakeTimers({ now: NOW }));
 afterAll(() => jest.useRealTimers());
-// The header reads the inbox mark when it mounts: let that settle inside act().
-async function renderPage(view: ReactElement) {
-  const drawn = render(view);
-  await act(async () => undefined);
-  return drawn;
-}
-async function settle(rerender: (view: ReactElement) => void, view: ReactElement) {
-  rerender(view);
-  await act(async () => undefined);
-}
 
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-  setTimezone('Europe/London');
-  setLocaleDate('en');
-});
-afterEach(() => jest.restoreAllMocks());
+inLondonInEnglish();
 
 describe('EventCard', () => {
   it('shows the picture, the date label in the accent colour, the title and the address, and opens the event', () => {

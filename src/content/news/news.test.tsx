@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
 import { Image, Share } from 'react-native';
 
 import { NewsCard } from './NewsCard';
@@ -10,13 +9,8 @@ import { serverSettings } from '../../config';
 import type { EntitySets, PageNavigation } from '../../frame/types';
 import { kitTraits } from '../../kit/kitTraits';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import { setLocaleDate, setTimezone } from '../../prayer/engine';
-import { act, fireEvent, render, screen, within } from '../../test/render';
-
-// The body's words exactly as drawn, line breaks included (text matchers fold white space).
-type DrawnNode = { children: (string | DrawnNode)[] };
-const rawText = (node: DrawnNode): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : rawText(child))).join('');
+import { fireEvent, render, screen, within } from '../../test/render';
+import { application, inLondonInEnglish, rawText, renderPage, settle } from '../pageFixture';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 
@@ -31,29 +25,8 @@ const eight = Array.from({ length: 8 }, (_, index) => item(index + 1));
 
 const navigationMock = () => ({ push: jest.fn(), goBack: jest.fn() }) satisfies PageNavigation;
 const withNews = (news: EntitySets['news']): EntitySets => ({ ...emptyEntities, news });
-const application = {
-  _id: 'app-1',
-  organization: { id: 'org', slug: 'demo-mosque', contact: { name: 'Demo Mosque' } },
-};
 
-// The header reads the inbox mark when it mounts: let that settle inside act().
-async function renderPage(view: ReactElement) {
-  const drawn = render(view);
-  await act(async () => undefined);
-  return drawn;
-}
-async function settle(rerender: (view: ReactElement) => void, view: ReactElement) {
-  rerender(view);
-  await act(async () => undefined);
-}
-
-beforeEach(() => {
-  // The picture's size stays unknown: it keeps its first height.
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-  setTimezone('Europe/London');
-  setLocaleDate('en');
-});
-afterEach(() => jest.restoreAllMocks());
+inLondonInEnglish();
 
 const rowNames = () => screen.queryAllByTestId(/^news\.row\./).map((row) => row.props.accessibilityLabel);
 // A row is named by all it shows: its headline and its date.
