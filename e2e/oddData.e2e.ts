@@ -15,20 +15,24 @@ const SEEDS = [
   { seed: 2, shows: 'splash.error', addresses: [''] },
 ];
 
-/** The services' answers, as the reference back end sent them, mutated by the test for `seed`. */
+/** One answer of the services, as the reference back end sent it, mutated for `seed`. */
+async function answerOddly(route: Route, seed: number): Promise<void> {
+  if (route.request().method() !== 'GET') return route.continue();
+  const response = await route.fetch();
+  let body: OddJson;
+  try {
+    body = (await response.json()) as OddJson;
+  } catch {
+    return route.fulfill({ response });
+  }
+  const path = new URL(route.request().url()).pathname;
+  return route.fulfill({ response, json: oddAnswer(seed, path, body) });
+}
+
+/** The services' answers mutated by the test for `seed`. */
 async function mutateAnswers(context: BrowserContext, seed: number): Promise<void> {
-  await context.route(SERVICES, async (route: Route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    let body: OddJson;
-    try {
-      body = (await response.json()) as OddJson;
-    } catch {
-      return route.fulfill({ response });
-    }
-    const path = new URL(route.request().url()).pathname;
-    return route.fulfill({ response, json: oddAnswer(seed, path, body) });
-  });
+  // Going to the next address drops the requests still in flight: their answers have nowhere to go.
+  await context.route(SERVICES, (route: Route) => answerOddly(route, seed).catch(() => undefined));
 }
 
 /** What the page logs: a contained view logs that it "could not be drawn"; a page error is a crash. */
