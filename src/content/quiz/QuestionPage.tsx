@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { EmailField } from './EmailField';
 import { Hero } from '../../frame/header/Hero';
 import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs, PageHandlers } from '../../frame/types';
@@ -45,14 +46,7 @@ export function QuestionPage({
         <Card border={0} asModal>
           <View style={styles.form}>
             <TextField label="NAME" required onChange={setName} testID="question.name" />
-            <TextField
-              label="EMAIL"
-              required
-              type="email-address"
-              fieldProps={{ autoCapitalize: 'none', autocompleteType: 'email' }}
-              onChange={setEmail}
-              testID="question.email"
-            />
+            <EmailField onChange={setEmail} testID="question.email" />
             <TextField
               label="QUESTION"
               required

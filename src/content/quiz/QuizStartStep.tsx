@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Text } from 'react-native';
 
+import { EmailField } from './EmailField';
 import { QuizLevel } from './QuizLevel';
 import { text, type QuizRecord } from './quizModel';
 import { Button } from '../../kit/Button';
@@ -41,14 +42,7 @@ export function QuizStartStep({ quiz, onStart }: QuizStartStepProps) {
         </>
       )}
       <TextField label="NAME" required onChange={setName} testID="quiz.name" />
-      <TextField
-        label="EMAIL"
-        required
-        type="email-address"
-        fieldProps={{ autoCapitalize: 'none', autocompleteType: 'email' }}
-        onChange={setEmail}
-        testID="quiz.email"
-      />
+      <EmailField onChange={setEmail} testID="quiz.email" />
       <Button
         title="START_QUIZ"
         disabled={!name || !email}
