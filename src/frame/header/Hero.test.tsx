@@ -104,7 +104,10 @@ describe('Hero unread badge and inbox', () => {
     const above = within(screen.getByTestId('above'));
     expect([below, above].map((header) => header.getByTestId('hero.badge').props.children)).toEqual([2, 2]);
     fireEvent.press(above.getByTestId('hero.bell'));
-    fireEvent.press(screen.getByTestId('inbox.close'));
+    // The close writes the mark and reads it again: let both end before looking.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('inbox.close'));
+    });
     await waitFor(() => expect(below.queryByTestId('hero.badge')).toBeNull());
     expect(above.queryByTestId('hero.badge')).toBeNull();
   });
