@@ -26,9 +26,12 @@ function luminance([r, g, b]: Rgb): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+function ratioOfLuminances(a: number, b: number): number {
+  return a > b ? (a + 0.05) / (b + 0.05) : (b + 0.05) / (a + 0.05);
+}
+
 function ratio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return ratioOfLuminances(luminance(a), luminance(b));
 }
 
 /** The contrast ratio of two colours, 1 to 21; undefined when either is not a hex colour. */
@@ -53,9 +56,13 @@ const STEPS = 40;
  */
 export function readableOn(colour: string, grounds: readonly string[], minimum = AA_TEXT): string {
   const text = parseHex(colour);
-  const backs = grounds.map(parseHex).filter((ground): ground is Rgb => ground !== undefined);
+  // Each ground's luminance once: a theme asks this for every role against the same few grounds.
+  const backs = grounds.map(parseHex).flatMap((ground) => (ground ? [luminance(ground)] : []));
   if (!text || backs.length === 0) return colour;
-  const passes = (candidate: Rgb) => backs.every((ground) => ratio(candidate, ground) >= minimum);
+  const passes = (candidate: Rgb) => {
+    const own = luminance(candidate);
+    return backs.every((ground) => ratioOfLuminances(own, ground) >= minimum);
+  };
   if (passes(text)) return colour;
   for (let step = 1; step <= STEPS; step += 1) {
     for (const end of [BLACK, WHITE]) {

@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { useSplashEffect } from './useSplashEffect';
 
 type Organization = { id?: unknown } | null;
 
@@ -13,11 +15,13 @@ export function useFreshOrganization(
 ) {
   const held = useRef<Organization>(null);
 
-  // A layout effect, as the splash screen's leave is: in their order, in the commit that brings the record.
-  useLayoutEffect(() => {
-    if (leftRef.current) return;
-    const fresh = organization !== null && organization !== held.current;
-    held.current = organization;
-    if (fresh && typeof organization.id === 'string') onFresh(organization.id);
-  }, [organization, leftRef, onFresh]);
+  // Timed as the splash screen's leave is: in their order, with the commit that brings the record.
+  useSplashEffect(
+    useCallback(() => {
+      if (leftRef.current) return;
+      const fresh = organization !== null && organization !== held.current;
+      held.current = organization;
+      if (fresh && typeof organization.id === 'string') onFresh(organization.id);
+    }, [organization, leftRef, onFresh]),
+  );
 }

@@ -1,7 +1,8 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
 import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
+import { useSplashEffect } from './useSplashEffect';
 import { selectApplicationData, selectMasjidData, selectTavolenData } from '../../state';
 import type { StackNavigation } from '../navigation/types';
 
@@ -18,11 +19,12 @@ export function useLeaveSplash(navigation: StackNavigation, splashKey: string, l
   const masjidData = useSelector(select.masjidData);
   const organization = applicationData?.organization ?? null;
 
-  // In the commit that brings the data, so that the home page follows at once, not a painted frame later.
-  useLayoutEffect(() => {
-    if (leftRef.current || !readyToLeave(organization, tavolenData, masjidData)) return;
-    leftRef.current = true;
-    const routes = routesAfterSplash(navigation.getState().routes, splashKey, homeTarget(applicationData?.pages));
-    navigation.reset({ index: routes.length - 1, routes });
-  }, [organization, tavolenData, masjidData, applicationData, leftRef, navigation, splashKey]);
+  useSplashEffect(
+    useCallback(() => {
+      if (leftRef.current || !readyToLeave(organization, tavolenData, masjidData)) return;
+      leftRef.current = true;
+      const routes = routesAfterSplash(navigation.getState().routes, splashKey, homeTarget(applicationData?.pages));
+      navigation.reset({ index: routes.length - 1, routes });
+    }, [organization, tavolenData, masjidData, applicationData, leftRef, navigation, splashKey]),
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../state';
 import { useShellServices } from '../shellServices';
 import { useFreshOrganization } from './useFreshOrganization';
+import { useSplashEffect } from './useSplashEffect';
 
 const selectApplication = selectApplicationData();
 const selectDeviceId = selectUuid();
@@ -26,17 +27,17 @@ export function useStartupLoads(leftRef: RefObject<boolean>) {
   const uuid = useSelector(selectDeviceId);
   const organization = useSelector(selectApplication)?.organization ?? null;
 
-  // At the first commit rather than after the first paint: the requests are on their way while the browser
-  // paints the splash screen.
-  useLayoutEffect(() => {
-    // Not before the saved tree is merged in, or a fresh answer could be overwritten by its older copy.
-    // Deliberately not cancelled when the screen leaves: a restored state lets it leave at the merge.
-    services.whenRehydrated(() => {
-      dispatch(getDeviceInfo());
-      dispatch(loadSettings());
-      dispatch(loadApplication());
-    });
-  }, [services, dispatch]);
+  useSplashEffect(
+    useCallback(() => {
+      // Not before the saved tree is merged in, or a fresh answer could be overwritten by its older copy.
+      // Deliberately not cancelled when the screen leaves: a restored state lets it leave at the merge.
+      services.whenRehydrated(() => {
+        dispatch(getDeviceInfo());
+        dispatch(loadSettings());
+        dispatch(loadApplication());
+      });
+    }, [services, dispatch]),
+  );
 
   const loadOrganization = useCallback(
     (organizationId: string) => {
