@@ -16,9 +16,9 @@ jest.mock('./blockTable', () => {
   };
   return {
     blockTable: {
-      BrokenBlock: block(BrokenCard),
-      NewsBlock: block(NewsCard, [{ to: 'news', from: 'news' }]),
-      PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
+      BrokenBlock: block(() => BrokenCard),
+      NewsBlock: block(() => NewsCard, [{ to: 'news', from: 'news' }]),
+      PollBlock: block(() => PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
     },
   };
 });

@@ -29,44 +29,60 @@ export type BlockType = {
   bindings: readonly EntityBinding[];
 };
 
-export function block<P extends object>(card: ComponentType<P>, bindings: readonly EntityBinding[] = []): BlockType {
-  return { card: card as unknown as ComponentType<Record<string, unknown>>, bindings };
+/**
+ * An entry whose card is named by a function: a card's module runs when a page first draws that card, not
+ * when the table is read, so a page pays only for the cards it shows.
+ */
+export function block<P extends object>(
+  card: () => ComponentType<P>,
+  bindings: readonly EntityBinding[] = [],
+): BlockType {
+  return {
+    get card() {
+      return card() as unknown as ComponentType<Record<string, unknown>>;
+    },
+    bindings,
+  };
 }
 
 /**
  * Block type to card view and entity bindings. A block type without an entry draws nothing; each card
  * joins with one line, for instance
- * `PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),`
+ * `PollBlock: block(() => PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),`
  */
 const TIMETABLE: readonly EntityBinding[] = [{ from: 'timetable', to: 'timetable' }];
 // The vertical generic cards name their picture or video by its identifier.
 const MEDIA_BY_ID: readonly EntityBinding[] = [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'media' }];
 
 export const blockTable: Record<string, BlockType> = {
-  NextPrayerBlock: block(NextPrayerCard, TIMETABLE),
-  DailyPrayersBlock: block(DailyPrayersCard, TIMETABLE),
-  ImsakIftarBlock: block(ImsakIftarCard, TIMETABLE),
-  NewsBlock: block(NewsCard, [{ to: 'news', from: 'news' }]),
-  SingleNewsBlock: block(SingleNewsCard, [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }]),
-  EventBlock: block(EventCard, [{ to: 'event', from: 'events', fromKey: '_id', searchKey: 'id' }]),
-  ExternalVideoBlock: block(ExternalVideoCard),
-  MapBlock: block(MapCard),
-  GenericVerticalBlock: block(GenericVerticalCard, MEDIA_BY_ID),
-  GenericHorizontalBlock: block(GenericHorizontalCard),
-  UpdateBlock: block(UpdateCard, MEDIA_BY_ID),
-  UpdateMinimalBlock: block(UpdateMinimalCard),
-  RateBlock: block(RateCard, MEDIA_BY_ID),
-  RateMinimalBlock: block(RateMinimalCard),
-  ShareBlock: block(ShareCard),
-  PollBlock: block(PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
-  AnnouncementBlock: block(AnnouncementCard, [
-    { to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' },
-  ]),
-  ReminderBlock: block(ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
-  QuizBlock: block(QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
-  DonationBlock: block(DonationCard, [{ to: 'campaign', from: 'campaigns', fromKey: '_id', searchKey: 'id' }]),
-  AlbumBlock: block(AlbumCarousel, [{ to: 'album', from: 'albums', fromKey: '_id', searchKey: 'id' }]),
-  MediaBlock: block(MediaCard, [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'id' }]),
-  CollectionBlock: block(CollectionCard, [{ to: 'collection', from: 'collections', fromKey: '_id', searchKey: 'id' }]),
-  EventsBlock: block(ItemCard, [{ to: 'events', from: 'events' }]),
+  NextPrayerBlock: block(() => NextPrayerCard, TIMETABLE),
+  DailyPrayersBlock: block(() => DailyPrayersCard, TIMETABLE),
+  ImsakIftarBlock: block(() => ImsakIftarCard, TIMETABLE),
+  NewsBlock: block(() => NewsCard, [{ to: 'news', from: 'news' }]),
+  SingleNewsBlock: block(() => SingleNewsCard, [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }]),
+  EventBlock: block(() => EventCard, [{ to: 'event', from: 'events', fromKey: '_id', searchKey: 'id' }]),
+  ExternalVideoBlock: block(() => ExternalVideoCard),
+  MapBlock: block(() => MapCard),
+  GenericVerticalBlock: block(() => GenericVerticalCard, MEDIA_BY_ID),
+  GenericHorizontalBlock: block(() => GenericHorizontalCard),
+  UpdateBlock: block(() => UpdateCard, MEDIA_BY_ID),
+  UpdateMinimalBlock: block(() => UpdateMinimalCard),
+  RateBlock: block(() => RateCard, MEDIA_BY_ID),
+  RateMinimalBlock: block(() => RateMinimalCard),
+  ShareBlock: block(() => ShareCard),
+  PollBlock: block(() => PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
+  AnnouncementBlock: block(
+    () => AnnouncementCard,
+    [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }],
+  ),
+  ReminderBlock: block(() => ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
+  QuizBlock: block(() => QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
+  DonationBlock: block(() => DonationCard, [{ to: 'campaign', from: 'campaigns', fromKey: '_id', searchKey: 'id' }]),
+  AlbumBlock: block(() => AlbumCarousel, [{ to: 'album', from: 'albums', fromKey: '_id', searchKey: 'id' }]),
+  MediaBlock: block(() => MediaCard, [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'id' }]),
+  CollectionBlock: block(
+    () => CollectionCard,
+    [{ to: 'collection', from: 'collections', fromKey: '_id', searchKey: 'id' }],
+  ),
+  EventsBlock: block(() => ItemCard, [{ to: 'events', from: 'events' }]),
 };

@@ -38,39 +38,44 @@ export type PageViewEntry = {
   extras: readonly PageExtraName[];
 };
 
-/** A page view's entry; its input type is checked against the common inputs and the extras it names. */
+/**
+ * A page view's entry; its input type is checked against the common inputs and the extras it names. The view
+ * is named by a function: its module runs when a page first shows it, not when the table is read.
+ */
 export function pageView<K extends PageExtraName>(
-  view: ComponentType<CommonPageInputs & Pick<PageExtras, K>>,
+  view: () => ComponentType<CommonPageInputs & Pick<PageExtras, K>>,
   extras: readonly K[],
 ): PageViewEntry {
-  return { view: view as ComponentType<PageViewInputs>, extras };
+  return {
+    get view() {
+      return view() as ComponentType<PageViewInputs>;
+    },
+    extras,
+  };
 }
 
 const CUSTOM_EXTRAS = ['organization', 'page', 'lives', 'onVote', 'onQuizSave', 'onRate'] as const;
 
 /**
  * View key to page view. A key without an entry shows the page-not-found page; each page view joins with
- * one line, for instance `settings: pageView(SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),`
+ * one line, for instance `settings: pageView(() => SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),`
  */
 export const pageViewTable: Record<string, PageViewEntry> = {
-  home: pageView(HomeScreen, CUSTOM_EXTRAS),
-  custom: pageView(CustomPage, CUSTOM_EXTRAS),
-  prayerTimes: pageView(PrayerTimesPage, ['organization', 'page']),
-  settings: pageView(SettingsScreen, [
-    'organization',
-    'page',
-    'onNotificationChange',
-    'onNotificationSoundChange',
-    'onSettingChange',
-  ]),
-  qibla: pageView(QiblaScreen, ['organization', 'page']),
-  newsList: pageView(NewsPage, ['organization', 'page']),
-  news: pageView(SingleNewsPage, ['organization']),
-  eventsList: pageView(EventsPage, ['organization', 'page']),
-  event: pageView(EventPage, ['organization', 'page']),
-  info: pageView(MasjidInfoPage, []),
-  question: pageView(QuestionPage, ['organization', 'page', 'onQuestionSend']),
-  gallery: pageView(GalleryPage, ['organization', 'page']),
-  album: pageView(AlbumPage, ['organization', 'page']),
-  collection: pageView(CollectionPage, ['organization']),
+  home: pageView(() => HomeScreen, CUSTOM_EXTRAS),
+  custom: pageView(() => CustomPage, CUSTOM_EXTRAS),
+  prayerTimes: pageView(() => PrayerTimesPage, ['organization', 'page']),
+  settings: pageView(
+    () => SettingsScreen,
+    ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange', 'onSettingChange'],
+  ),
+  qibla: pageView(() => QiblaScreen, ['organization', 'page']),
+  newsList: pageView(() => NewsPage, ['organization', 'page']),
+  news: pageView(() => SingleNewsPage, ['organization']),
+  eventsList: pageView(() => EventsPage, ['organization', 'page']),
+  event: pageView(() => EventPage, ['organization', 'page']),
+  info: pageView(() => MasjidInfoPage, []),
+  question: pageView(() => QuestionPage, ['organization', 'page', 'onQuestionSend']),
+  gallery: pageView(() => GalleryPage, ['organization', 'page']),
+  album: pageView(() => AlbumPage, ['organization', 'page']),
+  collection: pageView(() => CollectionPage, ['organization']),
 };

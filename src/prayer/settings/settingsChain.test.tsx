@@ -27,7 +27,7 @@ jest.mock('../../pages/pageController/pageViewTable', () => {
     ...actual,
     pageViewTable: {
       ...actual.pageViewTable,
-      settings: actual.pageView(SettingsPage, [
+      settings: actual.pageView(() => SettingsPage, [
         'organization',
         'page',
         'onNotificationChange',
