@@ -1,6 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 import { persistConfig, RESTORE_TIME_LIMIT_MS, SAVE_INTERVAL_MS } from './persistence';
 import { rootReducer } from './rootReducer';
 import { keyValueStore } from '../platform/keyValue';
@@ -15,13 +15,40 @@ export type StoreOptions = {
   restoreTimeLimitMs?: number;
 };
 
+// The saved tree's own actions, which no worker takes.
+const isPersistAction = (action: Action) => typeof action.type === 'string' && action.type.startsWith('persist/');
+
 /**
- * The one store of the process: reducers, the `workers` started with `deps`, and the saved tree read back.
+ * The channel the workers take their actions from, and the workers' start: with the first action that one of
+ * them could take, not with the store, so that a launch drawn from the saved tree paints before they run.
+ * Actions before that wait in it, in order, and reach the workers once they have started.
+ */
+function startingWithFirstAction(start: () => void) {
+  const channel = stdChannel<Action>();
+  const deliver = channel.put;
+  let waiting: Action[] | undefined = [];
+  channel.put = (action) => {
+    if (!waiting) return deliver(action);
+    waiting.push(action);
+    if (isPersistAction(action)) return;
+    const held = waiting;
+    waiting = undefined;
+    start();
+    held.forEach(deliver);
+  };
+  return channel;
+}
+
+/**
+ * The one store of the process: reducers, the `workers` started with `deps` at the first action they could
+ * take, and the saved tree read back.
  * The first screen need not wait: `onRehydrated` is called once, when the saved tree has been merged in or
  * when the time limit passes first; a later read is still merged in, and the tree is written only after it.
  */
 export function configureStore<D>(workers: Saga<[D]>, deps: D, onRehydrated?: () => void, options: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({
+    channel: startingWithFirstAction(() => sagaMiddleware.run(workers, deps)),
+  });
   let startingTree: object = {};
   const reducer = persistReducer(
     persistConfig({
@@ -34,7 +61,6 @@ export function configureStore<D>(workers: Saga<[D]>, deps: D, onRehydrated?: ()
   // redux's own store setup: the toolkit's would add nothing but weight here.
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
   startingTree = store.getState();
-  sagaMiddleware.run(workers, deps);
 
   let timeLimit: ReturnType<typeof setTimeout> | undefined;
   let goneOn = false;
