@@ -1,6 +1,9 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
 import { createRehydrationGate } from './rehydrationGate';
 import type { ShellServices } from './shellServices';
-import { createWorkerDeps } from '../api/deps';
+import { createWorkerDeps, type AthanScheduler } from '../api/deps';
 import { Notifications } from '../api/Notifications';
 import { rootSaga } from '../api/rootSaga';
 import { pushClient } from '../platform/push';
@@ -10,13 +13,19 @@ import type { PageServices } from '../pages/pageController/pageServices';
 import { backgroundTask } from '../platform/backgroundTask';
 import { checkAthanScheduleOnForeground } from '../prayer/athan';
 
+// The workers' services are made as the workers start, at the first action they could take, not before the
+// first draw with the store.
+function* appWorkers(athan: AthanScheduler): SagaIterator {
+  yield call(rootSaga, createWorkerDeps({ athan }));
+}
+
 /** The store with the real workers and device services, and what the screens reach besides the store. */
 export function createAppStore() {
   const athan = new Notifications();
   // A background run waits for the schedule the workers rebuild before it reports.
   const rebuilds = trackRebuilds(athan);
   const rehydration = createRehydrationGate();
-  const { store, persistor } = configureStore(rootSaga, createWorkerDeps({ athan: rebuilds }), rehydration.open);
+  const { store, persistor } = configureStore(appWorkers, rebuilds, rehydration.open);
   // For the life of the process: a restore, an update or the system may drop alarms while the app is away.
   checkAthanScheduleOnForeground(store.getState);
   const shell: ShellServices = {
