@@ -7,6 +7,7 @@ import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
+import { usePainted } from '../../kit/usePainted';
 import { makeStyles, useTheme } from '../../theme';
 
 /** A live stream as the home page hands it over: the server's fields, unchecked. */
@@ -29,6 +30,8 @@ export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardP
   const theme = useTheme();
   const styles = getStyles(theme);
   const window = useWindowDimensions();
+  // The player's frame is drawn at once, in its size; the player itself, a page of its own, a frame later.
+  const painted = usePainted();
   const player = text(embedUrl);
   if (!player) return null;
 
@@ -39,7 +42,7 @@ export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardP
     <Card border={0} testID="live.card">
       <View testID="live.frame" style={[styles.frame, frame]}>
         {/* A new address gets a new player rather than one still showing the last stream. */}
-        <EmbedPlayer key={player} uri={player} title={heading} />
+        {painted ? <EmbedPlayer key={player} uri={player} title={heading} /> : null}
       </View>
       <View style={styles.row}>
         <View style={styles.badge}>

@@ -1,4 +1,3 @@
-import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { blockInputs, type CardInputs } from './blockInputs';
@@ -8,6 +7,7 @@ import { liveCard as LiveCard } from './liveCard';
 import { Hero } from '../../frame/header/Hero';
 import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../../frame/types';
+import { usePainted } from '../../kit/usePainted';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -21,8 +21,9 @@ export type CustomPageProps = CommonPageInputs & {
 };
 
 const noPage: PageRecord = {};
-// What a phone's screen shows first; the other blocks follow once the page is painted.
-const FIRST_DRAW_BLOCKS = 2;
+// The first block alone is drawn first (on the home page, the next prayer's card); the others follow once
+// the page is painted.
+const FIRST_DRAW_BLOCKS = 1;
 const nothing = () => undefined;
 
 /** A page the mosque composes on the server: the header, then one card per block, in order. */
@@ -55,8 +56,7 @@ export function CustomPage({
     onRate,
   };
   const allBlocks = Array.isArray(page.components) ? page.components : [];
-  const [painted, setPainted] = useState(false);
-  useEffect(() => startTransition(() => setPainted(true)), []);
+  const painted = usePainted();
   const blocks = painted ? allBlocks : allBlocks.slice(0, FIRST_DRAW_BLOCKS);
   const Live = LiveCard;
   return (
