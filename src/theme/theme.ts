@@ -43,10 +43,27 @@ const defaultColors: ThemeColors = Object.freeze({
   success: '#1ab394',
 });
 
+/**
+ * Each role's derived colour, worked out when a view first reads it: a theme has a dozen roles or more, and
+ * the first draw reads a few of them.
+ */
 function mapColors(colors: ThemeColors, toColour: (colour: string) => string): ThemeColors {
-  return Object.freeze(
-    Object.fromEntries(Object.entries(colors).map(([role, colour]) => [role, toColour(colour)])),
-  ) as ThemeColors;
+  const derived = new Map<string, string>();
+  const roles: Record<string, string> = {};
+  for (const [role, colour] of Object.entries(colors)) {
+    Object.defineProperty(roles, role, {
+      enumerable: true,
+      get() {
+        let value = derived.get(role);
+        if (value === undefined) {
+          value = toColour(colour);
+          derived.set(role, value);
+        }
+        return value;
+      },
+    });
+  }
+  return Object.freeze(roles) as ThemeColors;
 }
 
 function themeOf(colors: ThemeColors): Theme {
