@@ -1,27 +1,6 @@
 import type { ComponentType } from 'react';
 import type { EntityBinding } from './blockInputs';
-import { AlbumCarousel } from '../../content/albums/AlbumCarousel';
-import { MediaCard } from '../../content/albums/MediaCard';
-import { CollectionCard } from '../../content/collections/CollectionCard';
-import { ItemCard } from '../../content/collections/ItemCard';
-import { DonationCard } from '../../content/donations/DonationCard';
-import { EventCard } from '../../content/events/EventCard';
-import { GenericHorizontalCard } from '../../content/generic/GenericHorizontalCard';
-import { GenericVerticalCard } from '../../content/generic/GenericVerticalCard';
-import { RateCard, RateMinimalCard } from '../../content/generic/RateCard';
-import { ShareCard } from '../../content/generic/ShareCard';
-import { UpdateCard, UpdateMinimalCard } from '../../content/generic/UpdateCard';
-import { ExternalVideoCard } from '../../content/lives/ExternalVideoCard';
-import { MapCard } from '../../content/lives/MapCard';
-import { NewsCard } from '../../content/news/NewsCard';
-import { SingleNewsCard } from '../../content/news/SingleNewsCard';
-import { AnnouncementCard } from '../../content/polls/AnnouncementCard';
-import { PollCard } from '../../content/polls/PollCard';
-import { ReminderCard } from '../../content/polls/ReminderCard';
-import { QuizCard } from '../../content/quiz/QuizCard';
-import { DailyPrayersCard } from '../../prayer/daily/DailyPrayersCard';
-import { ImsakIftarCard } from '../../prayer/daily/ImsakIftarCard';
-import { NextPrayerCard } from '../../prayer/nextPrayer/NextPrayerCard';
+import * as cards from './blockCards';
 
 /** A card gets its inputs from the server's block settings, so it is drawn with an open record. */
 export type BlockType = {
@@ -55,34 +34,37 @@ const TIMETABLE: readonly EntityBinding[] = [{ from: 'timetable', to: 'timetable
 const MEDIA_BY_ID: readonly EntityBinding[] = [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'media' }];
 
 export const blockTable: Record<string, BlockType> = {
-  NextPrayerBlock: block(() => NextPrayerCard, TIMETABLE),
-  DailyPrayersBlock: block(() => DailyPrayersCard, TIMETABLE),
-  ImsakIftarBlock: block(() => ImsakIftarCard, TIMETABLE),
-  NewsBlock: block(() => NewsCard, [{ to: 'news', from: 'news' }]),
-  SingleNewsBlock: block(() => SingleNewsCard, [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }]),
-  EventBlock: block(() => EventCard, [{ to: 'event', from: 'events', fromKey: '_id', searchKey: 'id' }]),
-  ExternalVideoBlock: block(() => ExternalVideoCard),
-  MapBlock: block(() => MapCard),
-  GenericVerticalBlock: block(() => GenericVerticalCard, MEDIA_BY_ID),
-  GenericHorizontalBlock: block(() => GenericHorizontalCard),
-  UpdateBlock: block(() => UpdateCard, MEDIA_BY_ID),
-  UpdateMinimalBlock: block(() => UpdateMinimalCard),
-  RateBlock: block(() => RateCard, MEDIA_BY_ID),
-  RateMinimalBlock: block(() => RateMinimalCard),
-  ShareBlock: block(() => ShareCard),
-  PollBlock: block(() => PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
+  NextPrayerBlock: block(() => cards.NextPrayerCard, TIMETABLE),
+  DailyPrayersBlock: block(() => cards.DailyPrayersCard, TIMETABLE),
+  ImsakIftarBlock: block(() => cards.ImsakIftarCard, TIMETABLE),
+  NewsBlock: block(() => cards.NewsCard, [{ to: 'news', from: 'news' }]),
+  SingleNewsBlock: block(() => cards.SingleNewsCard, [{ to: 'news', from: 'news', fromKey: '_id', searchKey: 'id' }]),
+  EventBlock: block(() => cards.EventCard, [{ to: 'event', from: 'events', fromKey: '_id', searchKey: 'id' }]),
+  ExternalVideoBlock: block(() => cards.ExternalVideoCard),
+  MapBlock: block(() => cards.MapCard),
+  GenericVerticalBlock: block(() => cards.GenericVerticalCard, MEDIA_BY_ID),
+  GenericHorizontalBlock: block(() => cards.GenericHorizontalCard),
+  UpdateBlock: block(() => cards.UpdateCard, MEDIA_BY_ID),
+  UpdateMinimalBlock: block(() => cards.UpdateMinimalCard),
+  RateBlock: block(() => cards.RateCard, MEDIA_BY_ID),
+  RateMinimalBlock: block(() => cards.RateMinimalCard),
+  ShareBlock: block(() => cards.ShareCard),
+  PollBlock: block(() => cards.PollCard, [{ to: 'poll', from: 'polls', fromKey: '_id', searchKey: 'id' }]),
   AnnouncementBlock: block(
-    () => AnnouncementCard,
+    () => cards.AnnouncementCard,
     [{ to: 'announcement', from: 'announcements', fromKey: '_id', searchKey: 'id' }],
   ),
-  ReminderBlock: block(() => ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
-  QuizBlock: block(() => QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
-  DonationBlock: block(() => DonationCard, [{ to: 'campaign', from: 'campaigns', fromKey: '_id', searchKey: 'id' }]),
-  AlbumBlock: block(() => AlbumCarousel, [{ to: 'album', from: 'albums', fromKey: '_id', searchKey: 'id' }]),
-  MediaBlock: block(() => MediaCard, [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'id' }]),
+  ReminderBlock: block(() => cards.ReminderCard, [{ to: 'reminders', from: 'reminders' }]),
+  QuizBlock: block(() => cards.QuizCard, [{ to: 'quiz', from: 'quizzes', fromKey: '_id', searchKey: 'id' }]),
+  DonationBlock: block(
+    () => cards.DonationCard,
+    [{ to: 'campaign', from: 'campaigns', fromKey: '_id', searchKey: 'id' }],
+  ),
+  AlbumBlock: block(() => cards.AlbumCarousel, [{ to: 'album', from: 'albums', fromKey: '_id', searchKey: 'id' }]),
+  MediaBlock: block(() => cards.MediaCard, [{ to: 'media', from: 'medias', fromKey: '_id', searchKey: 'id' }]),
   CollectionBlock: block(
-    () => CollectionCard,
+    () => cards.CollectionCard,
     [{ to: 'collection', from: 'collections', fromKey: '_id', searchKey: 'id' }],
   ),
-  EventsBlock: block(() => ItemCard, [{ to: 'events', from: 'events' }]),
+  EventsBlock: block(() => cards.ItemCard, [{ to: 'events', from: 'events' }]),
 };

@@ -1,19 +1,6 @@
 import type { ComponentType } from 'react';
-import { HomeScreen } from './HomeScreen';
-import { QiblaScreen } from './QiblaScreen';
-import { SettingsScreen } from './SettingsScreen';
-import { AlbumPage } from '../../content/albums/AlbumPage';
-import { GalleryPage } from '../../content/albums/GalleryPage';
-import { CollectionPage } from '../../content/collections/CollectionPage';
-import { EventPage } from '../../content/events/EventPage';
-import { EventsPage } from '../../content/events/EventsPage';
-import { MasjidInfoPage } from '../../content/info/MasjidInfoPage';
-import { NewsPage } from '../../content/news/NewsPage';
-import { SingleNewsPage } from '../../content/news/SingleNewsPage';
-import { QuestionPage } from '../../content/quiz/QuestionPage';
+import * as views from './pageViews';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../../frame/types';
-import { PrayerTimesPage } from '../../prayer/daily/PrayerTimesPage';
-import { CustomPage } from '../customPage/CustomPage';
 
 /** Inputs that only some page views get, named in their entry of the table. */
 export type PageExtras = {
@@ -61,21 +48,21 @@ const CUSTOM_EXTRAS = ['organization', 'page', 'lives', 'onVote', 'onQuizSave', 
  * one line, for instance `settings: pageView(() => SettingsPage, ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange']),`
  */
 export const pageViewTable: Record<string, PageViewEntry> = {
-  home: pageView(() => HomeScreen, CUSTOM_EXTRAS),
-  custom: pageView(() => CustomPage, CUSTOM_EXTRAS),
-  prayerTimes: pageView(() => PrayerTimesPage, ['organization', 'page']),
+  home: pageView(() => views.HomeScreen, CUSTOM_EXTRAS),
+  custom: pageView(() => views.CustomPage, CUSTOM_EXTRAS),
+  prayerTimes: pageView(() => views.PrayerTimesPage, ['organization', 'page']),
   settings: pageView(
-    () => SettingsScreen,
+    () => views.SettingsScreen,
     ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange', 'onSettingChange'],
   ),
-  qibla: pageView(() => QiblaScreen, ['organization', 'page']),
-  newsList: pageView(() => NewsPage, ['organization', 'page']),
-  news: pageView(() => SingleNewsPage, ['organization']),
-  eventsList: pageView(() => EventsPage, ['organization', 'page']),
-  event: pageView(() => EventPage, ['organization', 'page']),
-  info: pageView(() => MasjidInfoPage, []),
-  question: pageView(() => QuestionPage, ['organization', 'page', 'onQuestionSend']),
-  gallery: pageView(() => GalleryPage, ['organization', 'page']),
-  album: pageView(() => AlbumPage, ['organization', 'page']),
-  collection: pageView(() => CollectionPage, ['organization']),
+  qibla: pageView(() => views.QiblaScreen, ['organization', 'page']),
+  newsList: pageView(() => views.NewsPage, ['organization', 'page']),
+  news: pageView(() => views.SingleNewsPage, ['organization']),
+  eventsList: pageView(() => views.EventsPage, ['organization', 'page']),
+  event: pageView(() => views.EventPage, ['organization', 'page']),
+  info: pageView(() => views.MasjidInfoPage, []),
+  question: pageView(() => views.QuestionPage, ['organization', 'page', 'onQuestionSend']),
+  gallery: pageView(() => views.GalleryPage, ['organization', 'page']),
+  album: pageView(() => views.AlbumPage, ['organization', 'page']),
+  collection: pageView(() => views.CollectionPage, ['organization']),
 };
