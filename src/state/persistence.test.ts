@@ -1,5 +1,5 @@
 import { actions, configureStore, content, neverRequested } from './index';
-import { SAVE_INTERVAL_MS } from './persistence';
+import { SAVE_INTERVAL_MS, SAVED_TREE_VERSION } from './persistence';
 import { running, succeeded } from './requestStatus';
 import { createWorkerDeps } from '../api/deps';
 import { rootSaga } from '../api/rootSaga';
@@ -46,7 +46,9 @@ describe('persistence of the state tree', () => {
     first.store.dispatch({ type: 'content/collection/list/success', list: [{ _id: 'c1' }] });
     first.store.dispatch(actions.loadApplication());
     await first.persistor.flush();
-    expect(storage.entries.has('root')).toBe(true);
+    // Marked as read on its way in: the next launch takes it as it is.
+    const written = JSON.parse(storage.entries.get('root') ?? '{}') as { _persist?: string };
+    expect(JSON.parse(written._persist ?? '{}')).toMatchObject({ version: SAVED_TREE_VERSION });
 
     const { store } = await openStore(storage);
     const { app, content: contentSlice } = store.getState();

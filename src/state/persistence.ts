@@ -45,18 +45,32 @@ const SAVED_ANSWER_READERS: Record<string, Record<string, (saved: unknown) => un
   },
 };
 
-const savedAnswersRead = createTransform<unknown, unknown>(
-  (slice) => slice,
-  (slice, sliceKey) => {
-    const readers = SAVED_ANSWER_READERS[String(sliceKey)];
-    if (!readers || !isTree(slice)) return slice;
-    const restored: Tree = { ...slice };
-    for (const [key, read] of Object.entries(readers)) {
-      if (Object.prototype.hasOwnProperty.call(restored, key)) restored[key] = read(restored[key]);
-    }
-    return restored;
-  },
-);
+/**
+ * The version of the saved tree: one whose answers went through the readers before it was saved. Raise it
+ * when a reader changes, so that the trees saved before are read again.
+ */
+export const SAVED_TREE_VERSION = 1;
+
+function readSlice(slice: unknown, readers: Record<string, (saved: unknown) => unknown>): unknown {
+  if (!isTree(slice)) return slice;
+  const restored: Tree = { ...slice };
+  for (const [key, read] of Object.entries(readers)) {
+    if (Object.prototype.hasOwnProperty.call(restored, key)) restored[key] = read(restored[key]);
+  }
+  return restored;
+}
+
+// The saved tree of this version is taken as it is: reading a whole timetable and every list again would
+// only delay the first draw of a relaunch.
+async function readEarlierTree(saved: unknown, version: number) {
+  if (!isTree(saved) || (isTree(saved._persist) && saved._persist.version === version)) return saved as never;
+  const restored: Tree = { ...saved };
+  for (const [sliceKey, readers] of Object.entries(SAVED_ANSWER_READERS)) {
+    if (Object.prototype.hasOwnProperty.call(restored, sliceKey))
+      restored[sliceKey] = readSlice(restored[sliceKey], readers);
+  }
+  return restored as never;
+}
 
 type Tree = Record<string, unknown>;
 
@@ -107,7 +121,9 @@ export function persistConfig({
     storage,
     throttle,
     timeout: 0,
-    transforms: [noRequestStillRunning, savedAnswersRead],
+    version: SAVED_TREE_VERSION,
+    migrate: readEarlierTree,
+    transforms: [noRequestStillRunning],
     stateReconciler: mergeSavedTree(startingTree),
   };
 }
