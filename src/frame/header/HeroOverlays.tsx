@@ -1,21 +1,10 @@
-import { PictureModal } from '../../kit/media/PictureModal';
-import type { DeviceInfo, MenuEntry, NotificationRecord, PageNavigation } from '../types';
-import { headerLayout } from './headerLayout';
+import type { HeroOverlaysProps } from './HeroOverlays.types';
 import { MenuModal } from './MenuModal';
 import { NotificationsModal } from './NotificationsModal';
-
-type Overlay = { visible: boolean; close: () => void };
-
-export type HeroOverlaysProps = {
-  menu: Overlay & { entries?: MenuEntry[]; navigation?: PageNavigation; deviceInfo?: DeviceInfo | null };
-  inbox: Overlay & { notifications: NotificationRecord[]; unread?: number };
-  /** The header's picture full-screen; none without a picture. */
-  picture: Overlay & { uri?: string };
-};
+import { PictureModal } from '../../kit/media/PictureModal';
 
 /** What the header opens over the page: the menu, the inbox and its picture (none in the web build). */
 export function HeroOverlays({ menu, inbox, picture }: HeroOverlaysProps) {
-  if (!headerLayout.overlays) return null;
   return (
     <>
       <MenuModal

@@ -6,8 +6,6 @@ export const headerLayout = {
   topInset: Platform.OS === 'ios' ? 40 : 10,
   /** The menu's ground shows the arabesque pattern. */
   menuPattern: Platform.OS === 'ios',
-  /** The menu, inbox and picture viewer open over the page (not in the web build). */
-  overlays: Platform.OS !== 'web',
   /** Space around each menu tile, in units. */
   tileSpace(windowWidth: number): number {
     return Platform.OS === 'web' ? 5 : Math.max(0, (windowWidth - 280) / 4);
