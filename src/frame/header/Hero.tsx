@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
@@ -8,6 +8,7 @@ import { HeroOverlays } from './HeroOverlays';
 import { useInbox } from './useInbox';
 import { kitPictures } from '../../kit/assets';
 import { useLabel } from '../../kit/useLabel';
+import { usePainted } from '../../kit/usePainted';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
@@ -28,6 +29,22 @@ export type HeroProps = {
 };
 
 const noNotifications: NotificationRecord[] = [];
+
+type TiledProps = { source: ImageSourcePropType; style: object; children?: ReactNode };
+
+/**
+ * An arabesque tiled over a view. Tiling has the picture measure the view, which would hold back the page's
+ * first paint: the tiles follow it, on the header's own colour.
+ */
+function Tiled({ source, style, children }: TiledProps) {
+  const painted = usePainted();
+  return (
+    <View style={style}>
+      {painted ? <Image source={source} resizeMode="repeat" style={StyleSheet.absoluteFill} /> : null}
+      {children}
+    </View>
+  );
+}
 
 /** The band at the top of every page: back arrow, inbox bell, menu, and the mosque or the page title. */
 export function Hero({ application, navigation, deviceInfo, title, overwriteTitle, picture, hideBack }: HeroProps) {
@@ -57,7 +74,7 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
         picture={picture}
         veiled={!!background}
       />
-      <ImageBackground source={arabesqueBanner} resizeMode="repeat" style={styles.banner} />
+      <Tiled source={arabesqueBanner} style={styles.banner} />
     </>
   );
 
@@ -81,9 +98,9 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
           </View>
         </ImageBackground>
       ) : (
-        <ImageBackground source={arabesquePattern} resizeMode="repeat" style={styles.fill}>
+        <Tiled source={arabesquePattern} style={styles.fill}>
           {band}
-        </ImageBackground>
+        </Tiled>
       )}
       <HeroOverlays
         menu={{ visible: menuOpen, close: () => setMenuOpen(false), entries: app.menu, navigation, deviceInfo }}

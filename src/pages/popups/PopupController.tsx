@@ -6,6 +6,7 @@ import { closedNow, isPopupDue, popupKey } from './popupFrequency';
 import { useAppContext } from '../../frame/appContext';
 import type { Application, PageRecord } from '../../frame/types';
 import { openAddress } from '../../kit/openAddress';
+import { usePainted } from '../../kit/usePainted';
 import { content, popupClosed, selectPopupClosed } from '../../state';
 
 const selectClosed = selectPopupClosed();
@@ -17,8 +18,12 @@ export type PopupControllerInputs = {
   application?: Application | null;
 };
 
-/** Draws the page's popup when its frequency allows, and reports to the back end that it was seen or pressed. */
+/**
+ * Draws the page's popup when its frequency allows, once the page itself is painted, and reports to the back
+ * end that it was seen or pressed.
+ */
 export function PopupController({ page, medias, application }: PopupControllerInputs) {
+  const painted = usePainted();
   const dispatch = useDispatch();
   const closedRecords = useSelector(selectClosed);
   const { navigation } = useAppContext();
@@ -29,7 +34,7 @@ export function PopupController({ page, medias, application }: PopupControllerIn
     () => (mediaId == null ? undefined : medias.find((item) => item != null && item._id === mediaId)),
     [medias, mediaId],
   );
-  if (!popup || typeof popup !== 'object') return null;
+  if (!painted || !popup || typeof popup !== 'object') return null;
 
   const key = popupKey(page?._id, popup._id);
   if (!isPopupDue(popup.frequency, closedRecords?.[key]?.closed)) return null;
