@@ -6,8 +6,8 @@ import { selectApplicationData } from '../state';
 import { selectStartedUp } from './splash/selectStartedUp';
 import { SplashStatus } from './splash/SplashStatus';
 
-// The playground draws every page view: a chunk of its own, fetched only for the preview.
-const Playground = lazy(() => import('../pages/Playground').then((module) => ({ default: module.Playground })));
+// The playground draws every page view: it comes with the chunk of the views the home page does not need.
+const Playground = lazy(() => import('../pages/contentViews').then((views) => ({ default: views.Playground })));
 
 const applicationOf = selectApplicationData();
 

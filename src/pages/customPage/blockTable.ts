@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { EntityBinding } from './blockInputs';
 import * as cards from './blockCards';
+import type { EntityBinding } from './blockInputs';
 
 /** A card gets its inputs from the server's block settings, so it is drawn with an open record. */
 export type BlockType = {

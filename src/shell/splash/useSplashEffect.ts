@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type EffectCallback } from 'react';
+import { useEffect, useLayoutEffect, useState, type EffectCallback } from 'react';
 
 import { useIsOnTop } from '../navigation/useIsOnTop';
 
@@ -9,7 +9,8 @@ import { useIsOnTop } from '../navigation/useIsOnTop';
  * is decided at the first draw, so that the work never runs twice for a change of place.
  */
 export function useSplashEffect(effect: EffectCallback) {
-  const shown = useRef(useIsOnTop()).current;
+  const onTop = useIsOnTop();
+  const [shown] = useState(onTop);
   useLayoutEffect(() => (shown ? effect() : undefined), [shown, effect]);
   useEffect(() => (shown ? undefined : effect()), [shown, effect]);
 }
