@@ -27,12 +27,10 @@ jest.mock('../../pages/pageController/pageViewTable', () => {
     ...actual,
     pageViewTable: {
       ...actual.pageViewTable,
-      settings: actual.pageView(() => SettingsPage, [
-        'organization',
-        'page',
-        'onNotificationChange',
-        'onNotificationSoundChange',
-      ]),
+      settings: actual.pageView(
+        () => SettingsPage,
+        ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange'],
+      ),
     },
   };
 });
