@@ -33,7 +33,7 @@ describe('news, events, maps and live streams of the web build', () => {
   it('opens the news list from the home page’s news card, then an item with its text', async () => {
     const page = await open();
     const card = shown(page, 'news.card');
-    // The blocks below the first two follow once the page is painted.
+    // The blocks below the first follow once the page is painted.
     await card.waitFor();
     // The demo's card shows three of its four headlines.
     assert.equal(await card.locator('[data-testid^="news.row."]').count(), 3);
