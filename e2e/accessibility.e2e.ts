@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { FIRST_CARD, startApp, type App } from './harness';
-
-// A Friday morning in London, as the other journeys: every card of the demo has something to show.
-const FRIDAY_MORNING = new Date('2027-01-01T10:00:00Z');
+import { FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
 
 // Every page view of the demo, by the address that opens it.
 const PAGES: readonly (readonly [name: string, path: string])[] = [
@@ -89,16 +86,7 @@ describe('accessibility of the web build', () => {
   after(() => app.close());
 
   async function open(path: string, arabic: boolean): Promise<Page> {
-    const context = await app.newContext();
-    await context.clock.install({ time: FRIDAY_MORNING });
-    if (arabic) await speakArabic(context);
-    const page = await context.newPage();
-    await page.goto(app.url + path);
-    await page
-      .locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    const page = await openOnFridayMorning(app, path, { prepare: arabic ? speakArabic : undefined });
     // Pictures and the cards below the first settle.
     await page.waitForLoadState('networkidle');
     return page;

@@ -12,6 +12,9 @@ export const SERVICES = /\/1\.0\/(connect|tavolen)\//;
 
 export const FIRST_CARD = '[data-testid="block.0"]';
 
+/** A Friday morning in London: every card of the demo has something to show, both Friday prayers still to come. */
+export const FRIDAY_MORNING = new Date('2027-01-01T10:00:00Z');
+
 export type App = {
   url: string;
   browser: Browser;
@@ -63,4 +66,28 @@ export async function savedStateOfOneLaunch(app: App): Promise<StorageState> {
   const state = await context.storageState();
   await context.close();
   return state;
+}
+
+export type OpenOptions = {
+  context?: BrowserContextOptions;
+  /** Runs on the new profile before its page opens (a language, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
+
+/**
+ * A demo page in a fresh profile whose clock starts at `FRIDAY_MORNING`, once it shows: the home page's first
+ * card, or the scroll ground of a page opened by its address (it stands over the home page, mounted beneath).
+ */
+export async function openOnFridayMorning(app: App, path = '', options: OpenOptions = {}): Promise<Page> {
+  const context = await app.newContext(options.context);
+  await context.clock.install({ time: FRIDAY_MORNING });
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  await page.goto(app.url + path);
+  await page
+    .locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  return page;
 }

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { FIRST_CARD, startApp, type App } from './harness';
-
-// A Friday morning in London, as the other journeys: the home page shows every prayer card.
-const FRIDAY_MORNING = new Date('2027-01-01T10:00:00Z');
+import { FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
 
 // The web build writes sizes in pixels, which the browser's text size leaves alone: the test doubles every
 // text as a phone's largest text setting does (WCAG asks for 200 %), then looks for texts that collide or are cut.
@@ -88,22 +85,14 @@ describe('the largest text size in the web build', () => {
 
   for (const [name, path] of PAGES) {
     it(`keeps the ${name} page readable on a phone: no text over another, none cut`, async () => {
-      const context = await app.newContext({ viewport: { width: 360, height: 640 } });
-      await context.clock.install({ time: FRIDAY_MORNING });
-      const page = await context.newPage();
-      await page.goto(app.url + path);
-      await page
-        .locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      const page = await openOnFridayMorning(app, path, { context: { viewport: { width: 360, height: 640 } } });
       await page.waitForLoadState('networkidle');
       assert.deepEqual(await textFaults(page), [], 'faults at the usual size');
       await enlargeTexts(page, TEXT_SCALE);
       // Let the layout settle on the new sizes (the window's size listeners, the pictures' heights).
       await page.waitForTimeout(300);
       assert.deepEqual(await textFaults(page), []);
-      await context.close();
+      await page.context().close();
     });
   }
 });

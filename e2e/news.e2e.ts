@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, FIRST_CARD, startApp, type App } from './harness';
+import { byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
 
-// A Friday morning in London: the demo's open day is the coming Monday, 10:00 to 16:00.
-const FRIDAY_MORNING = new Date('2027-01-01T10:00:00Z');
-
+// On FRIDAY_MORNING the demo's open day is the coming Monday, 10:00 to 16:00.
 describe('news, events, maps and live streams of the web build', () => {
   let app: App;
   before(async () => {
@@ -13,19 +11,7 @@ describe('news, events, maps and live streams of the web build', () => {
   });
   after(() => app.close());
 
-  async function open(path = ''): Promise<Page> {
-    const context = await app.newContext();
-    await context.clock.install({ time: FRIDAY_MORNING });
-    const page = await context.newPage();
-    await page.goto(app.url + path);
-    // A page opened by its address stands over the home page, which stays mounted beneath it.
-    await page
-      .locator(path ? '[data-testid="scrollRefresher"]' : FIRST_CARD)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    return page;
-  }
+  const open = (path = ''): Promise<Page> => openOnFridayMorning(app, path);
 
   // Pages under the top one stay mounted: look at what is on screen only.
   const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, FIRST_CARD, startApp, type App } from './harness';
-
-// A Friday morning in London: the next prayer is the first Friday prayer, hours away.
-const FRIDAY_MORNING = new Date('2027-01-01T10:00:00Z');
+import { byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
 
 describe('prayer views of the web build', () => {
   let app: App;
@@ -13,14 +10,7 @@ describe('prayer views of the web build', () => {
   });
   after(() => app.close());
 
-  async function openHomeOnFriday(): Promise<Page> {
-    const context = await app.newContext();
-    await context.clock.install({ time: FRIDAY_MORNING });
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.waitForSelector(FIRST_CARD);
-    return page;
-  }
+  const openHomeOnFriday = (): Promise<Page> => openOnFridayMorning(app);
 
   it('ticks the countdown of the next prayer card', async () => {
     const page = await openHomeOnFriday();
