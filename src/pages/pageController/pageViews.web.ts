@@ -1,21 +1,19 @@
-import { lazyView } from '../../kit/lazyView';
+import { contentView } from '../contentView';
 
 // The home page's views come with the home page; every other page view comes in the chunk of the views the
 // home page does not need at once, fetched when such a page is first opened.
 export { HomeScreen } from './HomeScreen';
 export { CustomPage } from '../customPage/CustomPage';
 
-const loaded = () => import('../contentViews');
-
-export const QiblaScreen = lazyView(() => loaded().then((views) => views.QiblaScreen));
-export const SettingsScreen = lazyView(() => loaded().then((views) => views.SettingsScreen));
-export const AlbumPage = lazyView(() => loaded().then((views) => views.AlbumPage));
-export const GalleryPage = lazyView(() => loaded().then((views) => views.GalleryPage));
-export const CollectionPage = lazyView(() => loaded().then((views) => views.CollectionPage));
-export const EventPage = lazyView(() => loaded().then((views) => views.EventPage));
-export const EventsPage = lazyView(() => loaded().then((views) => views.EventsPage));
-export const MasjidInfoPage = lazyView(() => loaded().then((views) => views.MasjidInfoPage));
-export const NewsPage = lazyView(() => loaded().then((views) => views.NewsPage));
-export const SingleNewsPage = lazyView(() => loaded().then((views) => views.SingleNewsPage));
-export const QuestionPage = lazyView(() => loaded().then((views) => views.QuestionPage));
-export const PrayerTimesPage = lazyView(() => loaded().then((views) => views.PrayerTimesPage));
+export const QiblaScreen = contentView('QiblaScreen');
+export const SettingsScreen = contentView('SettingsScreen');
+export const AlbumPage = contentView('AlbumPage');
+export const GalleryPage = contentView('GalleryPage');
+export const CollectionPage = contentView('CollectionPage');
+export const EventPage = contentView('EventPage');
+export const EventsPage = contentView('EventsPage');
+export const MasjidInfoPage = contentView('MasjidInfoPage');
+export const NewsPage = contentView('NewsPage');
+export const SingleNewsPage = contentView('SingleNewsPage');
+export const QuestionPage = contentView('QuestionPage');
+export const PrayerTimesPage = contentView('PrayerTimesPage');
