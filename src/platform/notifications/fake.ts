@@ -33,6 +33,7 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
  */
 export function createFakeLocalNotifications({
   os = 'android',
+  keepsNotifications = true,
   existingChannels = [] as string[],
   latencyMs = 0,
   permission = 'granted' as NotificationPermission,
@@ -43,6 +44,7 @@ export function createFakeLocalNotifications({
     latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve();
   const fake: FakeLocalNotifications = {
     os,
+    keepsNotifications,
     configured: [],
     channels: new Map(existingChannels.map((id) => [id, { id }])),
     deletedChannels: [],

@@ -42,6 +42,7 @@ const permissionOf = ({
 
 export const localNotifications: LocalNotificationScheduler = {
   os: Platform.OS,
+  keepsNotifications: true,
   configure,
   getChannelIds: async () => (await ExpoNotifications.getNotificationChannelsAsync()).map((channel) => channel.id),
   deleteChannel: (id) => ExpoNotifications.deleteNotificationChannelAsync(id),

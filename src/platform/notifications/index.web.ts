@@ -7,6 +7,7 @@ const nothing = async () => undefined;
 
 export const localNotifications: LocalNotificationScheduler = {
   os: 'web',
+  keepsNotifications: false,
   configure: nothing,
   getChannelIds: async () => [],
   deleteChannel: nothing,

@@ -51,6 +51,8 @@ export type ConfigureOptions = {
 export type LocalNotificationScheduler = {
   /** "android", "ios" or "web": sound files are named per platform. */
   os: string;
+  /** False where the platform keeps no local notification at all (the web build). */
+  keepsNotifications: boolean;
   configure(options: ConfigureOptions): Promise<void>;
   getChannelIds(): Promise<string[]>;
   deleteChannel(id: string): Promise<void>;

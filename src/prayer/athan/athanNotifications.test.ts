@@ -1,5 +1,5 @@
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
-import { getPrayersNotifications } from '../engine';
+import { formatTime, getPrayersNotifications, setTimezone } from '../engine';
 import { createAthanNotifications } from './index';
 import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
 
@@ -177,6 +177,17 @@ describe('addAthanNotifications', () => {
     await expect(createAthanNotifications(fake).addAthanNotifications(londonApp, twoDays)).rejects.toThrow(
       'Too many alarms',
     );
+  });
+
+  it('plans nothing where the platform keeps no notification, but still writes times in the mosque’s zone', async () => {
+    fake = createFakeLocalNotifications({ keepsNotifications: false });
+    setTimezone('UTC');
+    await createAthanNotifications(fake).addAthanNotifications(
+      { organization: { timezone: 'Asia/Tokyo' }, language: { code: 'en' } },
+      twoDays,
+    );
+    expect([fake.cancels, fake.scheduled.length]).toEqual([0, 0]);
+    expect(formatTime('2026-03-26T12:00:00.000Z')).toBe('9:00 PM');
   });
 });
 

@@ -73,6 +73,8 @@ async function rebuild(
   superseded: Superseded,
 ) {
   applyMosqueDates(job.inputs.applicationData);
+  // Where nothing is kept, planning would only hold up what the answer brought (a first launch's home page).
+  if (!scheduler.keepsNotifications) return;
   const schedule = planAthanSchedule(job.inputs, { os: scheduler.os, exactAlarms: await exactAlarm.getStatus() });
   if (job.onlyWhenChanged && samePending(schedule, await scheduler.getPendingLocal())) return;
   if (superseded()) return;
