@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { option } from './args';
 import { loadOnce, median, timeToSelector } from './coldStart';
 import { startServer } from '../backend/server';
 import { launchBrowser } from '../e2e/browser';
@@ -11,11 +12,6 @@ import { launchBrowser } from '../e2e/browser';
 // to the next: a change is measured against the build before it in one run, and its difference is given
 // with its uncertainty (twice the standard error of the mean difference).
 const FIRST_CARD = '[data-testid="block.0"]';
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at < 0 ? undefined : process.argv[at + 1];
-}
 
 function difference(after: number[], before: number[]): string {
   const deltas = after.map((value, index) => value - before[index]);

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { option } from './args';
 import { loadOnce, median, timeToSelector } from './coldStart';
 import { tickCommits } from './renderShare';
 import { serveFolder } from './staticServer';
@@ -19,11 +20,6 @@ const TICK_SECONDS = 6;
 const root = join(__dirname, '..');
 
 const TARGETS = { gzipKb: 300, relaunch: 2.0, firstLaunch: 2.5, tickShare: 0.02 };
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at < 0 ? undefined : process.argv[at + 1];
-}
 
 function exportWeb(cwd: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, stdio: 'ignore' });
