@@ -3,12 +3,16 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
-// Stamps the time (from navigation start) at which the selector first appears, without polling delay.
+const SHOWN = 'first-shown-at';
+
+// Stamps the time (from navigation start) at which the selector first appears, without polling delay, and
+// reports it on the console. Waiting through a selector of the automation would inject its query script
+// into the page, a dozen milliseconds of the main thread in the middle of a start that is still running.
 const stampWhenShown = (selector: string) => `
   new MutationObserver((_, observer) => {
     if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__shownAt = performance.now();
       observer.disconnect();
+      console.debug(${JSON.stringify(SHOWN)}, performance.now());
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -24,10 +28,11 @@ export async function timeToSelector(
   try {
     await context.addInitScript(stampWhenShown(selector));
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 30_000 });
-    await page.waitForFunction(() => typeof (window as { __shownAt?: number }).__shownAt === 'number');
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    const [shown] = await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: 30_000 }),
+      page.goto(url),
+    ]);
+    return Number(shown.text().slice(SHOWN.length + 1));
   } finally {
     await context.close();
   }
