@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
@@ -30,17 +30,22 @@ export type HeroProps = {
 
 const noNotifications: NotificationRecord[] = [];
 
-type TiledProps = { source: ImageSourcePropType; style: object; children?: ReactNode };
+type BackdropProps = {
+  source: ImageSourcePropType;
+  resizeMode: 'cover' | 'repeat';
+  style: object;
+  children?: ReactNode;
+};
 
 /**
- * An arabesque tiled over a view. Tiling has the picture measure the view, which would hold back the page's
- * first paint: the tiles follow it, on the header's own colour.
+ * A picture laid under a view, mounted once the page is painted, on the header's own colour until then: a
+ * fetched file has not come by the first paint anyway, and tiling has the picture measure the view.
  */
-function Tiled({ source, style, children }: TiledProps) {
+function Backdrop({ source, resizeMode, style, children }: BackdropProps) {
   const painted = usePainted();
   return (
     <View style={style}>
-      {painted ? <Image source={source} resizeMode="repeat" style={StyleSheet.absoluteFill} /> : null}
+      {painted ? <Image source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} /> : null}
       {children}
     </View>
   );
@@ -74,7 +79,7 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
         picture={picture}
         veiled={!!background}
       />
-      <Tiled source={arabesqueBanner} style={styles.banner} />
+      <Backdrop source={arabesqueBanner} resizeMode="repeat" style={styles.banner} />
     </>
   );
 
@@ -82,7 +87,7 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
     <View testID="hero" style={styles.hero}>
       <StatusBar style="light" />
       {background ? (
-        <ImageBackground source={{ uri: background }} resizeMode="cover" style={styles.fill}>
+        <Backdrop source={{ uri: background }} resizeMode="cover" style={styles.fill}>
           <View style={styles.veil}>
             {/* Beneath the band, not around it: a button may not hold the header's own buttons. */}
             {picture ? (
@@ -96,11 +101,11 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
             ) : null}
             <View pointerEvents="box-none">{band}</View>
           </View>
-        </ImageBackground>
+        </Backdrop>
       ) : (
-        <Tiled source={arabesquePattern} style={styles.fill}>
+        <Backdrop source={arabesquePattern} resizeMode="repeat" style={styles.fill}>
           {band}
-        </Tiled>
+        </Backdrop>
       )}
       <HeroOverlays
         menu={{ visible: menuOpen, close: () => setMenuOpen(false), entries: app.menu, navigation, deviceInfo }}

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { TranslateSpan } from '../../i18n';
+import { usePainted } from '../../kit/usePainted';
 import { recordOf, textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application } from '../types';
@@ -18,6 +19,7 @@ export type HeroHeadingProps = {
 export function HeroHeading({ application, title, overwriteTitle, picture, veiled = false }: HeroHeadingProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
+  const painted = usePainted();
   const logo = textOf(application.logo);
   const contact = recordOf(recordOf(application.organization)?.contact);
   const name = textOf(contact?.name);
@@ -25,7 +27,12 @@ export function HeroHeading({ application, title, overwriteTitle, picture, veile
   return (
     <>
       {logo && !picture && !title ? (
-        <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+        // Its place at once, its picture once the page is painted: a fetched file has not come before.
+        painted ? (
+          <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+        ) : (
+          <View style={styles.logo} />
+        )
       ) : null}
       {title ? (
         <Text
