@@ -174,7 +174,16 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   app.register(sharePages(context));
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false, index: false });
   if (existsSync(distDir)) {
-    app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, index: ['index.html'] });
+    // The export's compressed copies where the browser takes them (an export without them is served as is);
+    // a cache between must keep one answer per encoding.
+    app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      decorateReply: false,
+      index: ['index.html'],
+      preCompressed: true,
+      setHeaders: (response) => response.setHeader('vary', 'Accept-Encoding'),
+    });
   }
 
   // Unknown API paths and missing media are errors; any other page is the web app's own route.

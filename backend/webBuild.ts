@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { loadCustomer } from '../customers/loadCustomer';
 
 /** What the web export is built from, relative to the repository root. */
@@ -57,5 +58,25 @@ export function buildWeb(root: string, env: NodeJS.ProcessEnv = process.env, out
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
+  precompress(outputDir);
   writeFileSync(join(outputDir, STAMP), customerDigest(env));
+}
+
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json']);
+
+/**
+ * Writes a brotli and a gzip copy beside each text file of an export, which the server hands out as they are
+ * to a browser that takes them: the home page's scripts travel at a quarter of their size, compressed once
+ * at the build rather than at every request.
+ */
+export function precompress(folder: string): void {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) precompress(path);
+    else if (COMPRESSIBLE.has(extname(entry.name))) {
+      const content = readFileSync(path);
+      writeFileSync(`${path}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+      writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+    }
+  }
 }

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { option } from './args';
 import { loadOnce, median, timeToSelector } from './coldStart';
 import { startServer } from '../backend/server';
+import { precompress } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
 
 // `npm run bench:compare -- <web export A> <web export B> [--rounds 41]`
@@ -31,6 +32,8 @@ async function main() {
   const builds = [];
   try {
     for (const dist of dists) {
+      // Served as a web build of `npm start` is, whether or not the export has its compressed copies yet.
+      precompress(resolve(dist));
       const dataDir = mkdtempSync(join(tmpdir(), 'bench-compare-'));
       const server = await startServer({ port: 0, dataDir, distDir: resolve(dist), quiet: true });
       const { storageState } = await loadOnce(browser, server.url, FIRST_CARD, 1500);

@@ -7,7 +7,7 @@ import { loadOnce, median, timeToSelector } from './coldStart';
 import { tickCommits } from './renderShare';
 import { serveFolder } from './staticServer';
 import { startServer } from '../backend/server';
-import { buildWeb } from '../backend/webBuild';
+import { buildWeb, precompress } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
 
 // `npm run bench [-- --rounds 31] [-- --dist <an existing web export>] [-- --jest-renders]`
@@ -36,9 +36,13 @@ async function main() {
   if (!given) {
     console.log('building the web export…');
     buildWeb(root, process.env, projectDist);
+  } else {
+    // A plain `expo export` has no compressed copies; the yardstick below is served with them.
+    precompress(projectDist);
   }
   const emptyDist = join(tempDir('bench-empty-'), 'dist');
   exportWeb(join(__dirname, 'empty-app'), emptyDist);
+  precompress(emptyDist);
 
   const server = await startServer({ port: 0, dataDir: tempDir('bench-data-'), distDir: projectDist, quiet: true });
   const empty = await serveFolder(emptyDist);

@@ -1,7 +1,10 @@
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { customerDigest, isWebBuildStale } from '../webBuild';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { startTestServer } from './testServer';
+import { customerDigest, isWebBuildStale, precompress } from '../webBuild';
 
 const OLD = new Date('2026-01-01T00:00:00Z');
 const BUILT = new Date('2026-02-01T00:00:00Z');
@@ -42,5 +45,64 @@ describe('isWebBuildStale', () => {
     const fresh = { ...sources, 'dist/index.html': BUILT };
     expect(isWebBuildStale(tree(fresh), { APP_VERSION: '9.9.9' })).toBe(true);
     expect(isWebBuildStale(tree(fresh, null), {})).toBe(true);
+  });
+});
+
+describe('the export served compressed', () => {
+  const script = `console.log(${JSON.stringify('the home page '.repeat(500))});`;
+  let folder: string;
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'web-export-'));
+    mkdirSync(join(folder, '_expo'));
+    writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    writeFileSync(join(folder, '_expo', 'index.js'), script);
+    writeFileSync(join(folder, 'icon.png'), 'not text');
+    precompress(folder);
+    server = await startTestServer({ distDir: folder });
+  });
+  afterAll(() => server.close());
+
+  // Raw, without the decoding fetch would do, to see what travels.
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding?: string; vary?: string; bytes: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+      request(server.url + path, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            encoding: response.headers['content-encoding'],
+            vary: response.headers.vary,
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it.each([
+    ['brotli where the browser takes it', 'gzip, deflate, br', 'br'],
+    ['gzip where it takes only that', 'gzip', 'gzip'],
+    ['the file as it is where it takes neither', undefined, undefined],
+  ])('serves a script as %s', async (_, accepted, encoding) => {
+    const answer = await get('/_expo/index.js', accepted);
+    expect(answer.encoding).toBe(encoding);
+    expect(answer.vary).toBe('Accept-Encoding');
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.bytes)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.bytes)
+          : answer.bytes;
+    expect(decoded.toString()).toBe(script);
+    if (encoding) expect(answer.bytes.length).toBeLessThan(script.length / 10);
+  });
+
+  it('serves the page compressed too, and leaves pictures as they are', async () => {
+    expect((await get('/', 'br')).encoding).toBe('br');
+    expect((await get('/icon.png', 'br')).encoding).toBeUndefined();
   });
 });
