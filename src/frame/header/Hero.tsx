@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
 import { HeroOverlays } from './HeroOverlays';
 import { useInbox } from './useInbox';
 import { kitPictures } from '../../kit/assets';
 import { useLabel } from '../../kit/useLabel';
-import { usePainted } from '../../kit/usePainted';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
@@ -29,27 +29,6 @@ export type HeroProps = {
 };
 
 const noNotifications: NotificationRecord[] = [];
-
-type BackdropProps = {
-  source: ImageSourcePropType;
-  resizeMode: 'cover' | 'repeat';
-  style: object;
-  children?: ReactNode;
-};
-
-/**
- * A picture laid under a view, mounted once the page is painted, on the header's own colour until then: a
- * fetched file has not come by the first paint anyway, and tiling has the picture measure the view.
- */
-function Backdrop({ source, resizeMode, style, children }: BackdropProps) {
-  const painted = usePainted();
-  return (
-    <View style={style}>
-      {painted ? <Image source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} /> : null}
-      {children}
-    </View>
-  );
-}
 
 /** The band at the top of every page: back arrow, inbox bell, menu, and the mosque or the page title. */
 export function Hero({ application, navigation, deviceInfo, title, overwriteTitle, picture, hideBack }: HeroProps) {

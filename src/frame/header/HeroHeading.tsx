@@ -1,7 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { TranslateSpan } from '../../i18n';
-import { usePainted } from '../../kit/usePainted';
 import { recordOf, textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application } from '../types';
@@ -19,7 +19,6 @@ export type HeroHeadingProps = {
 export function HeroHeading({ application, title, overwriteTitle, picture, veiled = false }: HeroHeadingProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
-  const painted = usePainted();
   const logo = textOf(application.logo);
   const contact = recordOf(recordOf(application.organization)?.contact);
   const name = textOf(contact?.name);
@@ -27,12 +26,7 @@ export function HeroHeading({ application, title, overwriteTitle, picture, veile
   return (
     <>
       {logo && !picture && !title ? (
-        // Its place at once, its picture once the page is painted: a fetched file has not come before.
-        painted ? (
-          <Image testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
-        ) : (
-          <View style={styles.logo} />
-        )
+        <Backdrop testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
       ) : null}
       {title ? (
         <Text
