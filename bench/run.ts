@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 import { option } from './args';
 import { loadOnce, median, timeToSelector } from './coldStart';
 import { tickCommits } from './renderShare';
-import { serveFolder } from './staticServer';
 import { startServer } from '../backend/server';
 import { buildWeb, precompress } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
@@ -45,7 +44,8 @@ async function main() {
   precompress(emptyDist);
 
   const server = await startServer({ port: 0, dataDir: tempDir('bench-data-'), distDir: projectDist, quiet: true });
-  const empty = await serveFolder(emptyDist);
+  // The yardstick served as the project is, by a reference back end of its own.
+  const empty = await startServer({ port: 0, dataDir: tempDir('bench-empty-data-'), distDir: emptyDist, quiet: true });
   const browser = await launchBrowser();
   const lines: string[] = [];
   try {
