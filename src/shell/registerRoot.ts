@@ -5,9 +5,11 @@ import { appConfig } from '../config';
 import './background/refreshTask';
 import { sharedAppStore } from './createAppStore';
 import { Root } from './Root';
+import { declareIconFaces } from '../theme/iconFaces';
 
 /** Registers the root view under the manifest's name (Expo's own registration is always "main"). */
 export function registerRoot() {
+  declareIconFaces();
   // The store, and with it the read of the saved tree, before the first draw is even scheduled: in the
   // browser the read is done by then, and the web stack draws the home page at once.
   sharedAppStore();
