@@ -20,10 +20,16 @@ config.transformer.getTransformOptions = async () => ({
 // looked up in the full tables, a chunk of their own (src/theme/iconTables/fullMaterialIcons.ts).
 const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+// On the web redux-saga's core resolves to its CommonJS build and its effects, through their folder's own
+// package file, to the ES one: a second copy of the effect layer beside the core's. The effects are taken from
+// the CommonJS build too, as Node takes them.
+const SAGA_EFFECTS = '@redux-saga/core/effects';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = platform === 'web' && context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  if (platform === 'web' && moduleName === SAGA_EFFECTS)
+    return { type: 'sourceFile', filePath: require.resolve(SAGA_EFFECTS) };
   return context.resolveRequest(context, moduleName, platform);
 };
 
