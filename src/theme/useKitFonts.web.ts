@@ -12,7 +12,8 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * In the browser the fonts arrive in the background: their files and faces are taken up once the main thread
- * is idle, after the first card rather than before it. An icon that draws earlier asks for its own font.
+ * is idle, after the first card rather than before it. The icons' faces are declared before the first draw
+ * (`declareIconFaces`): an icon that draws earlier shows its glyph once the browser has fetched its file.
  */
 export function useKitFonts(): boolean {
   useEffect(() => {
