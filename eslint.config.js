@@ -9,7 +9,7 @@ const kitRestrictions = {
     { group: ['**/state', '**/state/**'], message: 'Kit views get data as inputs, not from the store.' },
     { group: ['**/api', '**/api/**'], message: 'Kit views never call the back end.' },
     { group: ['**/platform', '**/platform/**'], message: 'Kit views get platform services through handlers.' },
-    { regex: '(^|/)kit(/index)?$', message: 'Import the kit module itself; the kit surface is for outside code.' },
+    { regex: '(^|/)kitSurface$', message: 'Import the kit module itself; the kit surface is for outside code.' },
   ],
   paths: [{ name: 'react-redux', message: 'Only the connected views of the app touch the store.' }],
 };
@@ -18,7 +18,7 @@ const kitRestrictions = {
 // from inside would tie each folder to all the others.
 const appRestrictions = {
   patterns: [
-    { regex: '(^|/)kit(/index)?$', message: 'Import the kit module itself; the kit surface is for outside code.' },
+    { regex: '(^|/)kitSurface$', message: 'Import the kit module itself; the kit surface is for outside code.' },
   ],
 };
 
@@ -78,13 +78,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/kit/**', 'src/prayer/**/*.tsx', 'src/content/**/*.tsx', 'src/i18n/**', 'src/kit/index.ts'],
+    ignores: ['src/kit/**', 'src/prayer/**/*.tsx', 'src/content/**/*.tsx', 'src/i18n/**', 'src/kitSurface.ts'],
     rules: { 'no-restricted-imports': ['error', appRestrictions] },
   },
   {
     files: ['src/kit/**', 'src/prayer/**/*.tsx', 'src/content/**/*.tsx', 'src/i18n/**'],
     // Tests wire the views to fakes and to the real store on purpose.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/kit/index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', kitRestrictions] },
   },
 ]);

@@ -5,9 +5,9 @@ import { takeCommits, treatAsLibrary, type CommitCount } from './renderCounts.ho
 
 import type { EntitySets } from '../src/frame/types';
 import { CustomPage } from '../src/pages/customPage/CustomPage';
-import { tavolen } from '../src/prayer/engine';
-import { LONDON, london, setNow, week } from '../src/prayer/engine/timetableFixture';
 import { act, render, screen } from '../src/test/render';
+import { tavolen } from '../src/time';
+import { LONDON, london, setNow, week } from '../src/time/timetableFixture';
 
 // The home page as the mosque composes it: the next prayer card, then the day's timetable.
 jest.mock('../src/pages/customPage/blockTable', () => {

@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { dirname } from 'node:path';
 
 // Modules may not import each other in a circle (dependency-cruiser's own rule), and neither may folders: a
-// folder that imports from another must not be imported back by it, directly or through others.
+// folder that imports from another must not be imported back by it, directly or through others. Folders are
+// compared twice: as they are, and folded to the folders directly under src/ (the floors of the layout), where
+// a cycle between two subfolders of different floors would otherwise hide.
 type Cruise = { modules: { source: string; dependencies: { resolved: string }[] }[] };
 
 const run = spawnSync('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'], {
@@ -15,21 +17,33 @@ if (run.status !== 0) {
 }
 const cruise = JSON.parse(run.stdout) as Cruise;
 
-const edges = new Map<string, Set<string>>();
-for (const module of cruise.modules) {
-  if (!module.source.startsWith('src/')) continue;
-  const from = dirname(module.source);
-  for (const { resolved } of module.dependencies) {
-    if (!resolved.startsWith('src/')) continue;
-    const to = dirname(resolved);
-    if (to === from || to.startsWith(`${from}/`) || from.startsWith(`${to}/`)) continue;
-    if (!edges.has(from)) edges.set(from, new Set());
-    edges.get(from)!.add(to);
+type Edges = Map<string, Set<string>>;
+
+/** The folder a module stands in: its own, or the floor under src/ (a file directly in src/ stands alone). */
+const deepestFolder = (source: string) => dirname(source);
+const floor = (source: string) => {
+  const [root, first, ...rest] = source.split('/');
+  return rest.length > 0 ? `${root}/${first}` : source;
+};
+
+function folderEdges(folderOf: (source: string) => string): Edges {
+  const edges: Edges = new Map();
+  for (const module of cruise.modules) {
+    if (!module.source.startsWith('src/')) continue;
+    const from = folderOf(module.source);
+    for (const { resolved } of module.dependencies) {
+      if (!resolved.startsWith('src/')) continue;
+      const to = folderOf(resolved);
+      if (to === from || to.startsWith(`${from}/`) || from.startsWith(`${to}/`)) continue;
+      if (!edges.has(from)) edges.set(from, new Set());
+      edges.get(from)!.add(to);
+    }
   }
+  return edges;
 }
 
 /** Strongly connected groups of more than one folder (Tarjan). */
-function cycles(): string[][] {
+function cycles(edges: Edges): string[][] {
   let next = 0;
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -58,11 +72,18 @@ function cycles(): string[][] {
   return found;
 }
 
-const found = cycles();
-for (const group of found) {
-  const links = group.flatMap((from) =>
-    [...(edges.get(from) ?? [])].filter((to) => group.includes(to)).map((to) => `  ${from} → ${to}`),
-  );
-  process.stderr.write(`Folders that import each other in a circle:\n${links.join('\n')}\n`);
+let failed = false;
+for (const [level, folderOf] of [
+  ['folders', deepestFolder],
+  ['floors of src/', floor],
+] as const) {
+  const edges = folderEdges(folderOf);
+  for (const group of cycles(edges)) {
+    failed = true;
+    const links = group.flatMap((from) =>
+      [...(edges.get(from) ?? [])].filter((to) => group.includes(to)).map((to) => `  ${from} → ${to}`),
+    );
+    process.stderr.write(`${level} that import each other in a circle:\n${links.join('\n')}\n`);
+  }
 }
-process.exit(found.length > 0 ? 1 : 0);
+process.exit(failed ? 1 : 0);

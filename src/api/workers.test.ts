@@ -10,7 +10,6 @@ import { createFakeKeyValueStore } from '../platform/keyValue/fake';
 import { createFakeLocalNotifications } from '../platform/notifications/fake';
 import { createFakePreferenceStore } from '../platform/preferences/fake';
 import { createFakePushClient } from '../platform/push/fake';
-import { week } from '../prayer/engine/timetableFixture';
 import {
   actions,
   configureStore,
@@ -22,6 +21,7 @@ import {
 } from '../state';
 import { appInitialState } from '../state/appInitialState';
 import { nodeFetch, TEST_APP_APIKEY, TEST_TAVOLEN_APIKEY, setupTestServer } from '../test/testServer';
+import { week } from '../time/timetableFixture';
 
 jest.mock('../platform/keyValue', () => jest.requireActual('../platform/keyValue/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));

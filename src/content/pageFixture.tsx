@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { setLocaleDate, setTimezone } from '../prayer/engine';
 import { act, render } from '../test/render';
+import { setLocaleDate, setTimezone } from '../time';
 
 // What the tests of the news and event pages share: the application, a page drawn and settled, the body's text.
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import type { MainStackParams, PageParams } from '../frame/types';
 import { PageController } from '../pages/pageController/PageController';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
-import { dayRow, setNow } from '../prayer/engine/timetableFixture';
 import { createTestStore } from '../test/createTestStore';
 import { render, screen, within } from '../test/render';
 import { isLeftOf, type TreeNode } from '../test/visualOrder';
+import { dayRow, setNow } from '../time/timetableFixture';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 jest.mock('../platform/layoutDirection', () => require('../platform/layoutDirection/fake'));

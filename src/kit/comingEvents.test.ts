@@ -1,5 +1,5 @@
 import { getNextEvents, spreadDate } from './comingEvents';
-import { setLocaleDate, setTimezone } from '../prayer/engine';
+import { setLocaleDate, setTimezone } from '../time';
 
 // Noon in London; the process runs in a zone 14 hours ahead.
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');

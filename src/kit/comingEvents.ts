@@ -1,4 +1,4 @@
-import { inZone } from '../prayer/engine/dates';
+import { inZone } from '../time/dates';
 
 /** The part of an event that the coming-events functions read: `dates` with `begin` and `end`. */
 export type EventDates = { dates?: unknown };

@@ -1,5 +1,5 @@
 import { getEventDateLabel } from './eventDateLabel';
-import { setLocaleDate, setTimezone } from '../prayer/engine';
+import { setLocaleDate, setTimezone } from '../time';
 
 // Mid-2026 in London; the process runs in a zone 13 to 14 hours ahead.
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');

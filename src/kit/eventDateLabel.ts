@@ -1,5 +1,5 @@
-import { inZone, nowInZone } from '../prayer/engine/dates';
-import type { Dayjs } from '../prayer/engine/dayjs';
+import { inZone, nowInZone } from '../time/dates';
+import type { Dayjs } from '../time/dayjs';
 
 /** "Friday 3 January", with the year only when it is not this year in the mosque's zone. */
 function dayText(date: Dayjs): string {

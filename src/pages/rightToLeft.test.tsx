@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import type { MainStackParams, PageParams } from '../frame/types';
 import { layoutDirection } from '../platform/layoutDirection/fake';
-import { dayRow, setNow } from '../prayer/engine/timetableFixture';
 import { createTestStore } from '../test/createTestStore';
 import { render, screen } from '../test/render';
 import { isLeftOf, type TreeNode } from '../test/visualOrder';
+import { dayRow, setNow } from '../time/timetableFixture';
 import { PageController } from './pageController/PageController';
 import { PageServicesProvider } from './pageController/pageServices';
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { MainStackParams } from '../frame/types';
-import type { ScreenProps } from './navigation/types';
 import { PageScreen } from './PageScreen';
+import type { MainStackParams } from '../frame/types';
+import type { ScreenProps } from '../navigation/types';
 import { SplashContainer } from './splash/SplashContainer';
 
 const Stack = createNativeStackNavigator<MainStackParams>();

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { App } from './App';
 import { sharedAppStore, type AppStoreBundle } from './createAppStore';
-import { StackContainer } from './navigation/StackContainer';
 import { ShellServicesProvider } from './shellServices';
+import { StackContainer } from '../navigation/StackContainer';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 
 export type RootProps = {

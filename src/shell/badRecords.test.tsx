@@ -7,9 +7,9 @@ import { ShellServicesProvider } from './shellServices';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { createFakeBackgroundTask } from '../platform/backgroundTask/fake';
 import { createFakePushClient } from '../platform/push/fake';
-import { LONDON, setNow, week } from '../prayer/engine/timetableFixture';
 import { createTestStore, MERGE } from '../test/createTestStore';
 import { act, fireEvent, render, screen } from '../test/render';
+import { LONDON, setNow, week } from '../time/timetableFixture';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 jest.mock('../platform/launchScreen', () => require('../platform/launchScreen/fake'));

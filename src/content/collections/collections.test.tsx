@@ -8,8 +8,8 @@ import { ItemCard } from './ItemCard';
 import type { EntitySets, PageNavigation } from '../../frame/types';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import { setLocaleDate, setTimezone } from '../../prayer/engine';
 import { act, fireEvent, render, screen, within } from '../../test/render';
+import { setLocaleDate, setTimezone } from '../../time';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 

@@ -1,8 +1,8 @@
-import type { PageNavigation } from '../../frame/types';
-import { formatDateTime } from '../../prayer/engine';
-import { textOf } from '../../shapes/read';
-import { LinkRow } from '../LinkRow';
 import type { NewsItem } from './newsItem';
+import type { PageNavigation } from '../../frame/types';
+import { textOf } from '../../shapes/read';
+import { formatDateTime } from '../../time';
+import { LinkRow } from '../LinkRow';
 
 export type NewsRowProps = { news?: NewsItem | null; navigation?: PageNavigation };
 

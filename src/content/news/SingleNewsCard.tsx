@@ -1,14 +1,14 @@
 import { Pressable } from 'react-native';
 
-import type { PageNavigation } from '../../frame/types';
-import { Card } from '../../kit/Card';
-import { formatDateTime } from '../../prayer/engine';
-import { textOf } from '../../shapes/read';
-import { makeStyles, useTheme } from '../../theme';
-import { spokenLabel } from '../spokenLabel';
-import { TextLines } from '../TextLines';
 import { ItemPicture } from './ItemPicture';
 import type { NewsItem } from './newsItem';
+import type { PageNavigation } from '../../frame/types';
+import { Card } from '../../kit/Card';
+import { textOf } from '../../shapes/read';
+import { makeStyles, useTheme } from '../../theme';
+import { formatDateTime } from '../../time';
+import { spokenLabel } from '../spokenLabel';
+import { TextLines } from '../TextLines';
 
 export type SingleNewsCardProps = { news?: NewsItem | null; navigation?: PageNavigation };
 

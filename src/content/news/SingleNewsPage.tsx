@@ -2,8 +2,8 @@ import { headerPictureOf, type NewsItem } from './newsItem';
 import { pickItem } from './pickItem';
 import { NotFoundPage } from '../../frame/header';
 import type { CommonPageInputs } from '../../frame/types';
-import { formatDateTime } from '../../prayer/engine';
 import { textOf } from '../../shapes/read';
+import { formatDateTime } from '../../time';
 import { ItemPageLayout } from '../ItemPageLayout';
 
 export type SingleNewsPageProps = Pick<

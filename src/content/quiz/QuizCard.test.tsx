@@ -1,7 +1,7 @@
 import { fiveQuestions } from './fiveQuestions';
 import { QuizCard } from './QuizCard';
-import { setTimezone } from '../../prayer/engine';
 import { act, fireEvent, render, screen } from '../../test/render';
+import { setTimezone } from '../../time';
 
 // The card reads the build's flag on each drawing: the web test swaps in the web build's value.
 let mockOffersQuizScreen: boolean = jest.requireActual('./offersQuizScreen').offersQuizScreen;

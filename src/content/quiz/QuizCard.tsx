@@ -12,8 +12,8 @@ import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
-import { formatDateTime } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
+import { formatDateTime } from '../../time';
 
 export type QuizCardProps = {
   quiz?: QuizRecord | null;

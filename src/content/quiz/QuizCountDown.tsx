@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
-import { getTimeLeft, type TimeLeft } from '../../prayer/engine';
 import { makeStyles, useTheme } from '../../theme';
+import { getTimeLeft, type TimeLeft } from '../../time';
 
 const UNITS = [
   { key: 'hours', singular: 'COUNTDOWN_HOUR', plural: 'COUNTDOWN_HOURS' },

@@ -1,4 +1,4 @@
-import { inZone } from '../../prayer/engine/dates';
+import { inZone } from '../../time/dates';
 
 /** A choice of a question, as the server sends it. */
 export type QuizChoice = { _id?: unknown; text?: unknown; correct?: unknown };

@@ -4,9 +4,9 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 import { Empty } from '../../kit/Empty';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
-import { formatDateTime } from '../../prayer/engine';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
+import { formatDateTime } from '../../time';
 import type { NotificationRecord } from '../types';
 
 export type NotificationsModalProps = {

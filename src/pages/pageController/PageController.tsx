@@ -9,10 +9,8 @@ import { selectRefreshing } from './selectRefreshing';
 import { useRequestReactions } from './useRequestReactions';
 import { NotFoundPage } from '../../frame/header/NotFoundPage';
 import type { Application, EntitySets, PageNavigation } from '../../frame/types';
-import { setTimezone } from '../../prayer/engine';
-import { DonationForm } from '../../shell/deferred/donationForm';
-import type { ScreenProps } from '../../shell/navigation/types';
-import { useIsOnTop } from '../../shell/navigation/useIsOnTop';
+import type { ScreenProps } from '../../navigation/types';
+import { useIsOnTop } from '../../navigation/useIsOnTop';
 import {
   content,
   selectAlbums,
@@ -31,7 +29,9 @@ import {
   selectUuid,
   type RootState,
 } from '../../state';
+import { setTimezone } from '../../time';
 import { DataWrapper } from '../DataWrapper';
+import { DonationForm } from '../deferred/donationForm';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { PopupController } from '../popups/PopupController';
 

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { PopupController } from './PopupController';
 import { AppProvider } from '../../frame/appContext';
 import type { PageNavigation, PageRecord } from '../../frame/types';
-import { setTimezone } from '../../prayer/engine';
 import { createTestStore } from '../../test/createTestStore';
 import { act, fireEvent, render, screen, waitFor } from '../../test/render';
 import { contrastRatio } from '../../theme';
+import { setTimezone } from '../../time';
 
 const application = { organization: { id: 'org-1' } };
 const medias = [{ _id: 'media-1', type: 'picture', source: { url: 'https://cdn.example/popup.png' }, hd: { url: '' } }];

@@ -1,7 +1,7 @@
 import { isPopupDue } from './popupFrequency';
-import { setTimezone } from '../../prayer/engine';
-import { inZone } from '../../prayer/engine/dates';
-import { london } from '../../prayer/engine/timetableFixture';
+import { setTimezone } from '../../time';
+import { inZone } from '../../time/dates';
+import { london } from '../../time/timetableFixture';
 
 // Closing times as the controller stores them: London wall clock with its offset.
 const closedAt = (day: string, clock: string) => inZone(london(day, `${clock}:00.000`))!.format();

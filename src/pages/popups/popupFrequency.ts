@@ -1,5 +1,5 @@
-import { inZone, nowInZone } from '../../prayer/engine/dates';
-import type { Dayjs } from '../../prayer/engine/dayjs';
+import { inZone, nowInZone } from '../../time/dates';
+import type { Dayjs } from '../../time/dayjs';
 
 const HOUR_MS = 3_600_000;
 const PERIOD_MS: Record<string, number> = { daily: 24 * HOUR_MS, weekly: 7 * 24 * HOUR_MS };

@@ -1,7 +1,7 @@
-import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
-import { formatTime, getPrayersNotifications, setTimezone } from '../engine';
 import { createAthanNotifications } from './index';
-import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
+import { formatTime, getPrayersNotifications, setTimezone } from '../../time';
+import { LONDON, dayRow, setNow, week } from '../../time/timetableFixture';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 

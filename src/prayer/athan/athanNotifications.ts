@@ -1,13 +1,3 @@
-import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
-import type { ExactAlarmService } from '../../platform/exactAlarm/types';
-import { localNotifications } from '../../platform/notifications';
-import type {
-  ConfigureOptions,
-  LocalNotification,
-  LocalNotificationScheduler,
-  PendingNotification,
-} from '../../platform/notifications/types';
-import { setLocaleDate, setTimezone } from '../engine';
 import {
   athanNotification,
   planAthanSchedule,
@@ -18,6 +8,16 @@ import {
 } from './athanSchedule';
 import { CHANNELS, type SoundName } from './channels';
 import { createLatestWins, type LatestWins, type Superseded } from './latestWins';
+import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
+import type { ExactAlarmService } from '../../platform/exactAlarm/types';
+import { localNotifications } from '../../platform/notifications';
+import type {
+  ConfigureOptions,
+  LocalNotification,
+  LocalNotificationScheduler,
+  PendingNotification,
+} from '../../platform/notifications/types';
+import { setLocaleDate, setTimezone } from '../../time';
 
 export type { AthanApplicationData, AthanInputs, AthanSettings, AthanTavolenData } from './athanSchedule';
 

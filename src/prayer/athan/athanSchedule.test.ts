@@ -2,7 +2,7 @@ import { createAthanNotifications } from './index';
 import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
 import type { LocalNotification } from '../../platform/notifications/types';
-import { LONDON, setNow, week } from '../engine/timetableFixture';
+import { LONDON, setNow, week } from '../../time/timetableFixture';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => jest.requireActual('../../platform/exactAlarm/fake'));

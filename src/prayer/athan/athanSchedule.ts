@@ -1,8 +1,8 @@
+import { REMOTE_CHANNEL, type SoundName } from './channels';
 import { getTranslatedString, type Translation } from '../../i18n';
 import type { ExactAlarmStatus } from '../../platform/exactAlarm/types';
 import type { LocalNotification } from '../../platform/notifications/types';
-import { formatTime, getPrayersNotifications, type NotificationEntry, type Timetable } from '../engine';
-import { REMOTE_CHANNEL, type SoundName } from './channels';
+import { formatTime, getPrayersNotifications, type NotificationEntry, type Timetable } from '../../time';
 
 /** The fields of the application data that the schedule depends on. */
 export type AthanApplicationData = {

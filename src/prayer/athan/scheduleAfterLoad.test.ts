@@ -18,7 +18,7 @@ import {
 } from '../../state';
 import { setupReferenceBackEnd } from '../../test/referenceBackEnd';
 import { nodeFetch } from '../../test/testServer';
-import { getPrayersNotifications, type Timetable } from '../engine';
+import { getPrayersNotifications, type Timetable } from '../../time';
 
 jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));
 jest.mock('../../platform/preferences', () => jest.requireActual('../../platform/preferences/fake'));

@@ -1,7 +1,7 @@
 import { checkAthanScheduleOnForeground, createAthanNotifications, type HeldSchedule } from './index';
 import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
 import { createFakeLocalNotifications } from '../../platform/notifications/fake';
-import { LONDON, setNow, week } from '../engine/timetableFixture';
+import { LONDON, setNow, week } from '../../time/timetableFixture';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => jest.requireActual('../../platform/exactAlarm/fake'));

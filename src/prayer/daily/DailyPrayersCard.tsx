@@ -8,9 +8,9 @@ import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
+import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../../time';
 import { useMinuteValue } from '../clock/useMinuteValue';
 import { HijriDate } from '../display/HijriDate';
-import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../engine';
 
 export type DailyPrayersCardProps = {
   timetable?: Rows;

@@ -5,9 +5,9 @@ import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
+import { formatTimeString, getTodayTimetable, type DailyPrayerName, type Timetable } from '../../time';
 import { HijriDate } from '../display/HijriDate';
 import { Time } from '../display/Time';
-import { formatTimeString, getTodayTimetable, type DailyPrayerName, type Timetable } from '../engine';
 
 /** A clock time such as "04:50", or minutes (negative for earlier) from the day's athan. */
 type Setting = number | string;

@@ -1,8 +1,8 @@
+import { PrayerTimesPage } from './PrayerTimesPage';
 import type { EntitySets } from '../../frame/types';
 import { render, screen } from '../../test/render';
-import { tavolen } from '../engine';
-import { PrayerTimesPage } from './PrayerTimesPage';
-import { LONDON, setNow, week } from '../engine/timetableFixture';
+import { tavolen } from '../../time';
+import { LONDON, setNow, week } from '../../time/timetableFixture';
 
 // The header is the page framework's; here it only has to be given the page's title.
 jest.mock('../../frame/header/Hero', () => {

@@ -5,7 +5,7 @@ import { Hero } from '../../frame/header/Hero';
 import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs } from '../../frame/types';
 import { makeStyles, useTheme } from '../../theme';
-import type { Timetable } from '../engine';
+import type { Timetable } from '../../time';
 import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 
 export type PrayerTimesPageProps = Pick<

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { TranslateSpan } from '../../i18n';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
+import { formatTime, type DayPrayers, type PrayerEntry } from '../../time';
 import { Time } from '../display/Time';
-import { formatTime, type DayPrayers, type PrayerEntry } from '../engine';
 
 export type TimetableProps = { prayers: DayPrayers };
 

@@ -1,12 +1,12 @@
 import { Profiler } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../test/render';
-import { defaultTheme } from '../../theme';
-import { tavolen, type Timetable } from '../engine';
 import { DailyPrayersCard } from './DailyPrayersCard';
 import { ImsakIftarCard } from './ImsakIftarCard';
-import { LONDON, dayRow, setNow, week } from '../engine/timetableFixture';
+import { act, fireEvent, render, screen } from '../../test/render';
+import { defaultTheme } from '../../theme';
+import { tavolen, type Timetable } from '../../time';
+import { LONDON, dayRow, setNow, week } from '../../time/timetableFixture';
 import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 
 // Thursday 26 March 2026 in London; the process runs in UTC+14.

@@ -1,8 +1,8 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
-import { formatDay, type Instant } from '../engine';
 import { fontSizeOf, widthOf, type Length } from './size';
+import { useTheme } from '../../theme';
+import { formatDay, type Instant } from '../../time';
 
 export type DateProps = {
   date: Instant | undefined;

@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { fontSizeOf, widthOf, type Length } from './size';
 import { TranslateSpan } from '../../i18n';
 import { useTheme } from '../../theme';
-import type { HijriDate as HijriRecord } from '../engine';
+import type { HijriDate as HijriRecord } from '../../time';
 
 const MONTHS = [
   'MUHARRAM',

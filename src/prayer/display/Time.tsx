@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { makeStyles, useTheme } from '../../theme';
-import { formatTime, type Instant } from '../engine';
 import { fontSizeOf, widthOf, type Length } from './size';
+import { makeStyles, useTheme } from '../../theme';
+import { formatTime, type Instant } from '../../time';
 
 export type TimeProps = {
   date: Instant | undefined;

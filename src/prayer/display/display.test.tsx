@@ -1,10 +1,10 @@
-import { render, screen } from '../../test/render';
-import { buildTheme } from '../../theme';
-import { tavolen } from '../engine';
 import { Date as DateView } from './Date';
 import { HijriDate } from './HijriDate';
 import { Time } from './Time';
-import { LONDON, london } from '../engine/timetableFixture';
+import { render, screen } from '../../test/render';
+import { buildTheme } from '../../theme';
+import { tavolen } from '../../time';
+import { LONDON, london } from '../../time/timetableFixture';
 
 beforeAll(() => {
   tavolen.setTimezone(LONDON);

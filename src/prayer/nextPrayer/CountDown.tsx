@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { getTimeLeft, type Instant, type TimeLeft } from '../engine';
+import { getTimeLeft, type Instant, type TimeLeft } from '../../time';
 
 type Phase = 'athan' | 'iqamah';
 type Shown = { phase: Phase; left: TimeLeft };

@@ -1,19 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
+import { CountDown } from './CountDown';
+import { SpokenSummary } from './SpokenSummary';
 import type { PageNavigation } from '../../frame/types';
 import { mirroredIcon, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
+import { formatTime, getNextPrayer, type NextPrayer, type NoNextPrayer, type Timetable } from '../../time';
 import { useMinuteValue } from '../clock/useMinuteValue';
 import { Date as DateView } from '../display/Date';
 import { HijriDate } from '../display/HijriDate';
 import { Time } from '../display/Time';
-import { formatTime, getNextPrayer, type NextPrayer, type NoNextPrayer, type Timetable } from '../engine';
-import { CountDown } from './CountDown';
-import { SpokenSummary } from './SpokenSummary';
 
 export type NextPrayerCardProps = {
   timetable?: Timetable;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLabel } from '../../kit/useLabel';
-import { useMinuteValue } from '../clock/useMinuteValue';
-import type { Instant } from '../engine';
 import { spokenTimeLeft } from './spokenTimeLeft';
+import { useLabel } from '../../kit/useLabel';
+import type { Instant } from '../../time';
+import { useMinuteValue } from '../clock/useMinuteValue';
 
 export type SpokenSummaryProps = {
   /** What the reader says first: the prayer and its times. */

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '../../test/render';
-import { tavolen, type Timetable } from '../engine';
 import { CountDown } from './CountDown';
 import { NextPrayerCard } from './NextPrayerCard';
-import { LONDON, dayRow, london, setNow } from '../engine/timetableFixture';
+import { act, fireEvent, render, screen } from '../../test/render';
+import { tavolen, type Timetable } from '../../time';
+import { LONDON, dayRow, london, setNow } from '../../time/timetableFixture';
 
 // Thursday and Friday in London; the process runs in UTC+14, so a zone mistake shows.
 const THURSDAY = '2026-03-26';

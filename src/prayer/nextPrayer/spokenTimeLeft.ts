@@ -1,4 +1,4 @@
-import { getTimeLeft, type Instant } from '../engine';
+import { getTimeLeft, type Instant } from '../../time';
 
 type Label = (key: string, replacement?: Record<string, string | number>) => string;
 

@@ -6,9 +6,9 @@ import { createFakeLocalNotifications } from '../../platform/notifications/fake'
 import type { NotificationPermission } from '../../platform/notifications/types';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { buildTheme } from '../../theme';
+import { tavolen } from '../../time';
+import { LONDON, setNow, week } from '../../time/timetableFixture';
 import { createAthanNotifications, createAthanStatusSource, type AthanStatusSource } from '../athan';
-import { tavolen } from '../engine';
-import { LONDON, setNow, week } from '../engine/timetableFixture';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 jest.mock('../../platform/exactAlarm', () => jest.requireActual('../../platform/exactAlarm/fake'));

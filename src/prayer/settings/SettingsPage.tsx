@@ -6,6 +6,7 @@ import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs, PageHandlers } from '../../frame/types';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
+import { formatTime } from '../../time';
 import {
   REMINDER_MINUTES,
   REMINDER_MINUTES_KEY,
@@ -13,7 +14,6 @@ import {
   type AthanStatus,
   type AthanStatusSource,
 } from '../athan';
-import { formatTime } from '../engine';
 
 export type SettingsPageProps = Pick<
   CommonPageInputs,

@@ -11,9 +11,9 @@ import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/notifications/fake';
 import { createFakePreferenceStore } from '../../platform/preferences/fake';
 import { createFakePushClient } from '../../platform/push/fake';
-import { week } from '../../prayer/engine/timetableFixture';
 import { configureStore } from '../../state';
 import { nodeFetch, setupTestServer, type Reply } from '../../test/testServer';
+import { week } from '../../time/timetableFixture';
 import { createRehydrationGate } from '../rehydrationGate';
 
 jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));

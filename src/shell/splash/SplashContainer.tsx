@@ -5,8 +5,8 @@ import { useBackgroundRefreshRegistration } from './useBackgroundRefreshRegistra
 import { useLeaveSplash } from './useLeaveSplash';
 import { usePushRegistration } from './usePushRegistration';
 import { useStartupLoads } from './useStartupLoads';
-import type { ScreenProps } from '../navigation/types';
-import { useIsOnTop } from '../navigation/useIsOnTop';
+import type { ScreenProps } from '../../navigation/types';
+import { useIsOnTop } from '../../navigation/useIsOnTop';
 
 export type SplashContainerProps = ScreenProps<'splash'>;
 

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { homeTarget, readyToLeave, routesAfterSplash } from './splashSteps';
 import { useSplashEffect } from './useSplashEffect';
+import type { StackNavigation } from '../../navigation/types';
 import { selectApplicationData, selectMasjidData, selectTavolenData } from '../../state';
-import type { StackNavigation } from '../navigation/types';
 
 const select = {
   applicationData: selectApplicationData(),

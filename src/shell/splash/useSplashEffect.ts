@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type EffectCallback } from 'react';
 
-import { useIsOnTop } from '../navigation/useIsOnTop';
+import { useIsOnTop } from '../../navigation/useIsOnTop';
 
 /**
  * The splash screen's work. While its face is shown, in the commit itself: the requests are on their way and

@@ -1,4 +1,4 @@
-import type { MainStackParams, PageParams } from '../../frame/types';
+import type { MainStackParams, PageParams } from '../frame/types';
 
 /** A screen of the stack, with the parameters it was opened with. */
 export type StackRoute = { key: string; name: string; params?: object };

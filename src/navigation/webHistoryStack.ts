@@ -1,6 +1,6 @@
 import type { RouteInput, StackNavigation, StackRoute } from './types';
 import { addressOf, routeAt, type FixedAddresses } from './webAddress';
-import type { PageParams } from '../../frame/types';
+import type { PageParams } from '../frame/types';
 
 /** What the stack keeps in each history entry it makes: how many screens it shows, and how many entries it added. */
 type Entry = { stack: number; above: number };
