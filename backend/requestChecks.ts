@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import isEmail from 'validator/lib/isEmail';
 import type { Json, JsonObject } from './fixtures';
 
 /** A refusal with its status; the server answers it as `{ "error": message }`. */
@@ -44,6 +45,28 @@ export function deviceHeader(request: FastifyRequest): string | undefined {
   return device;
 }
 
+/** The "x-device" header a write must name; the payload's own headers, when sent, must name the same device. */
+export function requiredDevice(request: FastifyRequest, body: JsonObject): string {
+  const device = deviceHeader(request);
+  if (device === undefined) throw badRequest('The "x-device" header is missing');
+  const payloadHeaders = body.headers;
+  const named =
+    typeof payloadHeaders === 'object' && payloadHeaders !== null && !Array.isArray(payloadHeaders)
+      ? payloadHeaders['x-device']
+      : undefined;
+  if (typeof named === 'string' && named !== device) {
+    throw badRequest('The payload\'s "x-device" differs from the "x-device" header');
+  }
+  return device;
+}
+
+/** Answers 429 with `retry-after` when a write limit asks to wait (`wait` seconds, 0 for none). */
+export function refuseWhenOver(reply: FastifyReply, wait: number): void {
+  if (wait <= 0) return;
+  reply.header('retry-after', String(wait));
+  throw new HttpError(429, `Too many writes: try again in ${wait} s`);
+}
+
 export function checkApiKey(request: FastifyRequest, expected: string): void {
   const given = header(request, 'apikey');
   if (given === undefined) throw new HttpError(401, 'The "apikey" header is missing');
@@ -61,6 +84,13 @@ export function bodyObject(request: FastifyRequest): JsonObject {
 export function requiredText(body: JsonObject, key: string): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw badRequest(`"${key}" is required`);
+  return value;
+}
+
+/** An e-mail address by the rule of the app's e-mail fields. */
+export function requiredEmail(body: JsonObject, key: string): string {
+  const value = requiredText(body, key);
+  if (!isEmail(value)) throw badRequest(`"${key}" is not an e-mail address`);
   return value;
 }
 

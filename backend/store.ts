@@ -40,6 +40,11 @@ export type Question = {
 
 export type PopupAction = 'view' | 'click';
 export type PopupCounts = { views: number; clicks: number };
+/** Who reported a popup, and on which of the mosque's days ("2026-03-30"). */
+export type PopupReport = { day: string; address: string; device: string | null };
+
+/** Devices named from one address that count toward a popup's report of one day: a mosque's wifi, not a farm. */
+export const MOST_REPORTING_DEVICES_PER_ADDRESS = 50;
 
 export const DATABASE_FILE = 'backend.sqlite';
 
@@ -60,6 +65,10 @@ CREATE TABLE IF NOT EXISTS questions (
   email TEXT NOT NULL, question TEXT NOT NULL, source TEXT, created_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS popup_counts (
   popup TEXT NOT NULL, action TEXT NOT NULL, count INTEGER NOT NULL, PRIMARY KEY (popup, action));
+CREATE TABLE IF NOT EXISTS popup_reports (
+  popup TEXT NOT NULL, action TEXT NOT NULL, day TEXT NOT NULL, reporter TEXT NOT NULL, address TEXT NOT NULL,
+  PRIMARY KEY (popup, action, day, reporter));
+CREATE INDEX IF NOT EXISTS popup_reports_by_address ON popup_reports (popup, action, day, address);
 CREATE TABLE IF NOT EXISTS campaign_gifts (
   id INTEGER PRIMARY KEY AUTOINCREMENT, campaign TEXT NOT NULL, amount INTEGER NOT NULL, created_at TEXT NOT NULL);
 `;
@@ -105,6 +114,8 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
   db.pragma('journal_mode = WAL');
   db.exec(SCHEMA);
   const stamp = () => now().toISOString();
+  // Reports of earlier days are no longer needed to tell a repeat; they are dropped on the first report of a day.
+  let reportsKeptFrom: string | undefined;
 
   const statements = {
     addVote: db.prepare(
@@ -146,6 +157,14 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
       `INSERT INTO popup_counts (popup, action, count) VALUES (?, ?, 1)
        ON CONFLICT (popup, action) DO UPDATE SET count = count + 1`,
     ),
+    addPopupReport: db.prepare(
+      `INSERT INTO popup_reports (popup, action, day, reporter, address) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (popup, action, day, reporter) DO NOTHING`,
+    ),
+    reportersOfAddress: db.prepare<[string, string, string, string], { count: number }>(
+      'SELECT COUNT(*) AS count FROM popup_reports WHERE popup = ? AND action = ? AND day = ? AND address = ?',
+    ),
+    forgetPopupReports: db.prepare('DELETE FROM popup_reports WHERE day < ?'),
     popupCounts: db.prepare<[string], { action: PopupAction; count: number }>(
       'SELECT action, count FROM popup_counts WHERE popup = ?',
     ),
@@ -191,7 +210,9 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
         }
       );
     },
-    addQuizPlay(play: Omit<QuizPlay, '_id' | 'createdAt'>): QuizPlay {
+    /** One play per device and quiz: a second play of the same device changes nothing, and answers undefined. */
+    addQuizPlay: db.transaction((play: Omit<QuizPlay, '_id' | 'createdAt'>): QuizPlay | undefined => {
+      if (play.device !== null && statements.lastPlay.get(play.quiz, play.device) !== undefined) return undefined;
       const { lastInsertRowid } = statements.addPlay.run(
         play.quiz,
         play.device,
@@ -202,7 +223,7 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
         stamp(),
       );
       return playOf(statements.play.get(lastInsertRowid) as PlayRow);
-    },
+    }),
     lastQuizPlay(quiz: string, device: string): QuizPlay | undefined {
       const row = statements.lastPlay.get(quiz, device);
       return row && playOf(row);
@@ -222,9 +243,22 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
     questions(): Question[] {
       return statements.questions.all().map(questionOf);
     },
-    countPopup(popup: string, action: PopupAction): void {
+    /**
+     * Counts a view or a click once per reporter, popup and day: the device when the report names one, else its
+     * address. Answers whether it counted.
+     */
+    countPopup: db.transaction((popup: string, action: PopupAction, { day, address, device }: PopupReport) => {
+      if (day !== reportsKeptFrom) {
+        statements.forgetPopupReports.run(day);
+        reportsKeptFrom = day;
+      }
+      const reporters = statements.reportersOfAddress.get(popup, action, day, address)?.count ?? 0;
+      if (device !== null && reporters >= MOST_REPORTING_DEVICES_PER_ADDRESS) return false;
+      const reporter = device === null ? `address ${address}` : `device ${device}`;
+      if (statements.addPopupReport.run(popup, action, day, reporter, address).changes === 0) return false;
       statements.countPopup.run(popup, action);
-    },
+      return true;
+    }),
     popupCounts(popup: string): PopupCounts {
       const counts: PopupCounts = { views: 0, clicks: 0 };
       for (const { action, count } of statements.popupCounts.all(popup)) {

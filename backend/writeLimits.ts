@@ -1,12 +1,26 @@
 /** How many writes a client may make at once, and how fast it earns them back. */
 export type BucketSize = { burst: number; perSecond: number };
 
-export type WriteLimits = { device: BucketSize; address: BucketSize };
+export type WriteLimits = {
+  /** Every write, by the device it names. */
+  device: BucketSize;
+  /** Every write, by network address. */
+  address: BucketSize;
+  /** Questions by network address and by organization: a device id is whatever the client says it is. */
+  questionsByAddress: BucketSize;
+  questionsByOrganization: BucketSize;
+};
 
-/** A phone writes a handful of times a minute; one address may carry a few devices (a demo, a test run). */
+/**
+ * A phone writes a handful of times a minute; one address may carry a few devices (a demo, a test run). A
+ * question takes a person minutes to write: a mosque's wifi may send a score of them after a talk, and the
+ * whole community some hundreds a day.
+ */
 export const DEFAULT_WRITE_LIMITS: WriteLimits = {
   device: { burst: 30, perSecond: 1 },
   address: { burst: 300, perSecond: 20 },
+  questionsByAddress: { burst: 20, perSecond: 1 / 60 },
+  questionsByOrganization: { burst: 200, perSecond: 1 / 10 },
 };
 
 /** Buckets of idle clients are forgotten first once this many are held, so made-up identifiers cannot fill memory. */

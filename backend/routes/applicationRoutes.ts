@@ -6,16 +6,24 @@ import {
   checkApiKey,
   deviceHeader,
   header,
+  HttpError,
   notFound,
   optionalText,
   optionalTextField,
   PAYLOAD_HEADERS,
   recordOf,
+  refuseWhenOver,
+  requiredDevice,
+  requiredEmail,
   requiredText,
   textField,
 } from '../requestChecks';
 import type { PopupAction } from '../store';
+import { tokenBuckets } from '../writeLimits';
+import { isoInZone } from '../zonedTime';
 import { answer, type ServiceContext } from './context';
+import { pollAnswer, type PollAnswer } from './pollAnswer';
+import { checkQuizAnswers, type QuizAnswer } from './quizPlayCheck';
 
 /** The content lists the app loads, by the path of their call. */
 const CONTENT_LISTS: [path: string, list: ListName][] = [
@@ -29,6 +37,7 @@ const CONTENT_LISTS: [path: string, list: ListName][] = [
 ];
 
 const POPUP_ACTIONS: PopupAction[] = ['view', 'click'];
+const [OPEN_LIST, COMMA, CLOSE_LIST] = ['[', ',', ']'].map((text) => Buffer.from(text));
 
 // What each write may hold: identifiers, names and versions are short, a question is a few paragraphs.
 const SHORT = 200;
@@ -109,24 +118,29 @@ export function applicationRoutes(context: ServiceContext) {
   }
 
   const application = { ...fixtures.application, _id: customer.APP_ID };
+  const questionsByAddress = tokenBuckets(context.writeLimits.questionsByAddress);
+  const questionsByOrganization = tokenBuckets(context.writeLimits.questionsByOrganization);
 
-  // A poll is answered with every vote; its text is made again only after a vote changed it, so a poll list
-  // costs the same with ten votes as with ten thousand, bar the bytes.
-  const pollTexts = new Map<string, string>();
+  // Each poll's answer is made once from the stored votes and then grown by each new vote; the list is put
+  // together again only after a vote changed a poll.
+  const pollAnswers = new Map<string, PollAnswer>();
   let pollList: Buffer | undefined;
-  function pollText(poll: JsonObject): string {
+  function pollAnswerOf(poll: JsonObject): PollAnswer {
     const id = String(poll._id);
-    let text = pollTexts.get(id);
-    if (text === undefined) {
+    let kept = pollAnswers.get(id);
+    if (kept === undefined) {
       const shown = answer(context, poll);
-      const votes = [...(Array.isArray(shown.votes) ? shown.votes : []), ...store.votes(id)];
-      text = JSON.stringify({ ...shown, votes });
-      pollTexts.set(id, text);
+      kept = pollAnswer(shown, [...(Array.isArray(shown.votes) ? shown.votes : []), ...store.votes(id)]);
+      pollAnswers.set(id, kept);
     }
-    return text;
+    return kept;
   }
   function pollListOf(): Buffer {
-    pollList ??= Buffer.from(`[${fixtures.lists.polls.map((poll) => pollText(poll)).join(',')}]`);
+    if (pollList === undefined) {
+      const polls = fixtures.lists.polls.map((poll) => pollAnswerOf(poll).bytes());
+      const separated = polls.flatMap((bytes, i) => (i === 0 ? [bytes] : [COMMA, bytes]));
+      pollList = Buffer.concat([OPEN_LIST, ...separated, CLOSE_LIST]);
+    }
     return pollList;
   }
   const campaignWithGifts = (campaign: JsonObject): JsonObject => {
@@ -211,11 +225,12 @@ export function applicationRoutes(context: ServiceContext) {
       if (!choices.some((entry) => (entry as JsonObject).choice === choice)) {
         throw badRequest(`"${choice}" is not a choice of this poll`);
       }
+      const kept = pollAnswerOf(poll);
       if (store.addVote(String(poll._id), uuid, choice)) {
-        pollTexts.delete(String(poll._id));
+        kept.add({ uuid, choice });
         pollList = undefined;
       }
-      return reply.type('application/json; charset=utf-8').send(pollText(poll));
+      return reply.type('application/json; charset=utf-8').send(kept.bytes());
     });
 
     app.get('/c/popup', async (request) => {
@@ -223,6 +238,7 @@ export function applicationRoutes(context: ServiceContext) {
       return fixtures.lists.popups.map((popup) => popupWithCounts(answer(context, popup)));
     });
 
+    // A repeated report is answered as any other, but counts only once a day.
     app.put<{ Params: { id: string } }>('/c/popup/:id', bodyOf(BODIES.popup), async (request) => {
       requireOrganization(request);
       const popup = item('popups', request.params.id, 'popup');
@@ -231,7 +247,12 @@ export function applicationRoutes(context: ServiceContext) {
       if (sentId !== null && sentId !== popup._id) throw badRequest('"_id" differs from the popup of the path');
       const action = body.action;
       if (!POPUP_ACTIONS.includes(action as PopupAction)) throw badRequest('"action" must be "view" or "click"');
-      store.countPopup(String(popup._id), action as PopupAction);
+      store.countPopup(String(popup._id), action as PopupAction, {
+        // The mosque's calendar day, "2026-03-30".
+        day: isoInZone(context.now(), fixtures.prayerSettings.timezone).slice(0, 10),
+        address: request.ip,
+        device: deviceHeader(request) ?? null,
+      });
       return popupWithCounts(answer(context, popup));
     });
 
@@ -251,29 +272,37 @@ export function applicationRoutes(context: ServiceContext) {
       const body = bodyObject(request);
       const sentQuiz = optionalText(body, 'quiz');
       if (sentQuiz !== null && sentQuiz !== quiz._id) throw badRequest('"quiz" differs from the quiz of the path');
-      return store.addQuizPlay({
+      const device = requiredDevice(request, body);
+      // The schema holds each answer to a flat record of known fields, `question` a text and `score` a number.
+      const answers = body.answers as QuizAnswer[];
+      checkQuizAnswers(quiz, answers);
+      const play = {
         quiz: String(quiz._id),
-        device: deviceHeader(request) ?? null,
+        device,
         name: requiredText(body, 'name'),
-        email: requiredText(body, 'email'),
-        // The schema holds each answer to a flat record of known fields.
-        answers: body.answers as Json[],
+        email: requiredEmail(body, 'email'),
+        answers,
         source: optionalText(body, 'source'),
-      });
+      };
+      // A played quiz is listed with its first play, which stays.
+      const saved = store.addQuizPlay(play);
+      if (saved === undefined) throw new HttpError(409, 'This device has played this quiz already');
+      return saved;
     });
 
     app.post('/c/question', bodyOf(BODIES.question), async (request, reply) => {
       const organization = requireOrganization(request);
       const body = bodyObject(request);
-      const question = store.addQuestion({
+      const question = {
         organization,
         device: deviceHeader(request) ?? null,
         name: requiredText(body, 'name'),
-        email: requiredText(body, 'email'),
+        email: requiredEmail(body, 'email'),
         question: requiredText(body, 'question'),
         source: optionalText(body, 'source'),
-      });
-      return reply.code(201).send(question);
+      };
+      refuseWhenOver(reply, questionsByAddress.take(request.ip) || questionsByOrganization.take(organization));
+      return reply.code(201).send(store.addQuestion(question));
     });
   };
 }

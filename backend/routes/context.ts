@@ -1,6 +1,7 @@
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import { present, type Fixtures, type Json } from '../fixtures';
 import type { Store } from '../store';
+import type { WriteLimits } from '../writeLimits';
 
 /** What the routes of both services share. */
 export type ServiceContext = {
@@ -14,6 +15,7 @@ export type ServiceContext = {
   publicBase: () => string;
   /** Fixtures as answered, by identity: they do not change while the server runs, nor does the public base. */
   presented: WeakMap<object, Json>;
+  writeLimits: WriteLimits;
 };
 
 /**

@@ -262,7 +262,7 @@ describe('quiz plays, questions and popups', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('counts popup views and clicks', async () => {
+  it('counts popup views and clicks, a repeated view of the same client once', async () => {
     const update = (action: unknown, id = 'popup-roof') =>
       server.call('PUT', `${APP}/c/popup/${id}`, {
         headers: CONTENT,
@@ -272,7 +272,7 @@ describe('quiz plays, questions and popups', () => {
     await update('view');
     const clicked = await update('click');
     expect(clicked.status).toBe(200);
-    expect(clicked.body).toEqual(expect.objectContaining({ _id: 'popup-roof', views: 2, clicks: 1 }));
+    expect(clicked.body).toEqual(expect.objectContaining({ _id: 'popup-roof', views: 1, clicks: 1 }));
     expect((await update('close')).status).toBe(400);
     expect((await update('view', 'popup-none')).status).toBe(404);
   });

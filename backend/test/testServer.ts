@@ -1,4 +1,5 @@
 import { mkdtempSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadCustomer } from '../../customers/loadCustomer';
@@ -44,4 +45,27 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       return { status: response.status, headers: response.headers, body, text };
     },
   };
+}
+
+/**
+ * A call from another loopback address (127.0.0.2 and on reach a server on 127.0.0.1), on a socket of its own:
+ * the status, or 0 when the server closed the socket without an answer.
+ */
+export function callFrom(
+  server: RunningServer,
+  localAddress: string,
+  method: string,
+  path: string,
+  init: { headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+  const body = init.body === undefined ? undefined : JSON.stringify(init.body);
+  const headers = { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...init.headers };
+  return new Promise((resolve) => {
+    const request = http.request(server.url + path, { method, headers, localAddress, agent: false }, (response) => {
+      response.resume();
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers }));
+    });
+    request.on('error', () => resolve({ status: 0, headers: {} }));
+    request.end(body);
+  });
 }

@@ -1,6 +1,7 @@
 // Measures the reference back end under load: `npx tsx backend/tools/measureLoad.ts [seconds] [part...]`,
-// parts out of "timetable", "polls" and "stalled" (all by default).
-// Answers a second for the timetable and the poll list (0 and 10,000 votes), and the server's memory while
+// parts out of "timetable", "polls", "votes" and "stalled" (all by default).
+// Answers a second for the timetable and the poll list (0 and 10,000 votes); the time of a new vote at 10 and
+// at 10,000 votes, and the timetable while new votes stream in from 40 addresses; the server's memory while
 // 600 clients stall: idle keep-alive sockets, headers sent a line at a time, bodies sent in part.
 // The server runs in a child process of its own, so that its memory is its own.
 import { fork, type ChildProcess } from 'node:child_process';
@@ -60,46 +61,118 @@ function startChild(votes: number): Promise<Child> {
   });
 }
 
-/** Answers a second with `concurrency` requests in flight on keep-alive sockets; non-200 answers do not count. */
+type Call = { method?: string; headers: Record<string, string>; body?: () => string };
+
+/** One request on `agent`: its status (0 when it failed) and its milliseconds. */
+function timedCall(url: string, agent: http.Agent, call: Call): Promise<{ status: number; ms: number }> {
+  const started = performance.now();
+  const body = call.body?.();
+  const headers = body === undefined ? call.headers : { ...call.headers, 'content-type': 'application/json' };
+  return new Promise((done) => {
+    const request = http.request(url, { agent, method: call.method ?? 'GET', headers }, (response) => {
+      response.resume();
+      response.on('end', () => done({ status: response.statusCode ?? 0, ms: performance.now() - started }));
+    });
+    request.on('error', () => done({ status: 0, ms: performance.now() - started }));
+    request.end(body);
+  });
+}
+
+const percentile = (sorted: number[], share: number) =>
+  sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+const rounded = (ms: number) => Math.round(ms * 100) / 100;
+
+/**
+ * Answers a second with `concurrency` requests in flight on keep-alive sockets, and the median and 99th
+ * percentile of their times; non-200 answers do not count.
+ */
 async function answersPerSecond(url: string, headers: Record<string, string>, seconds: number, concurrency = 16) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
   const end = Date.now() + seconds * 1000;
-  let ok = 0;
+  const times: number[] = [];
   let other = 0;
-  const once = () =>
-    new Promise<void>((done) => {
-      const request = http.get(url, { agent, headers }, (response) => {
-        response.resume();
-        response.on('end', () => {
-          if (response.statusCode === 200) ok += 1;
-          else other += 1;
-          done();
-        });
-      });
-      request.on('error', () => {
-        other += 1;
-        done();
-      });
-    });
   await Promise.all(
     Array.from({ length: concurrency }, async () => {
-      while (Date.now() < end) await once();
+      while (Date.now() < end) {
+        const { status, ms } = await timedCall(url, agent, { headers });
+        if (status === 200) times.push(ms);
+        else other += 1;
+      }
     }),
   );
   agent.destroy();
-  return { perSecond: Math.round(ok / seconds), refused: other };
+  times.sort((a, b) => a - b);
+  return {
+    perSecond: Math.round(times.length / seconds),
+    p50ms: rounded(percentile(times, 0.5)),
+    p99ms: rounded(percentile(times, 0.99)),
+    refused: other,
+  };
+}
+
+const VOTED_POLL = 'poll-open-day';
+let voters = 0;
+const newVote = () => JSON.stringify({ choice: 'yes', uuid: `load-voter-${(voters += 1)}` });
+
+/** The median and 99th percentile of `count` new votes sent one after the other. */
+async function voteTimes(url: string, count: number) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const times: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const { ms } = await timedCall(`${url}${APP}/c/poll/${VOTED_POLL}`, agent, {
+      method: 'PUT',
+      headers: CONTENT,
+      body: newVote,
+    });
+    times.push(ms);
+  }
+  agent.destroy();
+  times.sort((a, b) => a - b);
+  return { p50ms: rounded(percentile(times, 0.5)), p99ms: rounded(percentile(times, 0.99)) };
+}
+
+/**
+ * The timetable while new votes stream in: each of `addresses` loopback addresses (127.0.0.2 and on) sends
+ * new votes one after the other for as long as the timetable is read.
+ */
+async function timetableWhileVoting(url: string, timetableUrl: string, seconds: number, addresses = 40) {
+  const end = Date.now() + seconds * 1000;
+  const statuses = new Map<number, number>();
+  const streams = Array.from({ length: addresses }, async (_, i) => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1, localAddress: `127.0.0.${i + 2}` });
+    while (Date.now() < end) {
+      const { status } = await timedCall(`${url}${APP}/c/poll/${VOTED_POLL}`, agent, {
+        method: 'PUT',
+        headers: CONTENT,
+        body: newVote,
+      });
+      statuses.set(status, (statuses.get(status) ?? 0) + 1);
+    }
+    agent.destroy();
+  });
+  const [timetable] = await Promise.all([
+    answersPerSecond(timetableUrl, { apikey: customer.TAVOLEN_APIKEY }, seconds),
+    ...streams,
+  ]);
+  const votesPerSecond = Object.fromEntries(
+    [...statuses].map(([status, count]) => [status, Math.round(count / seconds)]),
+  );
+  return { timetable, 'vote answers/s by status': votesPerSecond };
 }
 
 const megabytes = (bytes: number) => Math.round(bytes / 1_048_576);
 
 type StallKind = 'idle' | 'slow headers' | 'partial body';
 
-/** Opens a stalled client; resolves with the seconds until the server dropped it (or `limit` when it did not). */
-function stall(url: string, kind: StallKind, limit: number): Promise<number> {
+/**
+ * Opens a stalled client from `localAddress`; resolves with the seconds until the server dropped it (or `limit`
+ * when it did not).
+ */
+function stall(url: string, localAddress: string, kind: StallKind, limit: number): Promise<number> {
   const { hostname, port } = new URL(url);
   const started = Date.now();
   return new Promise((resolve) => {
-    const socket = net.connect(Number(port), hostname);
+    const socket = net.connect({ port: Number(port), host: hostname, localAddress });
     let drip: NodeJS.Timeout | undefined;
     const finish = () => {
       clearInterval(drip);
@@ -149,7 +222,8 @@ async function stalledClients(child: Child, count: number, limit: number) {
   const drops = await Promise.all(
     Array.from({ length: count }, async (_, i) => {
       const kind = kinds[i % kinds.length];
-      return { kind, seconds: await stall(child.url, kind, limit) };
+      // Spread over a few addresses: one address alone holds at most a quarter of the connections.
+      return { kind, seconds: await stall(child.url, `127.0.0.${2 + (i % 6)}`, kind, limit) };
     }),
   );
   clearInterval(sampler);
@@ -181,6 +255,20 @@ async function main(): Promise<void> {
   }
   if (part('stalled')) figures['600 stalled clients'] = await stalledClients(empty, 600, 150);
   empty.stop();
+
+  if (part('votes')) {
+    const few = await startChild(10);
+    figures['a new vote at 10 votes'] = await voteTimes(few.url, 200);
+    few.stop();
+    const many = await startChild(10_000);
+    figures['a new vote at 10,000 votes'] = await voteTimes(many.url, 200);
+    figures['timetable at 10,000 votes, while votes stream from 40 addresses'] = await timetableWhileVoting(
+      many.url,
+      many.url + timetablePath,
+      seconds,
+    );
+    many.stop();
+  }
 
   if (part('polls')) {
     const voted = await startChild(10_000);
