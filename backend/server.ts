@@ -1,9 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { loadFixtures } from './fixtures';
-import { deviceOf, HttpError, parseJsonBody } from './requestChecks';
+import { deviceOf, type HttpError, parseJsonBody, refuseWhenOver } from './requestChecks';
 import { loadCustomer } from '../customers/loadCustomer';
 import { applicationRoutes } from './routes/applicationRoutes';
 import type { ServiceContext } from './routes/context';
@@ -30,10 +32,11 @@ export type ServerOptions = {
   publicBase?: string;
   /** Time limits and the connection cap, shorter in tests. */
   connectionLimits?: Partial<ConnectionLimits>;
-  writeLimits?: WriteLimits;
+  /** The defaults of `DEFAULT_WRITE_LIMITS` for each one not given. */
+  writeLimits?: Partial<WriteLimits>;
 };
 
-/** Milliseconds, but for `maxConnections`. */
+/** Milliseconds, but for the two connection counts. */
 export type ConnectionLimits = {
   /** A socket that sends nothing for this long is closed. */
   connectionTimeout: number;
@@ -43,6 +46,8 @@ export type ConnectionLimits = {
   /** For the whole request, body included. */
   requestTimeout: number;
   maxConnections: number;
+  /** Connections held for one network address, so that one address never takes all of `maxConnections`. */
+  maxConnectionsPerAddress: number;
 };
 
 // Slow or stalled clients are dropped within seconds: every answer of this server is ready at once.
@@ -52,6 +57,7 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   headersTimeout: 5_000,
   requestTimeout: 10_000,
   maxConnections: 1024,
+  maxConnectionsPerAddress: 256,
 };
 
 /** The largest write body: a question of some thousand characters fits many times over. */
@@ -84,6 +90,25 @@ function originOf(base: string): string {
   return url.origin;
 }
 
+/** Closes a new socket at once when its address already holds `most` of them. */
+function limitConnectionsPerAddress(server: Server, most: number): void {
+  const held = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = held.get(address) ?? 0;
+    if (count >= most) {
+      socket.destroy();
+      return;
+    }
+    held.set(address, count + 1);
+    socket.once('close', () => {
+      const left = (held.get(address) ?? 1) - 1;
+      if (left > 0) held.set(address, left);
+      else held.delete(address);
+    });
+  });
+}
+
 /** The server with both services, the media and the web build, not yet listening. */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? (() => new Date());
@@ -94,6 +119,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const store = openStore(options.dataDir ?? DEFAULT_DATA_DIR, now);
   const publicBase = options.publicBase === undefined ? undefined : originOf(options.publicBase);
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const writeLimits = { ...DEFAULT_WRITE_LIMITS, ...options.writeLimits };
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
@@ -109,6 +135,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allowUnionTypes: true } },
   });
   app.server.maxConnections = limits.maxConnections;
+  limitConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
   app.addHook('onClose', async () => store.close());
 
   const context: ServiceContext = {
@@ -119,6 +146,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     anchor: now(),
     publicBase: () => publicBase ?? listeningOrigin(app),
     presented: new WeakMap(),
+    writeLimits,
   };
   const apiPrefixes = [new URL(customer.APP_BASEPATH).pathname, new URL(customer.TAVOLEN_BASEPATH).pathname].map(
     (path) => path.replace(/\/$/, ''),
@@ -129,17 +157,12 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     parseJsonBody(request, String(body)),
   );
 
-  const writeLimits = options.writeLimits ?? DEFAULT_WRITE_LIMITS;
   const writesByAddress = tokenBuckets(writeLimits.address);
   const writesByDevice = tokenBuckets(writeLimits.device);
   app.addHook('preValidation', async (request, reply) => {
     if (!WRITE_METHODS.has(request.method)) return;
     const device = deviceOf(request);
-    const wait = writesByAddress.take(request.ip) || (device === undefined ? 0 : writesByDevice.take(device));
-    if (wait > 0) {
-      reply.header('retry-after', String(wait));
-      throw new HttpError(429, `Too many writes: try again in ${wait} s`);
-    }
+    refuseWhenOver(reply, writesByAddress.take(request.ip) || (device === undefined ? 0 : writesByDevice.take(device)));
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

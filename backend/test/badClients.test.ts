@@ -5,7 +5,7 @@ import { createServer } from '../server';
 import { openStore } from '../store';
 import { buildTimetable, timetableCache } from '../timetable';
 import { tokenBuckets } from '../writeLimits';
-import { APP, CONTENT, customer, freshDataDir, KEY, startTestServer, type TestServer } from './testServer';
+import { APP, callFrom, CONTENT, customer, freshDataDir, KEY, startTestServer, type TestServer } from './testServer';
 
 type Rec = Record<string, any>;
 
@@ -298,5 +298,50 @@ describe('stalled clients', () => {
   ])('%s is dropped within its limit', async (_, request) => {
     const [opening, drip] = request();
     expect(await heldFor(opening, drip)).toBeLessThan(2000);
+  });
+});
+
+describe('connections per address', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    // Time limits far longer than the test: only the connection limits drop a socket here.
+    server = await startTestServer({
+      connectionLimits: { maxConnections: 40, maxConnectionsPerAddress: 10, headersTimeout: 20_000 },
+    });
+  });
+  afterAll(() => server.close());
+
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** A socket that sends the start of a request and never its end; resolves once it is connected. */
+  function stalledSocket(closed: () => void): Promise<net.Socket> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve) => {
+      const socket = net.connect(Number(port), hostname, () => {
+        socket.write(`GET ${APP}/c/news HTTP/1.1\r\nhost: ${hostname}\r\n`);
+        resolve(socket);
+      });
+      socket.on('error', () => undefined);
+      socket.on('close', closed);
+    });
+  }
+
+  it('close the stalled sockets of one address beyond its share, while another address is served', async () => {
+    let closed = 0;
+    const sockets = await Promise.all(Array.from({ length: 60 }, () => stalledSocket(() => (closed += 1))));
+    try {
+      const news = await callFrom(server, '127.0.0.2', 'GET', `${APP}/c/news`, { headers: CONTENT });
+      expect(news.status).toBe(200);
+      for (let waited = 0; closed < 50 && waited < 2000; waited += 50) await pause(50);
+      await pause(100);
+      expect(closed).toBe(50);
+      // The stalled address gets no more than its share back...
+      expect((await callFrom(server, '127.0.0.1', 'GET', `${APP}/c/news`, { headers: CONTENT })).status).toBe(0);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
+    // ...until its own sockets close.
+    await pause(100);
+    expect((await callFrom(server, '127.0.0.1', 'GET', `${APP}/c/news`, { headers: CONTENT })).status).toBe(200);
   });
 });
