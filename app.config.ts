@@ -1,10 +1,11 @@
 import { basename } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import { appSettings, loadCustomer } from './customers/loadCustomer';
+import { appSettings, loadCustomer, nativeBuildOf } from './customers/loadCustomer';
 
 // One customer per build: everything customer-specific comes from customers/<CUSTOMER>.json,
-// overridden by environment variables of the same names.
-const customer = loadCustomer();
+// overridden by environment variables. A phone build must name its customer; the web build and
+// development fall back to the demo.
+const customer = loadCustomer(process.env, { nativeBuild: nativeBuildOf(process.argv, process.env) });
 
 // The notification sounds the app names by file: the generated chimes, unless the customer file names its
 // own as paths without extension ("sounds": {"athan": "customers/acme/athan"} for athan.mp3 and athan.aiff).
@@ -17,19 +18,84 @@ function soundFiles(extension: '.mp3' | '.aiff'): string[] {
   });
 }
 
+// What the app uses, and nothing the template or a library would add besides.
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  // Exact alarms (Android 12 and later) keep the athan at its minute; without them it may come late.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  // Scheduled athans and the background refresh come back after the phone restarts.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// The push service's messaging on iOS (its own token, not the APNs one), only in a build given its file.
+const iosMessaging: ExpoConfig['plugins'] = customer.googleServiceInfoPlist
+  ? ['./src/platform/push/withIosMessaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+  : [];
+
 const config: ExpoConfig = {
   name: customer.name,
   slug: customer.slug,
   version: customer.APP_VERSION,
   orientation: 'portrait',
+  // expo-system-ui applies it on Android too.
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: customer.bundleIdentifier, supportsTablet: false },
-  // Exact alarms (Android 12 and later) keep the athan at its minute; without them it may come late.
-  android: { package: customer.bundleIdentifier, permissions: ['android.permission.SCHEDULE_EXACT_ALARM'] },
+  icon: customer.icon,
+  ios: {
+    bundleIdentifier: customer.bundleIdentifier,
+    buildNumber: String(customer.buildNumber),
+    supportsTablet: false,
+    ...(customer.googleServiceInfoPlist ? { googleServicesFile: customer.googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: customer.bundleIdentifier,
+    versionCode: customer.buildNumber,
+    adaptiveIcon: {
+      foregroundImage: customer.adaptiveIcon.foreground,
+      backgroundColor: customer.adaptiveIcon.backgroundColor,
+    },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    ...(customer.googleServicesFile ? { googleServicesFile: customer.googleServicesFile } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: customer.name },
   plugins: [
-    ['./src/kit/assets/sounds/withAthanSounds', { android: soundFiles('.mp3'), ios: soundFiles('.aiff') }],
-    ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the qibla.' }],
+    [
+      './src/kit/assets/sounds/withAthanSounds',
+      {
+        android: soundFiles('.mp3'),
+        ios: soundFiles('.aiff'),
+        icon: customer.notificationIcon,
+        color: customer.notificationColor,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the qibla.',
+        // The qibla needs the position only while it is shown.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    'expo-background-task',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: customer.splash.image, backgroundColor: customer.splash.backgroundColor, imageWidth: 200 },
+    ],
+    // Without a key the Android map card draws its still stand-in instead of a map that would crash.
+    ['react-native-maps', customer.googleMapsApiKey ? { androidGoogleMapsApiKey: customer.googleMapsApiKey } : {}],
+    ...iosMessaging,
   ],
   extra: {
     registeredName: customer.registeredName,

@@ -1,7 +1,9 @@
-import { buildConfig, serverSettings, appConfig } from './index';
+import { buildConfig, buildFeatures, serverSettings, appConfig } from './index';
 
 it('hands the code the customer values of the manifest', () => {
   expect(buildConfig.APP_VERSION).toBe('1.5.5');
   expect(serverSettings.APP_BASEPATH).toMatch(/\/1\.0\/connect\/orvanta$/);
   expect(appConfig.registeredName).toBe('main');
+  // The demo is built without a maps key or push files.
+  expect(buildFeatures).toEqual({ androidMaps: false, androidPush: false, iosPush: false });
 });

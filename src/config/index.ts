@@ -1,7 +1,7 @@
 import { readConfig } from './readConfig';
 import type { AppConfig } from './types';
 
-export type { AppConfig, BuildConfig, ServerSettings } from './types';
+export type { AppConfig, BuildConfig, BuildFeatures, ServerSettings } from './types';
 
 const config: AppConfig = readConfig();
 
@@ -9,3 +9,4 @@ const config: AppConfig = readConfig();
 export const appConfig = config;
 export const buildConfig = config.build;
 export const serverSettings = config.server;
+export const buildFeatures = config.features;

@@ -2,7 +2,7 @@ import { onPageOrigin } from './onPageOrigin';
 import { readConfig } from './readConfig';
 import type { AppConfig } from './types';
 
-export type { AppConfig, BuildConfig, ServerSettings } from './types';
+export type { AppConfig, BuildConfig, BuildFeatures, ServerSettings } from './types';
 
 const built: AppConfig = readConfig();
 const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
@@ -22,3 +22,4 @@ const config: AppConfig = {
 export const appConfig = config;
 export const buildConfig = config.build;
 export const serverSettings = config.server;
+export const buildFeatures = config.features;

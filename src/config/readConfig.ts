@@ -5,7 +5,7 @@ import type { AppConfig } from './types';
 export function readConfig(): AppConfig {
   const expoConfig = Constants.expoConfig;
   const extra = expoConfig?.extra as Partial<AppConfig> | undefined;
-  if (!extra?.build || !extra.server || !extra.registeredName) {
+  if (!extra?.build || !extra.server || !extra.features || !extra.registeredName) {
     throw new Error('The app manifest lacks the customer configuration; build through app.config.ts');
   }
   return {
@@ -13,5 +13,6 @@ export function readConfig(): AppConfig {
     displayName: expoConfig?.name ?? extra.registeredName,
     build: extra.build,
     server: extra.server,
+    features: extra.features,
   };
 }

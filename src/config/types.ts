@@ -15,9 +15,19 @@ export type ServerSettings = {
   DONATIONS_PREFIX: string;
 };
 
+/** The native services this build was given: without their keys and files they are absent, not broken. */
+export type BuildFeatures = {
+  /** A Google Maps key in the Android manifest: without it the Android map would crash on first draw. */
+  androidMaps: boolean;
+  /** The push service's file of each platform: without it no push message reaches the phone. */
+  androidPush: boolean;
+  iosPush: boolean;
+};
+
 export type AppConfig = {
   registeredName: string;
   displayName: string;
   build: BuildConfig;
   server: ServerSettings;
+  features: BuildFeatures;
 };

@@ -1,8 +1,13 @@
 // Build-time check of the notification sounds: iOS plays nothing for a notification sound of 30 seconds or
-// more, and each sound must come in both formats (.mp3 for Android, .aiff for iOS).
+// more, while an Android channel plays its sound to the end, so a whole athan of a few minutes may ship there.
+// Each sound comes in both formats (.mp3 for Android, .aiff for iOS).
 const { existsSync, readFileSync } = require('node:fs');
 
-const LIMIT_SECONDS = 30;
+// A longer file is no athan but a mistake (a whole recording), which would ring on for as long.
+const LIMITS = {
+  android: { extension: '.mp3', seconds: 6 * 60, reason: 'an athan plays for a few minutes at most' },
+  ios: { extension: '.aiff', seconds: 30, reason: 'iOS plays nothing of 30 s or more' },
+};
 
 /** An AIFF's length from its COMM chunk: sample frames over the 80-bit extended sample rate. */
 function aiffSeconds(bytes) {
@@ -49,23 +54,28 @@ function mp3Seconds(bytes) {
   return frames > 0 ? seconds : undefined;
 }
 
-/** Throws, naming the file, when a sound lacks a format, cannot be read or plays 30 seconds or more. */
-function checkSounds(stems) {
-  for (const stem of stems) {
-    for (const [extension, measure] of [
-      ['.mp3', mp3Seconds],
-      ['.aiff', aiffSeconds],
-    ]) {
-      const file = stem + extension;
-      if (!existsSync(file))
+/**
+ * Throws, naming the file, when a platform's sound is missing, cannot be read or plays too long for that
+ * platform: `files` holds the .mp3 files for Android and the .aiff files for iOS.
+ */
+function checkSounds({ android = [], ios = [] }) {
+  for (const [platform, files] of [
+    ['android', android],
+    ['ios', ios],
+  ]) {
+    const { extension, seconds: limit, reason } = LIMITS[platform];
+    const measure = extension === '.mp3' ? mp3Seconds : aiffSeconds;
+    for (const file of files) {
+      if (!file.endsWith(extension)) throw new Error(`Notification sound ${file} must be an ${extension} file`);
+      if (!existsSync(file)) {
         throw new Error(`Notification sound ${file} is missing: each sound needs an .mp3 and an .aiff`);
+      }
       const seconds = measure(readFileSync(file));
-      if (seconds === undefined)
+      if (seconds === undefined) {
         throw new Error(`Notification sound ${file} is not a readable ${extension.slice(1)} file`);
-      if (seconds >= LIMIT_SECONDS) {
-        throw new Error(
-          `Notification sound ${file} plays ${seconds.toFixed(1)} s: iOS plays nothing of ${LIMIT_SECONDS} s or more`,
-        );
+      }
+      if (seconds >= limit) {
+        throw new Error(`Notification sound ${file} plays ${seconds.toFixed(1)} s: ${reason}`);
       }
     }
   }
