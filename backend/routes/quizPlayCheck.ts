@@ -4,7 +4,6 @@ import { badRequest } from '../requestChecks';
 /** Seconds for each question when the quiz gives none, as the app counts them. */
 const DEFAULT_SECONDS = 30;
 
-type Choice = { _id?: Json; correct?: Json };
 /** One answer as the body's schema lets it through: `question` a text, `score` a number. */
 export type QuizAnswer = { question: string; answer?: string | number | null; score: number };
 
@@ -31,13 +30,11 @@ export function checkQuizAnswers(quiz: JsonObject, answers: readonly QuizAnswer[
     if (question === undefined) throw badRequest(`"${questionId}" is not a question of this quiz`);
     if (answered.has(questionId)) throw badRequest(`The question "${questionId}" is answered twice`);
     answered.add(questionId);
-    const choice: Choice | undefined =
-      choiceId === undefined || choiceId === null
-        ? undefined
-        : recordsOf(question.answers).find((entry) => entry._id === choiceId);
-    if (choiceId !== undefined && choiceId !== null && choice === undefined) {
+    // The app leaves out `answer` when the time ran out.
+    const chose = choiceId !== undefined && choiceId !== null;
+    const choice = chose ? recordsOf(question.answers).find((entry) => entry._id === choiceId) : undefined;
+    if (chose && choice === undefined)
       throw badRequest(`"${choiceId}" is not a choice of the question "${questionId}"`);
-    }
     const right = choice?.correct === true;
     const possible = right ? Number.isInteger(score) && score >= 1 && score <= seconds : score === 0;
     if (!possible) {
