@@ -5,6 +5,28 @@ import { dayRow, setNow } from './timetableFixture';
 
 import { offsetReaders, setMosqueZone, toMosqueZone, zoneOffsetMinutes } from './zone';
 
+// The oracle is Intl itself: dayjs's own `.tz` writes some instants an hour off when the phone's zone changes
+// its clock (London's 2027-03-28T01:00Z as 03:00 on a phone in Berlin).
+const reference = (zone: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    weekday: 'short',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    timeZoneName: 'longOffset',
+  });
+const referenceText = (formatter: Intl.DateTimeFormat, instant: number) => {
+  const parts = formatter.formatToParts(new Date(instant));
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
+  const offset = part('timeZoneName') === 'GMT' ? '+00:00' : part('timeZoneName')?.replace('GMT', '');
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')} ${part('weekday')} ${offset}`;
+};
+
 describe('toMosqueZone', () => {
   afterAll(() => setMosqueZone('Europe/London'));
 
@@ -18,13 +40,11 @@ describe('toMosqueZone', () => {
     ['America/New_York', '2027-03-14T07:01:00Z'],
     ['Asia/Kolkata', '2027-01-01T18:29:00Z'],
     ['UTC', '2027-06-01T12:00:00Z'],
-  ])('in %s, %s reads as the zone plugin reads it', (zone, instant) => {
+  ])('in %s, %s reads as Intl writes it', (zone, instant) => {
     setMosqueZone(zone);
-    const expected = dayjs(instant).tz(zone);
     const moved = toMosqueZone(dayjs(instant));
-    expect(moved.format('YYYY-MM-DD HH:mm:ss Z')).toBe(expected.format('YYYY-MM-DD HH:mm:ss Z'));
-    expect(moved.valueOf()).toBe(expected.valueOf());
-    expect(moved.day()).toBe(expected.day());
+    expect(moved.format('YYYY-MM-DD HH:mm:ss ddd Z')).toBe(referenceText(reference(zone), Date.parse(instant)));
+    expect(moved.valueOf()).toBe(Date.parse(instant));
   });
 
   it('gives the offset in minutes ahead of UTC', () => {
@@ -38,26 +58,6 @@ describe('toMosqueZone', () => {
 // under zones that change their clocks, so the phone's own change days are swept too.
 describe('a year of instants, whatever the phone’s own zone does', () => {
   afterAll(() => setMosqueZone('Europe/London'));
-
-  const reference = (zone: string) =>
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      weekday: 'short',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      timeZoneName: 'longOffset',
-    });
-  const referenceText = (reference: Intl.DateTimeFormat, instant: number) => {
-    const parts = reference.formatToParts(new Date(instant));
-    const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
-    const offset = part('timeZoneName') === 'GMT' ? '+00:00' : part('timeZoneName')?.replace('GMT', '');
-    return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')} ${part('weekday')} ${offset}`;
-  };
 
   // A step that is not a whole number of minutes walks every minute of the hour over the year.
   const STEP_MS = 17 * 60_000 + 13_000;
