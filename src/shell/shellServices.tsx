@@ -15,7 +15,7 @@ export type NotificationGateway = {
 /** What the splash screen reaches besides the store. */
 export type ShellServices = {
   createNotifications: () => NotificationGateway;
-  push: Pick<PushClient, 'isRegisteredForRemoteMessages'>;
+  push: Pick<PushClient, 'isRegisteredForRemoteMessages' | 'whyUnavailable'>;
   backgroundTask: BackgroundTaskScheduler;
   /** Runs its work once the saved tree has been merged in. */
   whenRehydrated: (run: () => void) => void;

@@ -1,7 +1,16 @@
 import { dayjs, type Dayjs } from './dayjs';
-import { toMosqueZone } from './zone';
+import { mosqueWallClockInstant, toMosqueZone } from './zone';
 
 export { dayjs };
+
+// A date, or a date and clock, without a zone is the mosque's calendar and clock, not the phone's.
+const ZONELESS = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+function parse(value: string | number | Date): Dayjs {
+  if (typeof value !== 'string' || !ZONELESS.test(value)) return dayjs(value);
+  const wallClock = dayjs.utc(value);
+  return wallClock.isValid() ? dayjs(mosqueWallClockInstant(wallClock.valueOf())) : wallClock;
+}
 
 /**
  * Reads an instant in the default (mosque's) zone. `dayjs.tz(iso)` would misread a text ending in "Z",
@@ -9,7 +18,7 @@ export { dayjs };
  */
 export function inZone(value: unknown): Dayjs | null {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
-  const parsed = dayjs(value);
+  const parsed = parse(value);
   return parsed.isValid() ? toMosqueZone(parsed) : null;
 }
 

@@ -97,6 +97,16 @@ export function setMosqueZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
+/**
+ * The instant at which the mosque's clock shows a wall time, given as that wall time read as UTC (epoch
+ * milliseconds). A time that a clock change skips reads as the hour after; a repeated one as its later turn.
+ */
+export function mosqueWallClockInstant(wallAsUtc: number): number {
+  const zone = mosqueZone ?? phoneZone();
+  const guess = wallAsUtc - zoneOffsetMinutes(wallAsUtc, zone) * 60_000;
+  return wallAsUtc - zoneOffsetMinutes(guess, zone) * 60_000;
+}
+
 type DayjsInternals = { $d: Date; $x: { $timezone?: string; $localOffset?: number } };
 
 /**

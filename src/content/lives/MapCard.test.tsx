@@ -3,6 +3,7 @@ import { Dimensions, Linking, Platform } from 'react-native';
 import { MapCard } from './MapCard';
 import { encodePlaceName, mapLink } from './mapPlace';
 import { PlaceMap as WebPlaceMap } from './PlaceMap.web';
+import { buildFeatures } from '../../config';
 import { fireEvent, render, screen } from '../../test/render';
 
 // The map and its marker show the settings they were given.
@@ -108,6 +109,21 @@ describe('MapCard', () => {
     expect(screen.getByTestId('mapView').props.settings.region).toEqual(long);
     fireEvent.press(screen.getByTestId('map.open'));
     expect(openURL.mock.calls[1]).toEqual(openURL.mock.calls[0]);
+  });
+});
+
+describe('on Android', () => {
+  it.each([
+    ['without a maps key draws the still stand-in', false, 'map.fallback', 'mapView'],
+    ['with a maps key draws the map', true, 'mapView', 'map.fallback'],
+  ])('%s, and the card opens the place in the maps application', (_, hasKey, drawn, absent) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(buildFeatures, 'androidMaps', hasKey);
+    expect(openedLink({ label: 'Demo Mosque' })).toBe(
+      'geo:0,0?q=51.5194,-0.0702&center=51.5194,-0.0702&z=16(Demo Mosque)',
+    );
+    expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    expect(screen.queryByTestId(absent)).toBeNull();
   });
 });
 

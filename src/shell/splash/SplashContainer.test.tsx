@@ -5,6 +5,7 @@ import type { MainStackParams } from '../../frame/types';
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
 import { createFakeBackgroundTask } from '../../platform/backgroundTask/fake';
 import { createFakePushClient } from '../../platform/push/fake';
+import type { PushUnavailable } from '../../platform/push/types';
 import { createTestStore, MERGE } from '../../test/createTestStore';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { MainStackRouter } from '../MainStackRouter';
@@ -22,7 +23,11 @@ const applicationData = {
   pages: [{ _id: 'p-about' }, { _id: 'p-home', homepage: true, target: 'home', components: [] }],
 };
 
-function startApp({ registered = true, failToStart }: { registered?: boolean; failToStart?: unknown } = {}) {
+function startApp({
+  registered = true,
+  failToStart,
+  unavailable,
+}: { registered?: boolean; failToStart?: unknown; unavailable?: PushUnavailable } = {}) {
   const test = createTestStore();
   const gate = createRehydrationGate();
   const background = createFakeBackgroundTask({ failToStart });
@@ -31,7 +36,7 @@ function startApp({ registered = true, failToStart }: { registered?: boolean; fa
     createNotifications: () => ({
       configure: async (...args: Parameters<NotificationGateway['configure']>) => void configured.push(args),
     }),
-    push: createFakePushClient({ registered }),
+    push: createFakePushClient({ registered, unavailable }),
     backgroundTask: background.scheduler,
     whenRehydrated: gate.whenOpen,
   };
@@ -180,6 +185,29 @@ describe('SplashContainer', () => {
     const [, onRegister] = app.configured[0];
     await act(async () => onRegister({ token: 'fcm-1' }));
     expect(app.dispatched).toEqual(expected);
+  });
+
+  it.each([
+    ['a build without the push service’s file', { reason: 'no google-services.json' }, ['no google-services.json']],
+    [
+      'a phone that gives no token',
+      { reason: 'the phone gave no push token', cause: new Error('SERVICE_NOT_AVAILABLE') },
+      ['the phone gave no push token', new Error('SERVICE_NOT_AVAILABLE')],
+    ],
+  ])('says once that push messages will not reach %s, with the reason', async (_, unavailable, [reason, cause]) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startApp({ unavailable });
+    await act(async () => undefined);
+    expect(log.mock.calls).toEqual([[`Push messages will not reach this app: ${reason}`, ...(cause ? [cause] : [])]]);
+    log.mockRestore();
+  });
+
+  it('says nothing of push messages where they arrive', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startApp();
+    await act(async () => undefined);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   // What a background run does is defined as the bundle loads, not here (shell/background).

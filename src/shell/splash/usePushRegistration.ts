@@ -6,10 +6,23 @@ import { log } from '../../log';
 import { updateToken } from '../../state';
 import { useShellServices } from '../shellServices';
 
-/** Sets up the notification channels and forwards each push token while the phone is registered for messages. */
+/**
+ * Sets up the notification channels and forwards each push token while the phone is registered for messages.
+ * A build that push messages cannot reach says so once, with the reason behind it, rather than pass for an
+ * emulator in silence.
+ */
 export function usePushRegistration() {
   const dispatch = useDispatch();
   const services = useShellServices();
+
+  useEffect(() => {
+    services.push.whyUnavailable().then(
+      (unavailable) => {
+        if (unavailable) log(`Push messages will not reach this app: ${unavailable.reason}`, unavailable.cause);
+      },
+      (error: unknown) => log('Push messages will not reach this app:', error),
+    );
+  }, [services]);
 
   useEffect(() => {
     // The registration callback outlives this screen: token updates go on while pages are shown.
