@@ -23,10 +23,11 @@ afterEach(() => {
 });
 
 describe('QuizCard', () => {
-  it('counts down to a quiz that has not begun, "--" until the first tick', () => {
+  it('counts down to a quiz that has not begun, from its first frame', () => {
     render(<QuizCard quiz={{ ...fiveQuestions, begin: inMinutes(150), end: inMinutes(600) }} />);
     expect(screen.getByText('Starts in')).toBeTruthy();
-    expect(screen.getByTestId('quiz.countdown.hours')).toHaveTextContent('--');
+    expect(screen.getByTestId('quiz.countdown.hours')).toHaveTextContent('02');
+    expect(screen.getByTestId('quiz.countdown.minutes')).toHaveTextContent('30');
     tick();
     expect(screen.getByTestId('quiz.countdown.hours')).toHaveTextContent('02');
     expect(screen.getByTestId('quiz.countdown.hours.unit')).toHaveTextContent('Hours');

@@ -17,10 +17,13 @@ const DASHES: TimeLeft = { hours: '--', minutes: '--', seconds: '--' };
 export function QuizCountDown({ begin }: { begin: unknown }) {
   const styles = getStyles(useTheme());
   const label = useLabel();
-  const [left, setLeft] = useState<TimeLeft>(DASHES);
+  // The first tick is taken at once: the first frame shows the time left, not dashes.
+  const [left, setLeft] = useState<TimeLeft>(() => getTimeLeft(begin) || DASHES);
 
   useEffect(() => {
-    const timer = setInterval(() => setLeft(getTimeLeft(begin) || DASHES), 1000);
+    const tick = () => setLeft(getTimeLeft(begin) || DASHES);
+    tick();
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
   }, [begin]);
 

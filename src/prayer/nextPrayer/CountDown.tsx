@@ -15,7 +15,6 @@ const UNITS = [
   { key: 'seconds', singular: 'COUNTDOWN_SECOND', plural: 'COUNTDOWN_SECONDS' },
 ] as const;
 
-const DASHES: Shown = { phase: 'athan', left: { hours: '--', minutes: '--', seconds: '--' } };
 const BLANK: TimeLeft = { hours: '', minutes: '', seconds: '' };
 
 function timeLeft(athan: Instant, iqamah: Instant): Shown {
@@ -25,8 +24,8 @@ function timeLeft(athan: Instant, iqamah: Instant): Shown {
 }
 
 /** The time left as a value that texts subscribe to one field at a time. */
-function createTicker() {
-  let shown = DASHES;
+function createTicker(first: Shown) {
+  let shown = first;
   const listeners = new Set<() => void>();
   return {
     get: () => shown,
@@ -97,10 +96,13 @@ export type CountDownProps = { athan: Instant; iqamah: Instant };
  */
 export function CountDown({ athan, iqamah }: CountDownProps) {
   const styles = getStyles(useTheme());
-  const [ticker] = useState(createTicker);
+  // The first tick is taken at once, so the first frame already shows the time left rather than dashes.
+  const [ticker] = useState(() => createTicker(timeLeft(athan, iqamah)));
 
   useEffect(() => {
-    const timer = setInterval(() => ticker.set(timeLeft(athan, iqamah)), 1000);
+    const tick = () => ticker.set(timeLeft(athan, iqamah));
+    tick();
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
   }, [ticker, athan, iqamah]);
 

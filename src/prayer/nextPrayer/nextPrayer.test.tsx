@@ -41,9 +41,10 @@ describe('NextPrayerCard', () => {
     expect(text('nextPrayer.name')).toBe('Dhuhr');
     expect(screen.getByTestId('nextPrayer.athan')).toHaveTextContent('1:10 PM');
     expect(screen.getByTestId('nextPrayer.iqamah')).toHaveTextContent('1:30 PM');
+    // The first tick comes with the first frame, not a second after it.
     expect(countdown()).toEqual({
       phase: 'Time left for Athan',
-      values: ['--', '--', '--'],
+      values: ['00', '10', '00'],
       units: ['Hours', 'Minutes', 'Seconds'],
     });
 
@@ -168,6 +169,7 @@ describe('CountDown units', () => {
     advanceTo(THURSDAY, '10:00:01.000');
     expect(countdown().values).toEqual(['00', '29', '59']);
     rerender(<CountDown athan={london(THURSDAY, '11:00:00.000')} iqamah={london(THURSDAY, '11:10:00.000')} />);
+    expect(countdown().values).toEqual(['00', '59', '59']);
     advanceTo(THURSDAY, '10:00:02.000');
     expect(countdown().values).toEqual(['00', '59', '58']);
   });
