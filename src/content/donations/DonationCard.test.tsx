@@ -68,9 +68,13 @@ describe('DonationCard', () => {
     expect(barWidth()).toBe('25%');
   });
 
-  it('fills the track, and no more, for a total above the target', () => {
-    renderCard({ campaign: campaign({ donations: { total: 2315 } }) });
-    expect(barWidth()).toBe('100%');
+  it.each([
+    ['fills the track, and no more, for a total above the target', 2315, 1000, '100%'],
+    ['rounds a half up: 145 of 1000', 145, 1000, '15%'],
+    ['rounds a half up: 29 of 200', 29, 200, '15%'],
+  ])('%s', (_, total, target, width) => {
+    renderCard({ campaign: campaign({ donations: { total }, target }) });
+    expect(barWidth()).toBe(width);
   });
 
   it.each([{ target: undefined }, { target: 0 }])(

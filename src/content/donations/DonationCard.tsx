@@ -11,6 +11,7 @@ import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import type { Currency } from '../../kit/formatAmount';
 import { makeStyles, useTheme } from '../../theme';
+import { percentOf } from '../percentOf';
 
 export type DonationCardProps = {
   campaign?: Campaign | null;
@@ -24,11 +25,6 @@ export type DonationCardProps = {
 
 const HEX_COLOUR = /^#[0-9A-Fa-f]+$/;
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The share of the target raised, in whole percent (halves up). */
-export function raisedPercent(total: number, target: number): number {
-  return target > 0 ? Math.round((total / target) * 100) : 0;
-}
 
 /** One campaign: raised amount, target and progress, and the button to the donation sheet. */
 export function DonationCard({
@@ -54,7 +50,7 @@ export function DonationCard({
   const language = typeof code?.code === 'string' ? code.code.slice(0, 2) : 'en';
   const picture = typeof media?.source?.url === 'string' ? media.source.url : '';
   const showHeader = titleStyle !== 'hide';
-  const percent = Math.min(raisedPercent(total, target), 100);
+  const percent = Math.min(percentOf(total, target), 100);
   const onPaymentComplete = () => {
     refreshData?.();
     setSheetOpen(false);

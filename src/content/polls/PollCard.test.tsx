@@ -47,6 +47,20 @@ describe('PollCard', () => {
       counts: ['1', '7'],
       mine: [false, true],
     },
+    {
+      name: '29 of 200, a half that floating point puts just under',
+      votes: [{ uuid: ME, choice: 'tuesday' }, ...votes('tuesday', 28), ...votes('thursday', 171)],
+      bars: ['15%', '86%'],
+      counts: ['29', '171'],
+      mine: [true, false],
+    },
+    {
+      name: '57 of 200',
+      votes: [...votes('tuesday', 57), { uuid: ME, choice: 'thursday' }, ...votes('thursday', 142)],
+      bars: ['29%', '72%'],
+      counts: ['57', '143'],
+      mine: [false, true],
+    },
   ])('shows the results once the device has voted: $name', ({ votes: cast, bars, counts, mine }) => {
     render(<PollCard poll={poll(cast)} uuid={ME} onVote={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,4 +1,5 @@
 import type { MediaRecord } from '../../kit/media/mediaRecord';
+import { percentOf } from '../percentOf';
 
 export type PollChoice = { _id?: string; choice?: unknown; text?: unknown };
 export type PollVote = { uuid?: unknown; choice?: unknown };
@@ -27,8 +28,7 @@ export function pollResults(poll: PollRecord, uuid: string | null | undefined): 
   const results = records<PollChoice>(poll.choices).map((choice) => {
     const forChoice = votes.filter((vote) => vote.choice === choice.choice);
     const count = forChoice.length;
-    // Math.round takes halves up: 1 of 8 is 13%.
-    const percent = total > 0 ? Math.round((count / total) * 100) : 0;
+    const percent = percentOf(count, total);
     return { choice, count, percent, mine: forChoice.some(isMine) };
   });
   return { voted: votes.some(isMine), total, results };
