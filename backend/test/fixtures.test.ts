@@ -59,6 +59,26 @@ describe('the demo content', () => {
     expect([...dangling, ...targets]).toEqual([]);
   });
 
+  it('titles each menu entry as the page it opens', () => {
+    const titleOf = new Map(pages.map((page) => [page._id, page.title]));
+    const menu = fixtures.application.menu as Rec[];
+    expect(menu.map((entry) => [entry.id, entry.title])).toEqual(
+      menu.map((entry) => [entry.id, titleOf.get(entry.id)]),
+    );
+  });
+
+  // What a page is about: its own item (an album page) or the item of its first block.
+  const itemShownBy = (page: Rec | undefined) => page?.props?.id ?? page?.components?.[0]?.props?.id;
+
+  it.each([
+    ['popup-roof', 'See the campaign', 'campaign-roof'],
+    ['popup-welcome', 'Open the open day album', 'album-open-day'],
+  ])('opens from %s’s button “%s” the page of %s', (id, text, item) => {
+    const button = fixtures.lists.popups.find((popup: Rec) => popup._id === id)?.button;
+    expect(button?.text).toBe(text);
+    expect(itemShownBy(pages.find((page) => page._id === button?.target))).toBe(item);
+  });
+
   it('shows reminders of the kinds that its reminder blocks name', () => {
     const reminders = (fixtures.application.organization as Rec).reminders;
     for (const block of blocks.filter((b) => b.component === 'ReminderBlock')) {
