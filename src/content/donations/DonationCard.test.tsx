@@ -72,6 +72,8 @@ describe('DonationCard', () => {
     ['fills the track, and no more, for a total above the target', 2315, 1000, '100%'],
     ['rounds a half up: 145 of 1000', 145, 1000, '15%'],
     ['rounds a half up: 29 of 200', 29, 200, '15%'],
+    ['leaves the track empty for a negative total', -250, 1000, '0%'],
+    ['leaves the track empty for a total that is no number', '250', 1000, '0%'],
   ])('%s', (_, total, target, width) => {
     renderCard({ campaign: campaign({ donations: { total }, target }) });
     expect(barWidth()).toBe(width);

@@ -50,7 +50,8 @@ export function DonationCard({
   const language = typeof code?.code === 'string' ? code.code.slice(0, 2) : 'en';
   const picture = typeof media?.source?.url === 'string' ? media.source.url : '';
   const showHeader = titleStyle !== 'hide';
-  const percent = Math.min(percentOf(total, target), 100);
+  // A negative width is dropped in the web build, which then fills the track: keep the bar within it.
+  const percent = Math.min(Math.max(percentOf(total, target), 0), 100);
   const onPaymentComplete = () => {
     refreshData?.();
     setSheetOpen(false);

@@ -23,11 +23,19 @@ describe('the donation page', () => {
     { source: 'https://web.example:8443/d', from: false },
     { source: 'https://web.example@evil.example/d', from: false },
     { source: 'HTTPS://WEB.EXAMPLE/d', from: true },
+    { source: 'https://web.example:443/d', from: true },
+    { source: 'HTTPS://web.example:443', from: true },
+    { source: 'https://web.example:80/d', from: false },
     { source: 'about:blank', from: false },
     { source: 'null', from: false },
     { source: undefined, from: false },
   ])('takes a message from $source as the donation site’s: $from', ({ source, from }) => {
     expect(isFromDonationSite(source, 'https://web.example')).toBe(from);
+  });
+
+  it('knows the site by a base address that writes out its default port', () => {
+    expect(isFromDonationSite('https://web.example/d/x', 'https://web.example:443')).toBe(true);
+    expect(isFromDonationSite('http://web.example/d/x', 'http://web.example:80/')).toBe(true);
   });
 });
 
@@ -42,6 +50,10 @@ describe('the form’s height', () => {
     { messages: ['verifying'], window: 1000, height: 800 },
     { messages: ['verifying'], window: 300, height: 240 },
     { messages: ['300', 'hello'], window: 600, height: 300 },
+    { messages: ['-100'], window: 600, height: 200 },
+    { messages: ['300', '-100'], window: 600, height: 300 },
+    { messages: ['300', '0'], window: 600, height: 300 },
+    { messages: ['300', '1000000'], window: 600, height: 300 },
   ])('$messages in a window of $window: $height', ({ messages, window, height }) => {
     expect(after(messages, window).height).toBe(height);
   });

@@ -36,9 +36,15 @@ export function donationPageAddress({
 // a partial one). An address with user details has no origin here: it is never the donation site.
 const ORIGIN = /^(https?:\/\/[^/?#@\s]+)(?:[/?#]|$)/i;
 
+// A scheme's own port, written out, names the same origin as none ("https://site:443" is "https://site").
+const DEFAULT_PORT = /^(https:\/\/[^/]+):443$|^(http:\/\/[^/]+):80$/;
+
 function originOf(address: unknown): string | undefined {
   const match = typeof address === 'string' ? ORIGIN.exec(address) : null;
-  return match ? match[1].toLowerCase() : undefined;
+  if (!match) return undefined;
+  const origin = match[1].toLowerCase();
+  const withPort = DEFAULT_PORT.exec(origin);
+  return withPort ? (withPort[1] ?? withPort[2]) : origin;
 }
 
 /**

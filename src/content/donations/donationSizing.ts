@@ -9,6 +9,9 @@ export type FormSizing = {
 
 export const initialSizing: FormSizing = { lastPageHeight: FORM_START_HEIGHT, height: FORM_START_HEIGHT };
 
+// Heights a page can sensibly ask for; a message outside them ("-100", "0") is no height and changes nothing.
+const PAGE_HEIGHTS = { min: 1, max: 100_000 };
+
 /** A wanted height within the window, leaving 50 units above the sheet; 200 when it is not a number. */
 export function fitHeight(wanted: number, windowHeight: number): number {
   return Number.isNaN(wanted) ? FORM_START_HEIGHT : Math.min(wanted, windowHeight - 50);
@@ -19,6 +22,7 @@ export type MessageOutcome = { sizing: FormSizing; completed: boolean };
 /** A message of the donation page: a height it needs, "verifying", or "completed". */
 export function onPageMessage(sizing: FormSizing, message: string, windowHeight: number): MessageOutcome {
   const lastPageHeight = parseInt(message, 10);
+  if (lastPageHeight < PAGE_HEIGHTS.min || lastPageHeight > PAGE_HEIGHTS.max) return { sizing, completed: false };
   if (!Number.isNaN(lastPageHeight))
     return { sizing: { lastPageHeight, height: fitHeight(lastPageHeight, windowHeight) }, completed: false };
   if (message === 'verifying')
