@@ -1,0 +1,14 @@
+// The checks of the phone builds (`npm run test:phone`): both bundles exported and both native projects
+// prebuilt in a temporary copy of the checkout; needs the web export in dist/ (`npm run build:web`).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const files = readdirSync(__dirname)
+  .filter((name) => name.endsWith('.check.ts'))
+  .map((name) => join(__dirname, name));
+const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  cwd: join(__dirname, '..'),
+});
+process.exit(result.status ?? 1);
