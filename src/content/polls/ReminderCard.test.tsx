@@ -83,8 +83,11 @@ describe('ReminderCard', () => {
   it.each([
     ['a kind the organization lacks', 'adhkar', reminders],
     ['no reminders at all', 'hadith', undefined],
-  ])('shows no entry for %s', (_, type, record) => {
+    ['a kind that is not a list', 'hadith', { hadith: 'Actions are judged by their intentions.' }],
+    ['a kind with no entries', 'hadith', { hadith: [] }],
+    ['a kind held only in languages not shown', 'hadith', { hadith: [{ language: 'fr', text: 'Les actes…' }] }],
+  ])('draws nothing, not even its frame, for %s', (_, type, record) => {
     render(<ReminderCard type={type} reminders={record} application={{ language: { code: 'en' } }} />);
-    expect(screen.queryAllByTestId(/^reminder\.(arabic|plain)$/)).toHaveLength(0);
+    expect(screen.toJSON()).toBeNull();
   });
 });

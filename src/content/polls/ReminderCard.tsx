@@ -46,6 +46,11 @@ export function ReminderCard({ type, reminders, application }: ReminderCardProps
     : [];
   const language = application?.language as { code?: unknown } | undefined;
   const appLanguage = languageOf(language?.code);
+  const shown = entries.flatMap((entry, index) =>
+    reminderStyles(entry, appLanguage).map((style) => ({ entry, index, style })),
+  );
+  // A kind the mosque does not hold, or holds in no language shown here, would be an empty frame.
+  if (shown.length === 0) return null;
   return (
     <Card complete border={1} testID="reminder.card">
       <ImageBackground
@@ -54,18 +59,16 @@ export function ReminderCard({ type, reminders, application }: ReminderCardProps
         imageStyle={styles.pattern}
         style={styles.ground}
       >
-        {entries.flatMap((entry, index) =>
-          reminderStyles(entry, appLanguage).map((style) => (
-            <View key={`${index}.${style}`} testID={`reminder.${style}`} style={styles.entry}>
-              <Text style={style === 'arabic' ? styles.arabicText : styles.plainText}>{textOf(entry.text)}</Text>
-              {textOf(entry.source) ? (
-                <Text style={[styles.source, style === 'arabic' ? styles.arabicSource : null]}>
-                  {textOf(entry.source)}
-                </Text>
-              ) : null}
-            </View>
-          )),
-        )}
+        {shown.map(({ entry, index, style }) => (
+          <View key={`${index}.${style}`} testID={`reminder.${style}`} style={styles.entry}>
+            <Text style={style === 'arabic' ? styles.arabicText : styles.plainText}>{textOf(entry.text)}</Text>
+            {textOf(entry.source) ? (
+              <Text style={[styles.source, style === 'arabic' ? styles.arabicSource : null]}>
+                {textOf(entry.source)}
+              </Text>
+            ) : null}
+          </View>
+        ))}
       </ImageBackground>
     </Card>
   );
