@@ -29,8 +29,9 @@ export function requireInstant(value: unknown): Dayjs {
   return parsed;
 }
 
-export function nowInZone(): Dayjs {
-  return toMosqueZone(dayjs());
+/** "Now", or the instant given (epoch milliseconds) where a caller works out what a coming moment shows. */
+export function nowInZone(at: number = Date.now()): Dayjs {
+  return toMosqueZone(dayjs(at));
 }
 
 /** The calendar day of an instant in the mosque's zone, comparable as text. */
@@ -39,12 +40,12 @@ export function dayKey(date: Dayjs): string {
 }
 
 /** False for a missing instant: such a row is simply not today's. */
-export function isToday(value: unknown): boolean {
+export function isToday(value: unknown, at: number = Date.now()): boolean {
   const date = inZone(value);
-  return date !== null && dayKey(date) === dayKey(nowInZone());
+  return date !== null && dayKey(date) === dayKey(nowInZone(at));
 }
 
-/** Strictly after now; throws on a missing instant. */
-export function isFuture(value: unknown): boolean {
-  return requireInstant(value).valueOf() > Date.now();
+/** Strictly after now (or after `at`); throws on a missing instant. */
+export function isFuture(value: unknown, at: number = Date.now()): boolean {
+  return requireInstant(value).valueOf() > at;
 }

@@ -22,13 +22,17 @@ export function isJumuah(instant: Instant): boolean {
 const isFridayRow = (row: DayRow): boolean => isJumuah(row.fajr);
 
 /** Position of the first row whose dhuhr falls on today in the mosque's zone, or -1. */
-export function getTodayTimetableIndex(timetable: Timetable): number {
+export function getTodayTimetableIndex(timetable: Timetable, at: number = Date.now()): number {
   if (!Array.isArray(timetable)) return -1;
-  return timetable.findIndex((row) => isToday(row?.dhuhr));
+  return timetable.findIndex((row) => isToday(row?.dhuhr, at));
 }
 
-export function getTodayTimetable(timetable: Timetable, offset: number = 0): DayRow | undefined {
-  const index = getTodayTimetableIndex(timetable);
+export function getTodayTimetable(
+  timetable: Timetable,
+  offset: number = 0,
+  at: number = Date.now(),
+): DayRow | undefined {
+  const index = getTodayTimetableIndex(timetable, at);
   // Without a row for today there is no day to count from: -1 plus an offset would pick an unrelated row.
   return index < 0 ? undefined : timetable[index + offset];
 }
@@ -50,18 +54,18 @@ function nextPrayerRecord(row: DayRow, name: NextPrayer['name'], athan: Instant,
  * and its iqamah. On a Friday with Friday iqamahs they stand in for dhuhr.
  * Throws on a missing field; `getNextPrayer` turns that into "no next prayer".
  */
-export function findNextPrayerOfDay(row: DayRow): NextPrayer | undefined {
+export function findNextPrayerOfDay(row: DayRow, at: number = Date.now()): NextPrayer | undefined {
   const friday = isFridayRow(row);
   const fridayIqamahs = row.iqamah.jumuah;
   for (const name of DAILY_PRAYERS) {
     if (name === 'dhuhr' && friday && Array.isArray(fridayIqamahs)) {
-      const position = fridayIqamahs.findIndex((iqamah) => isFuture(iqamah));
+      const position = fridayIqamahs.findIndex((iqamah) => isFuture(iqamah, at));
       if (position < 0) continue;
       const athans = row.jumuah ?? [];
       const index = fridayIqamahs.length > 1 ? position : undefined;
       return nextPrayerRecord(row, 'jumuah', athans[position], fridayIqamahs[position], index);
     }
-    if (isFuture(row.iqamah[name])) {
+    if (isFuture(row.iqamah[name], at)) {
       return nextPrayerRecord(row, name, row[name], row.iqamah[name]);
     }
   }
@@ -71,15 +75,20 @@ export function findNextPrayerOfDay(row: DayRow): NextPrayer | undefined {
 /**
  * The next prayer from today's row (found by its fajr), else from the row after it; with `todayOnly`
  * a today's row that has nothing left gives nothing. Never fails: any gap in the data gives `{}`.
+ * `at` is "now" unless the caller asks what a coming instant shows (the home-screen widget's entries).
  */
-export function getNextPrayer(timetable: Timetable = [], todayOnly: boolean = false): NextPrayer | NoNextPrayer {
+export function getNextPrayer(
+  timetable: Timetable = [],
+  todayOnly: boolean = false,
+  at: number = Date.now(),
+): NextPrayer | NoNextPrayer {
   try {
-    const index = timetable.findIndex((row) => isToday(row.fajr));
+    const index = timetable.findIndex((row) => isToday(row.fajr, at));
     if (index >= 0) {
-      const today = findNextPrayerOfDay(timetable[index]);
+      const today = findNextPrayerOfDay(timetable[index], at);
       if (today || todayOnly) return today ?? {};
     }
-    return findNextPrayerOfDay(timetable[index + 1]) ?? {};
+    return findNextPrayerOfDay(timetable[index + 1], at) ?? {};
   } catch {
     return {};
   }
@@ -89,12 +98,16 @@ export function getNextPrayer(timetable: Timetable = [], todayOnly: boolean = fa
  * The day's list for display: fajr, sunrise, dhuhr (or one entry per Friday prayer), asr, maghrib,
  * isha, with the next prayer of that row marked active. Nothing when the row does not exist.
  */
-export function getPrayersOfDay(timetable: Timetable, offset: number = 0): DayPrayers | undefined {
-  const row = getTodayTimetable(timetable, offset);
+export function getPrayersOfDay(
+  timetable: Timetable,
+  offset: number = 0,
+  at: number = Date.now(),
+): DayPrayers | undefined {
+  const row = getTodayTimetable(timetable, offset, at);
   if (!row) return undefined;
   let next: NextPrayer | undefined;
   try {
-    next = findNextPrayerOfDay(row);
+    next = findNextPrayerOfDay(row, at);
   } catch {
     // A row with a gap still lists its times; it just marks nothing as next.
     next = undefined;
