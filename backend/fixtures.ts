@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CalculationMethod } from 'adhan';
 import { PRAYERS, type IqamahRule, type MethodName, type PrayerSettings } from './timetable';
@@ -137,8 +137,37 @@ function text(record: Json, key: string, where: string): string {
   return value;
 }
 
-/** Reads and cross-checks the demo content; a broken reference stops the server at start. */
-export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
+// A language code as the application record carries it ("ar", "ur-PK"); it also names a file.
+const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+/**
+ * The demo in another language than its own English: the language record and the translation of every label
+ * its pages show, from fixtures/languages/<code>.json; the content stays as the mosque wrote it.
+ */
+function languageOf(dir: string, code: string): Pick<JsonObject, 'language' | 'translation'> {
+  if (!LANGUAGE_CODE.test(code)) throw new FixtureError(`DEMO_LANGUAGE "${code}" is not a language code`);
+  if (!existsSync(join(dir, 'languages', `${code}.json`))) {
+    throw new FixtureError(`DEMO_LANGUAGE "${code}": the demo has no fixtures/languages/${code}.json`);
+  }
+  const record = readJson(dir, `languages/${code}`);
+  if (
+    !isObject(record) ||
+    !isObject(record.language) ||
+    record.language.code !== code ||
+    !isObject(record.translation)
+  ) {
+    throw new FixtureError(
+      `fixtures/languages/${code}.json needs a language record of code "${code}" and a translation`,
+    );
+  }
+  return { language: record.language, translation: record.translation };
+}
+
+/**
+ * Reads and cross-checks the demo content; a broken reference stops the server at start. `language` (by default
+ * the environment's DEMO_LANGUAGE) serves the demo in that language; empty keeps its own.
+ */
+export function loadFixtures(dir: string = FIXTURES_DIR, language: string = process.env.DEMO_LANGUAGE ?? ''): Fixtures {
   const raw = Object.fromEntries(LIST_NAMES.map((name) => [name, readList(dir, name)])) as Record<
     ListName,
     JsonObject[]
@@ -186,7 +215,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   const masjid = readJson(dir, 'masjid');
   if (!isObject(masjid)) throw new FixtureError('fixtures/masjid.json must hold a record');
   return {
-    application: { ...application, pages },
+    application: { ...application, pages, ...(language ? languageOf(dir, language) : {}) },
     masjid,
     prayerSettings: checkPrayerSettings(readJson(dir, 'prayerSettings'), masjid),
     lists,

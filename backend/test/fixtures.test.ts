@@ -1,11 +1,12 @@
 import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { labels } from '../../src/i18n/labels';
 import { FIXTURES_DIR, FixtureError, loadFixtures, present, type JsonObject, type ListName } from '../fixtures';
 
 type Rec = Record<string, any>;
 
-const fixtures = loadFixtures();
+const fixtures = loadFixtures(FIXTURES_DIR, '');
 const pages = fixtures.application.pages as Rec[];
 const blocks = pages.flatMap((page) => (page.components ?? []) as Rec[]);
 
@@ -74,7 +75,7 @@ describe('the demo content', () => {
     ['popup-roof', 'See the campaign', 'campaign-roof'],
     ['popup-welcome', 'Open the open day album', 'album-open-day'],
   ])('opens from %s’s button “%s” the page of %s', (id, text, item) => {
-    const button = fixtures.lists.popups.find((popup: Rec) => popup._id === id)?.button;
+    const button = (fixtures.lists.popups as Rec[]).find((popup) => popup._id === id)?.button;
     expect(button?.text).toBe(text);
     expect(itemShownBy(pages.find((page) => page._id === button?.target))).toBe(item);
   });
@@ -86,6 +87,45 @@ describe('the demo content', () => {
         expect.arrayContaining(['ar', 'en']),
       );
     }
+  });
+});
+
+describe('the demo in Arabic', () => {
+  const arabic = loadFixtures(FIXTURES_DIR, 'ar').application;
+
+  it('is in the language "ar", with a text for every built-in label and every page and menu title', () => {
+    const translation = arabic.translation as Rec;
+    const titles = [...pages, ...(fixtures.application.menu as Rec[])].flatMap((entry) => entry.title ?? []);
+    const untranslated = [...Object.keys(labels), ...titles].filter(
+      (key) => typeof translation[key] !== 'string' || !/\p{Script=Arabic}/u.test(translation[key]),
+    );
+    expect(arabic.language).toEqual({ code: 'ar', name: 'العربية' });
+    expect(untranslated).toEqual([]);
+  });
+
+  it('keeps the placeholders of each label it translates', () => {
+    const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+    const translation = arabic.translation as Rec;
+    const changed = Object.entries(labels).filter(
+      ([key, english]) => key in translation && placeholders(translation[key]).join() !== placeholders(english).join(),
+    );
+    expect(changed).toEqual([]);
+  });
+
+  it('leaves the content and pages as they are', () => {
+    expect({ ...arabic, language: undefined, translation: undefined }).toEqual({
+      ...fixtures.application,
+      language: undefined,
+      translation: undefined,
+    });
+  });
+
+  it.each([
+    ['a language the demo lacks', 'fr', 'fixtures/languages/fr.json'],
+    ['a path', '../application', 'not a language code'],
+  ])('refuses %s, naming it', (_, code, named) => {
+    expect(() => loadFixtures(FIXTURES_DIR, code)).toThrow(FixtureError);
+    expect(() => loadFixtures(FIXTURES_DIR, code)).toThrow(named);
   });
 });
 
