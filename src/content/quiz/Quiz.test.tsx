@@ -93,6 +93,42 @@ describe('Quiz', () => {
     expect(screen.getByTestId('quiz.total')).toHaveTextContent('1');
   });
 
+  it.each([
+    [
+      'a second tap before the next question is drawn',
+      () => {
+        const right = screen.getByTestId('quiz.choice.0');
+        act(() => {
+          fireEvent.press(right);
+          fireEvent.press(right);
+        });
+      },
+      [{ question: 'q-1', answer: 'q-1-right', score: 30 }],
+    ],
+    [
+      'a tap that lands after its question ran out',
+      () => {
+        wait(29);
+        const right = screen.getByTestId('quiz.choice.0');
+        act(() => {
+          jest.advanceTimersByTime(1000);
+          fireEvent.press(right);
+        });
+      },
+      [{ question: 'q-1', score: 0 }],
+    ],
+  ])('answers only the question a tap was shown for: %s', (_, taps, recorded) => {
+    const { onSave } = renderQuiz();
+    startPlay();
+    taps();
+    expect(screen.getByTestId('quiz.questionNumber')).toHaveTextContent('Question 2');
+    [1, 1, 1, 1].forEach((position) => choose(position as 1));
+    expect(onSave.mock.calls[0][3]).toEqual([
+      ...recorded,
+      ...[2, 3, 4, 5].map((n) => ({ question: `q-${n}`, answer: `q-${n}-wrong`, score: 0 })),
+    ]);
+  });
+
   it('shows the seconds in the alert colour when fewer than 4 remain', () => {
     renderQuiz();
     startPlay();

@@ -65,7 +65,7 @@ export function Quiz({ item, open = false, onSave, onClose }: QuizProps) {
         index={step}
         secondsLeft={play.secondsLeft}
         answers={play.answers}
-        onChoose={(choice) => dispatch({ type: 'choose', choice })}
+        onChoose={(choice) => dispatch({ type: 'choose', question: step, choice })}
       />
     );
   };

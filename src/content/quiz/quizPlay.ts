@@ -22,7 +22,8 @@ export type QuizPlayState = {
 export type QuizPlayAction =
   | { type: 'start'; name: string; email: string }
   | { type: 'tick' }
-  | { type: 'choose'; choice: unknown }
+  /** `question` is the step the choice was shown on: a tap that lands after that question ended is dropped. */
+  | { type: 'choose'; question: number; choice: unknown }
   | { type: 'show'; step: 'result' | 'answers' }
   | { type: 'saved' };
 
@@ -69,7 +70,7 @@ export function playReducer(quiz: QuizRecord) {
           ? { ...state, secondsLeft: state.secondsLeft - 1 }
           : answered(quiz, { ...state, secondsLeft: 0 }, undefined);
       case 'choose':
-        return answered(quiz, state, action.choice);
+        return action.question === state.step ? answered(quiz, state, action.choice) : state;
       case 'show':
         return state.step === 'result' || state.step === 'answers' ? { ...state, step: action.step } : state;
       case 'saved':
