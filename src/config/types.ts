@@ -27,6 +27,8 @@ export type BuildFeatures = {
 export type AppConfig = {
   registeredName: string;
   displayName: string;
+  /** The URL scheme the app opens on ("<scheme>://page/prayerTimes"): the build's own, else its bundle identifier. */
+  linkScheme: string;
   build: BuildConfig;
   server: ServerSettings;
   features: BuildFeatures;

@@ -1,0 +1,28 @@
+import { getTranslatedString } from './getTranslatedString';
+import type { Translation } from './types';
+
+/** The label keys of the Hijri months, by month number less one. */
+export const HIJRI_MONTHS = [
+  'MUHARRAM',
+  'SAFAR',
+  'RABI_1',
+  'RABI_2',
+  'JUMADA_1',
+  'JUMADA_2',
+  'RAJAB',
+  'SHAABAN',
+  'RAMADAN',
+  'SHAWWAL',
+  'DHUL_QIDAH',
+  'DHUL_HIJJAH',
+] as const;
+
+type HijriRecord = { dayOfMonth?: unknown; monthOfYear?: unknown; year?: unknown };
+
+/** "1 Ramadan 1445" as text; the month named through the translation, nothing unless day and year are numbers. */
+export function hijriDateText(translation: Translation, hijri: HijriRecord | undefined): string {
+  const { dayOfMonth, monthOfYear, year } = hijri ?? {};
+  if (typeof dayOfMonth !== 'number' || typeof year !== 'number') return '';
+  const key = typeof monthOfYear === 'number' ? HIJRI_MONTHS[monthOfYear - 1] : undefined;
+  return `${dayOfMonth} ${key ? getTranslatedString(translation, key) : ''} ${year}`;
+}

@@ -1,0 +1,9 @@
+import type { WidgetUpdates } from './types';
+
+export type { WidgetUpdates } from './types';
+
+// The web build has no home-screen widget.
+export const widgetUpdates: WidgetUpdates = {
+  scheduleRedraw: () => undefined,
+  cancelRedraw: () => undefined,
+};

@@ -1,0 +1,137 @@
+import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
+import {
+  background,
+  containerBackground,
+  cornerRadius,
+  font,
+  foregroundStyle,
+  frame,
+  lineLimit,
+  minimumScaleFactor,
+  multilineTextAlignment,
+  padding,
+  widgetURL,
+} from '@expo/ui/swift-ui/modifiers';
+import type { WidgetEnvironment } from 'expo-widgets';
+
+import type { WidgetFace } from './widgetFace';
+
+/**
+ * The iOS widget's layout, small and medium. The directive hands this function to the widget extension as
+ * its source: it runs there alone, with only the SwiftUI views and modifiers at hand, so it may call nothing
+ * from outside itself and draws the face's words as they are. The phone's own language sets SwiftUI's
+ * direction, not the app's, so the rows are mirrored here for a right-to-left language.
+ */
+export function PrayerWidgetLayout(face: WidgetFace, environment: WidgetEnvironment) {
+  'widget';
+  const colors = environment.colorScheme === 'dark' ? face.dark : face.light;
+  const rtl = face.direction === 'rtl';
+  const side = rtl ? 'trailing' : 'leading';
+  const inOrder = <T,>(items: T[]) => (rtl ? items.slice().reverse() : items);
+  const text = (words: string, size: number, colour: string, weight?: 'regular' | 'semibold' | 'bold') => (
+    <Text
+      modifiers={[
+        font({ size, weight: weight ?? 'regular' }),
+        foregroundStyle(colour),
+        lineLimit(1),
+        minimumScaleFactor(0.6),
+        multilineTextAlignment(side),
+      ]}
+    >
+      {words}
+    </Text>
+  );
+  // The athan and iqamah columns keep one width, so the times of all lines stand under each other.
+  const column = (words: string, size: number, colour: string, weight?: 'regular' | 'semibold') => (
+    <Text
+      modifiers={[
+        font({ size, weight: weight ?? 'regular' }),
+        foregroundStyle(colour),
+        lineLimit(1),
+        minimumScaleFactor(0.6),
+        frame({ width: 58, alignment: rtl ? 'leading' : 'trailing' }),
+      ]}
+    >
+      {words}
+    </Text>
+  );
+  const frameModifiers = [
+    containerBackground(colors.ground, 'widget'),
+    widgetURL(face.link),
+    frame({ maxWidth: 10000, maxHeight: 10000, alignment: rtl ? 'topTrailing' : 'topLeading' }),
+  ];
+
+  if (face.kind === 'openApp') {
+    return (
+      <VStack alignment={side} spacing={6} modifiers={frameModifiers}>
+        {text(face.mosqueName, 13, colors.accent, 'semibold')}
+        <Spacer />
+        <Text modifiers={[font({ size: 14 }), foregroundStyle(colors.text), multilineTextAlignment(side)]}>
+          {face.message}
+        </Text>
+      </VStack>
+    );
+  }
+
+  const { next } = face;
+  if (environment.widgetFamily !== 'systemMedium') {
+    return (
+      <VStack alignment={side} spacing={2} modifiers={frameModifiers}>
+        {text(face.titles.nextPrayer, 11, colors.muted, 'semibold')}
+        {text(next.name, 24, colors.accent, 'bold')}
+        {text(next.athan, 17, colors.text, 'semibold')}
+        <Spacer />
+        {text(next.countdownLabel, 10, colors.muted)}
+        <Text
+          date={new Date(next.countdownTo)}
+          dateStyle="timer"
+          modifiers={[
+            font({ size: 20, weight: 'semibold' }),
+            foregroundStyle(colors.accent),
+            multilineTextAlignment(side),
+          ]}
+        />
+      </VStack>
+    );
+  }
+
+  return (
+    <VStack alignment={side} spacing={3} modifiers={frameModifiers}>
+      <HStack>
+        {inOrder([
+          text(face.mosqueName, 13, colors.accent, 'bold'),
+          <Spacer key="gap" />,
+          <VStack key="dates" alignment={rtl ? 'leading' : 'trailing'} spacing={0}>
+            {text(face.hijriDate, 10, colors.muted)}
+            {text(face.gregorianDate, 10, colors.muted)}
+          </VStack>,
+        ])}
+      </HStack>
+      <HStack>
+        {inOrder([
+          <Spacer key="gap" />,
+          column(face.titles.athan, 9, colors.muted, 'semibold'),
+          column(face.titles.iqamah, 9, colors.muted, 'semibold'),
+        ])}
+      </HStack>
+      {face.lines.map((line) => {
+        const ink = line.active ? colors.onActive : colors.text;
+        return (
+          <HStack
+            key={line.name}
+            modifiers={
+              line.active ? [padding({ horizontal: 4 }), background(colors.activeGround), cornerRadius(4)] : []
+            }
+          >
+            {inOrder([
+              text(line.name, 12, line.active ? colors.onActive : colors.accent, 'semibold'),
+              <Spacer key="gap" />,
+              column(line.athan, 12, ink),
+              column(line.iqamah, 12, ink),
+            ])}
+          </HStack>
+        );
+      })}
+    </VStack>
+  );
+}

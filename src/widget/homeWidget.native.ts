@@ -1,0 +1,74 @@
+import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
+
+import { androidPrayerWidget, sizeOfWidth } from './AndroidPrayerWidget.native';
+import { readWidgetData, type WidgetData } from './widgetData';
+import { widgetFaceAt } from './widgetFace';
+import { PRAYER_TIMES_LINK, WIDGET_NAME } from './widgetLink';
+import { widgetMoments } from './widgetTimeline';
+import { appConfig } from '../config';
+import { isRightToLeft } from '../i18n';
+import { keyValueStore } from '../platform/keyValue';
+import { widgetUpdates } from '../platform/widgetUpdates';
+
+/** The widget's copy of the saved prayer data, in the key-value store the headless redraw can read. */
+export const WIDGET_DATA_KEY = 'widget';
+
+// A widget placed before the app ever stored a timetable asks for the app to be opened.
+const nothingSaved = (): WidgetData => ({
+  timetable: [],
+  mosqueName: appConfig.displayName,
+  timezone: 'UTC',
+  language: 'en',
+  translation: {},
+  colors: {},
+});
+
+// Android lays out the widget in the phone's own direction: rows are reversed only where the app's
+// language runs the other way.
+const phoneIsRightToLeft = () => isRightToLeft(Intl.DateTimeFormat().resolvedOptions().locale);
+
+function drawing(data: WidgetData, now: number, width: number) {
+  const face = widgetFaceAt(data, now, PRAYER_TIMES_LINK);
+  return androidPrayerWidget(face, sizeOfWidth(width), (face.direction === 'rtl') !== phoneIsRightToLeft());
+}
+
+/** The next redraw at the next change of face; none once the saved days are over. */
+function scheduleNextRedraw(data: WidgetData, now: number) {
+  const [next] = widgetMoments(data, now);
+  if (next === undefined) widgetUpdates.cancelRedraw(WIDGET_NAME);
+  else widgetUpdates.scheduleRedraw(WIDGET_NAME, next);
+}
+
+async function savedData(): Promise<WidgetData> {
+  return readWidgetData(await keyValueStore.getItem(WIDGET_DATA_KEY).catch(() => null)) ?? nothingSaved();
+}
+
+/**
+ * The system's requests (a widget placed, resized, its periodic or scheduled update): drawn from the saved
+ * copy at the current instant, with the redraw at the next change scheduled. Runs without any screen.
+ */
+export function registerHomeWidget(): void {
+  registerWidgetTaskHandler(async ({ widgetInfo, widgetAction, renderWidget }) => {
+    if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+    const data = await savedData();
+    const now = Date.now();
+    renderWidget(drawing(data, now, widgetInfo.width));
+    scheduleNextRedraw(data, now);
+  });
+}
+
+/** Saves the widget's copy and redraws every placed widget from it; with none placed, no redraw stays pending. */
+export async function publishHomeWidget(data: WidgetData): Promise<void> {
+  await keyValueStore.setItem(WIDGET_DATA_KEY, JSON.stringify(data));
+  const now = Date.now();
+  let placed = true;
+  await requestWidgetUpdate({
+    widgetName: WIDGET_NAME,
+    renderWidget: (info) => drawing(data, now, info.width),
+    widgetNotFound: () => {
+      placed = false;
+    },
+  });
+  if (placed) scheduleNextRedraw(data, now);
+  else widgetUpdates.cancelRedraw(WIDGET_NAME);
+}

@@ -1,0 +1,76 @@
+import type { Translation } from '../i18n';
+import type { Timetable } from '../time';
+
+/**
+ * What the home-screen widget draws from, taken from the saved state: it never calls the back end, so a
+ * phone without signal still shows the right prayer.
+ */
+export type WidgetData = {
+  timetable: Timetable;
+  mosqueName: string;
+  /** The mosque's zone, in which days and written times are reckoned. */
+  timezone: string;
+  /** The application's language code: the dates' locale and the layout's direction. */
+  language: string;
+  translation: Translation;
+  /** The server's colours (`theme.colors`), laid over the defaults when the widget is drawn. */
+  colors: Readonly<Record<string, string>>;
+};
+
+/** The parts of the held state the widget reads; loose, as a saved tree of any age may hold them. */
+export type HeldWidgetState = {
+  applicationData: {
+    organization?: { timezone?: unknown } | null;
+    language?: { code?: unknown } | null;
+    translation?: unknown;
+    theme?: unknown;
+  } | null;
+  tavolenData: { timetable?: unknown } | null;
+  masjid: { name?: unknown } | null | undefined;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
+function textsOf(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** The widget's data from the held state; nothing while the prayer data or the application is missing. */
+export function widgetDataOf(held: HeldWidgetState, appName: string): WidgetData | undefined {
+  const { applicationData, tavolenData, masjid } = held;
+  const timetable = tavolenData?.timetable;
+  if (!applicationData || !Array.isArray(timetable)) return undefined;
+  return {
+    timetable: timetable as Timetable,
+    mosqueName: text(masjid?.name, appName),
+    timezone: text(applicationData.organization?.timezone, 'UTC'),
+    language: text(applicationData.language?.code, 'en'),
+    translation: textsOf(applicationData.translation),
+    colors: textsOf(isRecord(applicationData.theme) ? applicationData.theme.colors : undefined),
+  };
+}
+
+/** The saved copy's reader: a copy written by another version, or damaged, gives nothing rather than a throw. */
+export function readWidgetData(saved: string | null): WidgetData | undefined {
+  if (saved === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(saved);
+    if (!isRecord(value) || !Array.isArray(value.timetable)) return undefined;
+    return {
+      timetable: value.timetable as Timetable,
+      mosqueName: text(value.mosqueName, ''),
+      timezone: text(value.timezone, 'UTC'),
+      language: text(value.language, 'en'),
+      translation: textsOf(value.translation),
+      colors: textsOf(value.colors),
+    };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,59 @@
+import type { WidgetData } from './widgetData';
+import { widgetFaceAt, type WidgetFace } from './widgetFace';
+import type { DayRow } from '../time';
+import { dayjs, dayKey, inZone } from '../time/dates';
+
+export type WidgetEntry = { at: number; face: WidgetFace };
+
+const instantsOf = (row: DayRow): unknown[] => [
+  row.fajr,
+  row.dhuhr,
+  row.asr,
+  row.maghrib,
+  row.isha,
+  ...Object.values(row.iqamah ?? {}).flat(),
+  ...(Array.isArray(row.jumuah) ? row.jumuah : []),
+];
+
+/** Midnight at the start of the calendar day of `instant`, and of the day after, in the mosque's zone. */
+function midnightsAround(instant: unknown, zone: string): number[] {
+  const day = inZone(instant);
+  if (!day) return [];
+  const start = dayjs.tz(`${dayKey(day)} 00:00`, 'YYYY-MM-DD HH:mm', zone);
+  const following = dayjs.tz(`${dayKey(start.add(36, 'hour'))} 00:00`, 'YYYY-MM-DD HH:mm', zone);
+  return [start.valueOf(), following.valueOf()];
+}
+
+/**
+ * The instants after `now` at which the widget's face may change: each athan (the time left turns to the
+ * iqamah), each iqamah (the next prayer moves on), and each midnight (the day's list and dates), up to the
+ * day after the last saved row.
+ */
+export function widgetMoments(data: WidgetData, now: number): number[] {
+  const moments = new Set<number>();
+  for (const row of data.timetable) {
+    for (const instant of instantsOf(row)) {
+      const at = inZone(instant)?.valueOf();
+      if (at !== undefined) moments.add(at);
+    }
+    for (const midnight of midnightsAround(row?.dhuhr, data.timezone)) moments.add(midnight);
+  }
+  return [...moments].filter((at) => at > now).sort((a, b) => a - b);
+}
+
+/**
+ * The timeline from `now` on: one entry per change of face, the last one, once the saved days are over,
+ * asking for the app to be opened. Entries that would look the same as the one before are left out.
+ */
+export function widgetTimeline(data: WidgetData, now: number, link: string): WidgetEntry[] {
+  const entries: WidgetEntry[] = [];
+  let previous = '';
+  for (const at of [now, ...widgetMoments(data, now)]) {
+    const face = widgetFaceAt(data, at, link);
+    const seen = JSON.stringify(face);
+    if (seen === previous) continue;
+    previous = seen;
+    entries.push({ at, face });
+  }
+  return entries;
+}
