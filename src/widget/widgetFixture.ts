@@ -1,9 +1,9 @@
 // Test fixture: a real 31-day timetable of a London mosque, as the reference back end computes it, over the
 // spring clock change (28 March 2027) with three Fridays, and the widget's data in English and in Arabic.
-import { buildTimetable, type PrayerSettings } from '../../backend/timetable';
 import type { WidgetData } from './widgetData';
-import { london } from '../time/timetableFixture';
+import { buildTimetable, type PrayerSettings } from '../../backend/timetable';
 import type { Timetable } from '../time';
+import { london } from '../time/timetableFixture';
 
 export { london };
 

@@ -1,5 +1,5 @@
-import { arabicData, at, englishData, timetable } from './widgetFixture';
 import type { WidgetFace } from './widgetFace';
+import { arabicData, at, englishData, timetable } from './widgetFixture';
 import { widgetTimeline, type WidgetEntry } from './widgetTimeline';
 
 const LINK = 'org.example.demomosque://page/prayerTimes';
