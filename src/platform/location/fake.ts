@@ -8,6 +8,10 @@ export type FakeLocation = LocationService & {
   /** How many times the permission was requested. */
   requests: number;
   fix(coords: Coords): void;
+  /** Answers the pending one-shot position requests (and only them). */
+  currentFix(coords: Coords): void;
+  /** One-shot position requests not yet answered or removed. */
+  readonly currentRequests: number;
   positionError(message: string): void;
   /** A raw reading, delivered as the platform sends it while the compass is started. */
   heading(update: HeadingUpdate): void;
@@ -22,6 +26,7 @@ export type FakeLocation = LocationService & {
 /** An in-memory location service: tests play the fixes, errors and readings. */
 export function createFakeLocation(permission: FakeLocation['permission'] = 'granted'): FakeLocation {
   const watches = new Set<Watch>();
+  const currentRequests = new Set<(coords: Coords) => void>();
   const listeners = new Set<(update: HeadingUpdate) => void>();
   let filter: number | null = null;
 
@@ -34,6 +39,11 @@ export function createFakeLocation(permission: FakeLocation['permission'] = 'gra
     },
     async checkPermission() {
       return fake.permission === 'granted';
+    },
+    currentPosition(onFix) {
+      const request = (coords: Coords) => onFix(coords);
+      currentRequests.add(request);
+      return { remove: () => currentRequests.delete(request) };
     },
     watchPosition(onFix, onError) {
       const watch = { onFix, onError };
@@ -53,9 +63,17 @@ export function createFakeLocation(permission: FakeLocation['permission'] = 'gra
       filter = null;
     },
     fix: (coords) => watches.forEach((watch) => watch.onFix(coords)),
+    currentFix(coords) {
+      const pending = [...currentRequests];
+      currentRequests.clear();
+      pending.forEach((request) => request(coords));
+    },
     positionError: (message) => watches.forEach((watch) => watch.onError({ message })),
     heading(update) {
       if (filter !== null) listeners.forEach((listener) => listener(update));
+    },
+    get currentRequests() {
+      return currentRequests.size;
     },
     get watches() {
       return watches.size;

@@ -1,8 +1,8 @@
 import { createHeadingSource, laterSubscription } from './headingSource';
-import type { Subscription } from './types';
+import type { HeadingUpdate, Subscription } from './types';
 
 function sensor() {
-  const state = { opened: 0, closed: 0, emit: (_degree: number) => {} };
+  const state = { opened: 0, closed: 0, emit: (_degree: number, _needsCalibration?: boolean) => {} };
   const source = createHeadingSource((emit) => {
     state.opened += 1;
     state.emit = emit;
@@ -26,6 +26,22 @@ describe('createHeadingSource', () => {
     source.startHeading(filter);
     readings.forEach((degree) => state.emit(degree));
     expect(got).toEqual(passed);
+  });
+
+  it('passes a change of calibration however small the turn', () => {
+    const { state, source } = sensor();
+    const got: HeadingUpdate[] = [];
+    source.addHeadingListener((update) => got.push(update));
+    source.startHeading(5);
+    state.emit(10);
+    state.emit(11, true);
+    state.emit(12, true);
+    state.emit(12);
+    expect(got).toEqual([
+      { degree: 10, needsCalibration: false },
+      { degree: 11, needsCalibration: true },
+      { degree: 12, needsCalibration: false },
+    ]);
   });
 
   it('opens the sensor once however often it is started, and closes it on stop', () => {

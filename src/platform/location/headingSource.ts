@@ -3,7 +3,7 @@ import type { HeadingUpdate, LocationService, Subscription } from './types';
 type HeadingSource = Pick<LocationService, 'addHeadingListener' | 'startHeading' | 'stopHeading'>;
 
 /** Opens the platform's sensor, handing each heading in degrees to `emit`; returns the closer. */
-export type OpenSensor = (emit: (degree: number) => void) => () => void;
+export type OpenSensor = (emit: (degree: number, needsCalibration?: boolean) => void) => () => void;
 
 function angleBetween(a: number, b: number): number {
   const diff = Math.abs(a - b) % 360;
@@ -15,13 +15,15 @@ export function createHeadingSource(open: OpenSensor): HeadingSource {
   const listeners = new Set<(update: HeadingUpdate) => void>();
   let close: (() => void) | null = null;
   let filter = 0;
-  let last: number | null = null;
+  let last: HeadingUpdate | null = null;
 
-  const emit = (degree: number) => {
+  const emit = (degree: number, needsCalibration = false) => {
     if (!Number.isFinite(degree)) return;
-    if (last !== null && angleBetween(degree, last) < filter) return;
-    last = degree;
-    listeners.forEach((listener) => listener({ degree }));
+    // A change of calibration passes the filter: the hint must come and go even while the phone lies still.
+    if (last && last.needsCalibration === needsCalibration && angleBetween(degree, last.degree) < filter) return;
+    last = { degree, needsCalibration };
+    const update = last;
+    listeners.forEach((listener) => listener(update));
   };
 
   return {

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { location } from './index';
+import type { HeadingUpdate } from './types';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -8,6 +9,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
   watchPositionAsync: jest.fn(),
   watchHeadingAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
 }));
 
 const expo = jest.mocked(Location);
@@ -36,6 +39,52 @@ describe('phone location', () => {
     listener.remove();
     expect(got).toEqual([degree]);
     expect(remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, true],
+    [1, true],
+    [2, false],
+    [3, false],
+  ])('at calibration level %i says the compass needs calibrating: %s', async (accuracy, needsCalibration) => {
+    expo.watchHeadingAsync.mockImplementation(async (callback) => {
+      callback({ trueHeading: 12, magHeading: 14, accuracy });
+      return { remove: jest.fn() };
+    });
+    const got: HeadingUpdate[] = [];
+    const listener = location.addHeadingListener((update) => got.push(update));
+    location.startHeading(0);
+    await settle();
+    location.stopHeading();
+    listener.remove();
+    expect(got).toEqual([{ degree: 12, needsCalibration }]);
+  });
+
+  const positionAt = (latitude: number) => ({ coords: { latitude, longitude: 2 } }) as Location.LocationObject;
+
+  it.each([
+    ['the last known position, then the fresh fix', positionAt(1), [1, 2]],
+    ['only the fresh fix where none is known', null, [2]],
+  ])('asks once for the position: %s', async (_, lastKnown, latitudes) => {
+    expo.getLastKnownPositionAsync.mockResolvedValue(lastKnown);
+    expo.getCurrentPositionAsync.mockResolvedValue(positionAt(2));
+    const got: number[] = [];
+    location.currentPosition((coords) => got.push(coords.latitude));
+    await settle();
+    expect(got).toEqual(latitudes);
+  });
+
+  it('gives no position once removed, and stays quiet when the phone has none', async () => {
+    expo.getLastKnownPositionAsync.mockRejectedValue(new Error('no provider'));
+    expo.getCurrentPositionAsync.mockResolvedValue(positionAt(2));
+    const onFix = jest.fn();
+    location.currentPosition(onFix).remove();
+    expo.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are disabled'));
+    const onLaterFix = jest.fn();
+    location.currentPosition(onLaterFix);
+    await settle();
+    expect(onFix).not.toHaveBeenCalled();
+    expect(onLaterFix).not.toHaveBeenCalled();
   });
 
   it('reports a position watch that cannot start as a position error', async () => {

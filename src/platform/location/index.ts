@@ -6,10 +6,20 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// The sensor's calibration level, 0 (none) to 3 (high); below medium the heading may be off by 50° or more.
+const LEAST_CALIBRATED_ACCURACY = 2;
+
+const coordsOf = ({ coords }: Location.LocationObject) => ({ latitude: coords.latitude, longitude: coords.longitude });
+
 const heading = createHeadingSource((emit) => {
   const subscription = laterSubscription(
     // True north when the phone knows it (it needs the location permission), else magnetic north.
-    Location.watchHeadingAsync((reading) => emit(reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading)),
+    Location.watchHeadingAsync((reading) =>
+      emit(
+        reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading,
+        reading.accuracy < LEAST_CALIBRATED_ACCURACY,
+      ),
+    ),
     () => {},
   );
   return () => subscription.remove();
@@ -23,11 +33,27 @@ export const location: LocationService = {
     const { granted } = await Location.getForegroundPermissionsAsync();
     return granted;
   },
+  currentPosition(onFix) {
+    let removed = false;
+    const give = (position: Location.LocationObject | null) => {
+      if (position && !removed) onFix(coordsOf(position));
+    };
+    // The last known position first, as it answers at once; the fresh fix after it, so it is never overtaken.
+    Location.getLastKnownPositionAsync()
+      .then(give, () => {})
+      .then(() => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }))
+      .then(give, () => {});
+    return {
+      remove() {
+        removed = true;
+      },
+    };
+  },
   watchPosition(onFix, onError) {
     return laterSubscription(
       Location.watchPositionAsync(
         { accuracy: Location.Accuracy.Balanced },
-        ({ coords }) => onFix({ latitude: coords.latitude, longitude: coords.longitude }),
+        (position) => onFix(coordsOf(position)),
         (reason) => onError({ message: reason }),
       ),
       (error) => onError({ message: messageOf(error) }),

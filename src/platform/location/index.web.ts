@@ -25,6 +25,8 @@ function openOrientation(emit: (degree: number) => void): () => void {
   return () => window.removeEventListener(type, onOrientation);
 }
 
+const RECENT_FIX_MS = 5 * 60_000;
+
 /** The browser's geolocation and device orientation, where it has them. */
 export function createWebLocation(): LocationService {
   // The browser asks for the permission on the first position request; its answer is the check's.
@@ -49,6 +51,22 @@ export function createWebLocation(): LocationService {
     },
     async checkPermission() {
       return granted;
+    },
+    currentPosition(onFix) {
+      let removed = false;
+      // A fix of the last few minutes (such as the permission request's own) answers at once.
+      geolocation()?.getCurrentPosition(
+        ({ coords }) => {
+          if (!removed) onFix({ latitude: coords.latitude, longitude: coords.longitude });
+        },
+        () => {},
+        { maximumAge: RECENT_FIX_MS },
+      );
+      return {
+        remove() {
+          removed = true;
+        },
+      };
     },
     watchPosition(onFix, onError) {
       const geo = geolocation();

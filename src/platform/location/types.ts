@@ -2,8 +2,11 @@ export type Coords = { latitude: number; longitude: number };
 
 export type PositionError = { message: string };
 
-/** One compass reading: the phone's heading in degrees clockwise from north. */
-export type HeadingUpdate = { degree: number };
+/**
+ * One compass reading: the phone's heading in degrees clockwise from north, and whether the sensor says it is
+ * too unsure of it (it wants the figure-eight motion to calibrate).
+ */
+export type HeadingUpdate = { degree: number; needsCalibration?: boolean };
 
 export type Subscription = { remove(): void };
 
@@ -13,6 +16,11 @@ export interface LocationService {
   requestPermission(): Promise<void>;
   /** Tells whether the location permission is granted. */
   checkPermission(): Promise<boolean>;
+  /**
+   * Asks once for the position: the last known one at once where the platform keeps one, then a fresh fix.
+   * Its failures are left to the watch to report.
+   */
+  currentPosition(onFix: (coords: Coords) => void): Subscription;
   /** Reports every fix and every error until the subscription is removed. */
   watchPosition(onFix: (coords: Coords) => void, onError: (error: PositionError) => void): Subscription;
   /** Listens to heading updates; they flow only while the heading service is started. */

@@ -40,6 +40,31 @@ describe('QiblaContainer', () => {
     expect(rotation('qibla.pointer') % 360).toBeCloseTo(pointer, 0);
   });
 
+  it('shows that it is locating, with no pointer, until the first position, which it asks for at once', async () => {
+    const location = await createShown();
+    expect(screen.getByTestId('qibla.locating')).toHaveTextContent('Finding your position…');
+    expect(screen.queryByTestId('qibla.pointer')).toBeNull();
+    expect(location.currentRequests).toBe(1);
+    act(() => location.currentFix(PARIS));
+    expect(screen.queryByTestId('qibla.locating')).toBeNull();
+    expect(rotation('qibla.pointer')).toBeCloseTo(119.2, 0);
+  });
+
+  it('keeps to the watch once it has given a fix, whatever the one-shot answer says after', async () => {
+    const location = await createShown();
+    act(() => location.fix(PARIS));
+    act(() => location.currentFix({ latitude: 0, longitude: 0 }));
+    expect(rotation('qibla.pointer')).toBeCloseTo(119.2, 0);
+  });
+
+  it('asks for the figure-eight motion while the compass says it is unsure', async () => {
+    const location = await createShown();
+    act(() => location.heading({ degree: 10, needsCalibration: true }));
+    expect(screen.getByText('The compass needs calibrating: move your phone in a figure eight.')).toBeTruthy();
+    act(() => location.heading({ degree: 10, needsCalibration: false }));
+    expect(screen.queryByTestId('qibla.calibrate')).toBeNull();
+  });
+
   it('starts the compass with a filter of one degree and the rose unturned', async () => {
     const location = await createShown();
     expect(location.headingFilter).toBe(1);
@@ -86,9 +111,14 @@ describe('QiblaContainer', () => {
   it('ends the watch and the compass when it goes, and starts again when shown again', async () => {
     const location = createFakeLocation();
     const { unmount } = await show(location);
-    expect([location.watches, location.headingListeners]).toEqual([1, 1]);
+    expect([location.watches, location.currentRequests, location.headingListeners]).toEqual([1, 1, 1]);
     unmount();
-    expect([location.watches, location.headingListeners, location.headingFilter]).toEqual([0, 0, null]);
+    expect([location.watches, location.currentRequests, location.headingListeners, location.headingFilter]).toEqual([
+      0,
+      0,
+      0,
+      null,
+    ]);
     await show(location);
     expect([location.requests, location.watches, location.headingListeners]).toEqual([2, 1, 1]);
   });

@@ -20,6 +20,10 @@ export type QiblaPageProps = Pick<
   qibla?: number;
   /** Rotation of the compass rose, in degrees clockwise. */
   compassHeading?: number;
+  /** No position yet: the rose turns, but there is no pointer to show. */
+  locating?: boolean;
+  /** The compass says it is unsure of its heading: ask for the figure-eight motion. */
+  needsCalibration?: boolean;
 };
 
 const SIZE = 280;
@@ -37,6 +41,8 @@ export function QiblaPage({
   error = false,
   qibla,
   compassHeading,
+  locating = false,
+  needsCalibration = false,
 }: QiblaPageProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
@@ -67,12 +73,25 @@ export function QiblaPage({
                 style={[styles.picture, { transform: turn(compassHeading) }]}
                 testID="qibla.rose"
               />
-              <Image
-                source={kaabaPointer}
-                style={[styles.picture, { transform: turn(qibla) }]}
-                testID="qibla.pointer"
-              />
+              {locating ? null : (
+                <Image
+                  source={kaabaPointer}
+                  style={[styles.picture, { transform: turn(qibla) }]}
+                  testID="qibla.pointer"
+                />
+              )}
             </View>
+            {locating ? (
+              <Text style={styles.status} testID="qibla.locating" accessibilityLiveRegion="polite">
+                {label('QIBLA_LOCATING')}
+              </Text>
+            ) : null}
+            {needsCalibration ? (
+              <View style={styles.note} testID="qibla.calibrate" accessibilityLiveRegion="polite">
+                <Feather name="refresh-cw" size={18} color={theme.colors.gray} aria-hidden />
+                <Text style={styles.noteText}>{label('QIBLA_CALIBRATE')}</Text>
+              </View>
+            ) : null}
             <View style={styles.note}>
               <Feather name="info" size={18} color={theme.colors.gray} aria-hidden />
               <Text style={styles.noteText}>{label('QIBLA_INSTRUCTIONS')}</Text>
@@ -92,6 +111,7 @@ const getStyles = makeStyles((theme) => ({
   tinted: { tintColor: theme.colors.universe },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 24 },
   noteText: { flex: 1, marginStart: 8, color: theme.text.gray, fontSize: 13 },
+  status: { marginTop: 16, color: theme.text.gray, fontSize: 15, textAlign: 'center' },
   error: { margin: 16, padding: 16, borderRadius: 6, backgroundColor: theme.colors.alert },
   errorText: { color: theme.onColor.alert, textAlign: 'center', fontSize: 15 },
 }));
