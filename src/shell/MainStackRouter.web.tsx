@@ -5,6 +5,7 @@ import type { RootState } from '../state';
 import { selectApplicationData } from '../state';
 import { MenuPreviewScreen } from './MenuPreviewScreen';
 import { PageScreen } from './PageScreen';
+import { PhoneColumn } from './PhoneColumn';
 import type { RouteInput } from '../navigation/types';
 import { WebStack, type WebScreen } from '../navigation/WebStack';
 import { selectStartedUp } from './splash/selectStartedUp';
@@ -37,5 +38,9 @@ export function MainStackRouter() {
     },
     [store],
   );
-  return <WebStack screens={screens} addresses={addresses} initialRoutes={initialRoutes} />;
+  return (
+    <PhoneColumn>
+      <WebStack screens={screens} addresses={addresses} initialRoutes={initialRoutes} />
+    </PhoneColumn>
+  );
 }
