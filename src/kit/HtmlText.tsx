@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openAddress } from './openAddress';
 import { makeStyles, useTheme } from '../theme';
-import { htmlRuns, LINK_SCHEMES, type HtmlRun } from './htmlRuns';
+import { htmlRuns, type HtmlRun } from './htmlRuns';
 
 export type HtmlTextProps = {
   /** Simple HTML from the server; anything but a text draws nothing. */
@@ -54,7 +54,7 @@ export function HtmlText({ html, style, linkStyle, testID }: HtmlTextProps) {
             key={index}
             accessibilityRole="link"
             accessibilityLabel={words}
-            onPress={() => void openAddress(address, LINK_SCHEMES)}
+            onPress={() => void openAddress(address)}
             style={[styles.link, linkStyle]}
           >
             {spans(runs, String(index))}

@@ -2,9 +2,6 @@ import { Parser } from 'htmlparser2';
 
 import { allowedAddress } from './openAddress';
 
-/** What a link in a server text may open: web pages, an e-mail or a phone call. */
-export const LINK_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];
-
 /** One stretch of text with the same look; `anchor` groups the stretches of one link. */
 export type HtmlRun = {
   text: string;
@@ -41,7 +38,7 @@ const ITALIC = new Set(['i', 'em']);
 /**
  * Reads simple HTML into stretches of plain text: only the words, line breaks, bold, italic and links
  * survive. Nothing of the markup is kept to be run or shown as markup: no attributes but a link's
- * address, which is kept only for the schemes of `LINK_SCHEMES`.
+ * address, which is kept only when it may be opened (`allowedAddress`).
  */
 export function htmlRuns(html: unknown): HtmlRun[] {
   if (typeof html !== 'string' || html === '') return [];
@@ -90,7 +87,7 @@ export function htmlRuns(html: unknown): HtmlRun[] {
         if (ITALIC.has(name)) italic += 1;
         if (name === 'a') {
           anchorCount += 1;
-          anchors.push({ id: anchorCount, address: allowedAddress(attributes.href, LINK_SCHEMES) });
+          anchors.push({ id: anchorCount, address: allowedAddress(attributes.href) });
         }
       },
       ontext(raw) {

@@ -7,4 +7,5 @@ export const kitTraits: KitTraits = {
   liveFrameWidth: null,
   contactRowWidth: null,
   itemSharing: true,
+  openableSchemes: null,
 };

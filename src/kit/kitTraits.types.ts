@@ -15,4 +15,9 @@ export type KitTraits = {
    * share button does nothing.
    */
   itemSharing: boolean;
+  /**
+   * The only schemes a server's address may open; null on phones, where every scheme opens but those that run
+   * code or reach the phone's own data (the store, messaging and social apps have schemes of their own).
+   */
+  openableSchemes: readonly string[] | null;
 };

@@ -7,4 +7,5 @@ export const kitTraits: KitTraits = {
   liveFrameWidth: 340,
   contactRowWidth: 340,
   itemSharing: false,
+  openableSchemes: ['http', 'https', 'mailto', 'tel'],
 };

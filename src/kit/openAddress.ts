@@ -1,25 +1,46 @@
 import { Linking } from 'react-native';
 
-/** The schemes a server's address may open by default: pages on the web, nothing that runs code. */
-export const WEB_SCHEMES: readonly string[] = ['http', 'https'];
+import { kitTraits } from './kitTraits';
+
+/** Schemes that run code or reach the phone's own data (files, content providers, intents): never opened. */
+export const REFUSED_SCHEMES: readonly string[] = [
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'content',
+  'intent',
+  'about',
+];
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop tabs and line breaks inside an address, so "java\tscript:" must not slip through as text.
 const IGNORED_CHARACTERS = /[\u0000-\u001f\u007f]/g;
 
-/** The address, cleaned, when its scheme is one of `schemes`; null for any other scheme or a relative address. */
-export function allowedAddress(value: unknown, schemes: readonly string[] = WEB_SCHEMES): string | null {
-  if (typeof value !== 'string') return null;
-  const address = value.replace(IGNORED_CHARACTERS, '').trim();
-  const scheme = SCHEME.exec(address)?.[1].toLowerCase();
-  return scheme && schemes.includes(scheme) ? address : null;
+function schemeAllowed(scheme: string, schemes: readonly string[] | null): boolean {
+  return schemes ? schemes.includes(scheme) : !REFUSED_SCHEMES.includes(scheme);
 }
 
 /**
- * Hands an address from the server to the platform's URL opener when its scheme is allowed. True once it is
- * opened; false for a refused scheme or when the phone has nothing that opens it. Never rejects.
+ * The address, cleaned, when it may be opened: by `schemes` when given, else by the build's rule (the web
+ * build's list, or on phones every scheme but the refused ones). Null for a refused scheme or a relative address.
  */
-export async function openAddress(value: unknown, schemes: readonly string[] = WEB_SCHEMES): Promise<boolean> {
+export function allowedAddress(
+  value: unknown,
+  schemes: readonly string[] | null = kitTraits.openableSchemes,
+): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.replace(IGNORED_CHARACTERS, '').trim();
+  const scheme = SCHEME.exec(address)?.[1].toLowerCase();
+  return scheme && schemeAllowed(scheme, schemes) ? address : null;
+}
+
+/**
+ * Hands an address from the server to the platform's URL opener when it may be opened (`allowedAddress`).
+ * True once it is opened; false for a refused address or when the phone has nothing that opens it. Never rejects.
+ */
+export async function openAddress(value: unknown, schemes?: readonly string[]): Promise<boolean> {
   const address = allowedAddress(value, schemes);
   if (!address) return false;
   try {

@@ -1,9 +1,6 @@
 import { isSet, settingText } from './genericSettings';
 import type { PageNavigation } from '../../frame/types';
-import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
-
-/** A button may call or write as well as open a page on the web; nothing that runs code. */
-export const BUTTON_SCHEMES: readonly string[] = [...WEB_SCHEMES, 'mailto', 'tel'];
+import { openAddress } from '../../kit/openAddress';
 
 /**
  * The button rule of the generic cards: the card's own press action first (update and rate cards),
@@ -17,7 +14,7 @@ export function followButton(button: unknown, navigation?: PageNavigation): void
   }
   const url = settingText(button, 'url');
   if (url) {
-    void openAddress(url, BUTTON_SCHEMES);
+    void openAddress(url);
     return;
   }
   const target = settingText(button, 'target');

@@ -197,6 +197,15 @@ describe('UpdateCard and UpdateMinimalCard', () => {
   });
 
   it.each([
+    ['the Play store', 'market://details?id=org.example.mosque'],
+    ['the App Store', 'itms-apps://itunes.apple.com/app/id123456789'],
+  ])('opens the update in %s', (_, url) => {
+    render(<UpdateCard application={{ update: { url } }} title={{ text: 'A new version' }} button={button} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
     ['a vertical card without a title or a text', UpdateCard, {}],
     ['a horizontal card with only a text', UpdateMinimalCard, { description }],
   ])('draws nothing for %s, even with an update address', (_, Card, settings) => {

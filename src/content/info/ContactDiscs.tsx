@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { kitTraits } from '../../kit/kitTraits';
-import { openAddress, WEB_SCHEMES } from '../../kit/openAddress';
+import { openAddress } from '../../kit/openAddress';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -15,21 +15,20 @@ type ContactButton = {
   /** The disc's colour; the accent colour when none. */
   colour?: string;
   address: (value: string) => string;
-  schemes: readonly string[];
 };
 
 const unchanged = (value: string) => value;
 
-// The mosque's pages are opened only as web pages: a server address cannot start another handler.
+// The mosque's pages open as they are, in the web or in their own app ("whatsapp:", "fb:"), by the address rule.
 const CONTACT_BUTTONS: readonly ContactButton[] = [
-  { field: 'phone', icon: 'phone', address: (number) => `tel:${number}`, schemes: ['tel'] },
-  { field: 'email', icon: 'email', address: (email) => `mailto:${email}`, schemes: ['mailto'] },
-  { field: 'website', icon: 'web', address: unchanged, schemes: WEB_SCHEMES },
-  { field: 'facebook', icon: 'facebook', colour: '#1877f2', address: unchanged, schemes: WEB_SCHEMES },
-  { field: 'twitter', icon: 'twitter', colour: '#1da1f2', address: unchanged, schemes: WEB_SCHEMES },
-  { field: 'instagram', icon: 'instagram', colour: '#c32aa3', address: unchanged, schemes: WEB_SCHEMES },
-  { field: 'youtube', icon: 'youtube', colour: '#ff0000', address: unchanged, schemes: WEB_SCHEMES },
-  { field: 'whatsapp', icon: 'whatsapp', colour: '#25d366', address: unchanged, schemes: WEB_SCHEMES },
+  { field: 'phone', icon: 'phone', address: (number) => `tel:${number}` },
+  { field: 'email', icon: 'email', address: (email) => `mailto:${email}` },
+  { field: 'website', icon: 'web', address: unchanged },
+  { field: 'facebook', icon: 'facebook', colour: '#1877f2', address: unchanged },
+  { field: 'twitter', icon: 'twitter', colour: '#1da1f2', address: unchanged },
+  { field: 'instagram', icon: 'instagram', colour: '#c32aa3', address: unchanged },
+  { field: 'youtube', icon: 'youtube', colour: '#ff0000', address: unchanged },
+  { field: 'whatsapp', icon: 'whatsapp', colour: '#25d366', address: unchanged },
 ];
 
 const MAX_DIAMETER = 50;
@@ -51,7 +50,7 @@ export function ContactDiscs({ contact }: { contact: Record<string, unknown> }) 
   const size = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <View testID="info.contacts" style={styles.row}>
-      {CONTACT_BUTTONS.map(({ field, icon, colour, address, schemes }) => {
+      {CONTACT_BUTTONS.map(({ field, icon, colour, address }) => {
         const value = textOf(contact[field]);
         if (!value) return null;
         return (
@@ -60,7 +59,7 @@ export function ContactDiscs({ contact }: { contact: Record<string, unknown> }) 
             testID={`info.contact.${field}`}
             accessibilityRole="link"
             accessibilityLabel={value}
-            onPress={() => void openAddress(address(value), schemes)}
+            onPress={() => void openAddress(address(value))}
             style={[styles.disc, size, { backgroundColor: colour ?? theme.colors.universe }]}
           >
             <MaterialCommunityIcons name={icon} size={diameter / 2} color={theme.colors.white} />

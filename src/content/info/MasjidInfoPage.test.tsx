@@ -93,6 +93,8 @@ describe('MasjidInfoPage', () => {
       ['phone', '+44 20 7946 0000', 'tel:+44 20 7946 0000'],
       ['email', 'contact@example.org', 'mailto:contact@example.org'],
       ['whatsapp', 'https://wa.me/442079460000', 'https://wa.me/442079460000'],
+      ['whatsapp', 'whatsapp://send?phone=442079460000', 'whatsapp://send?phone=442079460000'],
+      ['facebook', 'fb://page/123456', 'fb://page/123456'],
       ['website', 'javascript:alert(1)', null],
       ['facebook', 'intent://example#Intent;end', null],
     ])('open the %s field %s', (field, value, opened) => {

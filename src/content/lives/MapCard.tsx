@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import { MAP_SCHEMES, mapLink, placeOf } from './mapPlace';
+import { mapLink, placeOf } from './mapPlace';
 import { PlaceMap } from './PlaceMap';
 import { Card } from '../../kit/Card';
 import { openAddress } from '../../kit/openAddress';
@@ -45,7 +45,7 @@ export function MapCard({ address, title, description, label, height }: MapCardP
         testID="map.open"
         // The link says what it shows; the place's name leads unless the title below the address gives it.
         label={spokenLabel(heading ? '' : name, line, heading, text)}
-        onPress={() => void openAddress(mapLink(place, name), MAP_SCHEMES)}
+        onPress={() => void openAddress(mapLink(place, name))}
       >
         <PlaceMap place={place} name={name} height={heightOf(height)} />
         <View style={styles.addressRow}>

@@ -48,6 +48,3 @@ export function mapLink(place: Place, name: string, os: string = Platform.OS): s
   if (os === 'android') return `geo:0,0?q=${position}&center=${position}&z=16(${query})`;
   return `https://www.openstreetmap.org/?mlat=${place.latitude}&mlon=${place.longitude}#map=17/${place.latitude}/${place.longitude}`;
 }
-
-/** The schemes of the links above. */
-export const MAP_SCHEMES: readonly string[] = ['maps', 'geo', 'https'];
