@@ -20,11 +20,18 @@ export function InfoSection({ title, testID, children }: { title: string; testID
   );
 }
 
-/** A label in dark grey when the mosque has it, greyed out when it lacks it. */
+/**
+ * A label in dark grey when the mosque has it. What it lacks is struck through in a lighter grey that still
+ * reads on the card, and is told to a screen reader as unavailable.
+ */
 export function Availability({ label, available, testID }: { label: string; available: boolean; testID: string }) {
   const styles = getStyles(useTheme());
   return (
-    <Text testID={testID} style={[styles.availability, available ? styles.available : styles.lacking]}>
+    <Text
+      testID={testID}
+      accessibilityState={{ disabled: !available }}
+      style={[styles.availability, available ? styles.available : styles.lacking]}
+    >
       <TranslateSpan label={label} textOnly />
     </Text>
   );
@@ -34,5 +41,5 @@ const getStyles = makeStyles((theme) => ({
   title: { color: theme.text.universe, fontSize: 16, fontWeight: '700', padding: 12 },
   availability: { fontSize: 15, fontWeight: '600' },
   available: { color: theme.text.grayDark },
-  lacking: { color: theme.colors.lightGray },
+  lacking: { color: theme.text.gray, textDecorationLine: 'line-through' },
 }));

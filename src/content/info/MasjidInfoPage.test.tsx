@@ -5,7 +5,7 @@ import masjid from '../../../backend/fixtures/masjid.json';
 import { kitTraits } from '../../kit/kitTraits';
 import type { KitTraits } from '../../kit/kitTraits.types';
 import { fireEvent, render, screen, within } from '../../test/render';
-import { defaultTheme } from '../../theme';
+import { contrastRatio, defaultTheme } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 // A stand-in map that shows what it was asked to draw: the place's name and the map's height.
@@ -34,6 +34,8 @@ afterEach(() => {
 type Info = Record<string, unknown>;
 const withInfo = (info: Info) => ({ ...masjid, info: { ...masjid.info, ...info } });
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// What the mosque lacks: struck through, in a grey that still reads on the card.
+const lacking = { color: defaultTheme.text.gray, textDecorationLine: 'line-through' };
 
 const EMPTY_CONTACT = {
   phone: '',
@@ -184,8 +186,11 @@ describe('MasjidInfoPage', () => {
     render(<MasjidInfoPage masjidData={withInfo({ capacity: { men: 0, women: 350 } })} />);
     expect(screen.getByTestId('info.capacity.men')).toHaveTextContent('-', { exact: true });
     expect(screen.getByTestId('info.capacity.women')).toHaveTextContent('350', { exact: true });
-    expect(style('info.facility.ablutions.men').color).toBe(defaultTheme.colors.grayDark);
-    expect(style('info.facility.ablutions.women').color).toBe(defaultTheme.colors.lightGray);
+    expect(style('info.facility.ablutions.men')).toMatchObject({ color: defaultTheme.colors.grayDark });
+    expect(style('info.facility.ablutions.men').textDecorationLine).toBeUndefined();
+    expect(style('info.facility.ablutions.women')).toMatchObject(lacking);
+    expect(screen.getByTestId('info.facility.ablutions.women').props.accessibilityState).toEqual({ disabled: true });
+    expect(contrastRatio(lacking.color, defaultTheme.colors.white)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId('info.prayer.jumuah')).toHaveTextContent('Jumuah', { exact: true });
   });
 
@@ -208,7 +213,8 @@ describe('MasjidInfoPage', () => {
     ]);
     const greyed = screen
       .getAllByTestId(/^info\.(facility|prayer)\./)
-      .map((label) => StyleSheet.flatten(label.props.style).color);
-    expect(greyed).toEqual(Array(6).fill(defaultTheme.colors.lightGray));
+      .map((label) => StyleSheet.flatten(label.props.style))
+      .map(({ color, textDecorationLine }) => ({ color, textDecorationLine }));
+    expect(greyed).toEqual(Array(6).fill(lacking));
   });
 });
