@@ -69,6 +69,17 @@ describe('QuizCard', () => {
     expect(screen.queryByTestId('quiz.screen')).toBeNull();
   });
 
+  it.each([
+    ['no list of questions', undefined],
+    ['an empty list', []],
+    ['a list of no question records', [null, 'q-1']],
+  ])('offers no start button for an open quiz with %s, but still says when it ends', (_, questions) => {
+    render(<QuizCard quiz={{ ...fiveQuestions, questions, end: inMinutes(60) }} />);
+    expect(screen.getByText('The prophets')).toBeTruthy();
+    expect(screen.queryByTestId('quiz.open')).toBeNull();
+    expect(screen.getByTestId('quiz.ends')).toBeTruthy();
+  });
+
   it('draws nothing for a quiz without a title', () => {
     render(<QuizCard quiz={{ ...fiveQuestions, title: '' }} />);
     expect(screen.queryByTestId('quiz.card')).toBeNull();

@@ -5,7 +5,7 @@ import { offersQuizScreen } from './offersQuizScreen';
 import { Quiz } from './Quiz';
 import { QuizCountDown } from './QuizCountDown';
 import { QuizLevel } from './QuizLevel';
-import { phaseOf, text, type QuizRecord } from './quizModel';
+import { phaseOf, questionsOf, text, type QuizRecord } from './quizModel';
 import type { PageHandlers } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Button } from '../../kit/Button';
@@ -58,7 +58,15 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
         {phase === 'coming' ? <QuizCountDown begin={item.begin} /> : null}
         {phase === 'open' ? (
           <>
-            <Button title="START_QUIZ" onPress={() => setOpen(offersQuizScreen)} margin="10px 0px" testID="quiz.open" />
+            {/* A quiz without questions has nothing to start. */}
+            {questionsOf(item).length > 0 ? (
+              <Button
+                title="START_QUIZ"
+                onPress={() => setOpen(offersQuizScreen)}
+                margin="10px 0px"
+                testID="quiz.open"
+              />
+            ) : null}
             {endDate ? (
               <Text style={styles.ends} testID="quiz.ends">
                 <TranslateSpan label="QUIZ_WILL_END" replacement={{ date: endDate }} textOnly />
