@@ -24,15 +24,17 @@ export function EventRow({ event, navigation }: EventRowProps) {
       date={eventDateLabel(event)}
       boldTitle
       badge={
-        // The badge repeats the date line's day for the eye; the reader hears the line.
-        <View style={styles.badge}>
-          <Text testID="eventRow.day" style={styles.day}>
-            {day}
-          </Text>
-          <Text testID="eventRow.month" style={styles.month}>
-            {month}
-          </Text>
-        </View>
+        // The badge repeats the date line's day for the eye; the reader hears the line. No date, no badge.
+        day ? (
+          <View style={styles.badge}>
+            <Text testID="eventRow.day" style={styles.day}>
+              {day}
+            </Text>
+            <Text testID="eventRow.month" style={styles.month}>
+              {month}
+            </Text>
+          </View>
+        ) : undefined
       }
     />
   );

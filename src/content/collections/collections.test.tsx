@@ -227,6 +227,19 @@ describe('EventRow', () => {
     expect(nav.push).toHaveBeenCalledWith('page', { target: 'event', eventId: 'e3' });
   });
 
+  it.each([
+    ['no dates', { dates: undefined }],
+    ['dates without a begin', { dates: { end: '2026-07-03T19:00:00.000Z' } }],
+    ['a begin that is no date', { dates: { begin: 'soon' } }],
+  ])('gives an event with %s no date badge, and still opens it', (_, fields) => {
+    const nav = navigation();
+    render(<EventRow event={event(3, fields)} navigation={nav} />);
+    expect(screen.queryByTestId('eventRow.day')).toBeNull();
+    expect(screen.queryByTestId('eventRow.month')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: /^Event 3/ }));
+    expect(nav.push).toHaveBeenCalledWith('page', { target: 'event', eventId: 'e3' });
+  });
+
   it('draws nothing for an event without a title', () => {
     render(<EventRow event={event(3, { title: '' })} />);
     expect(screen.toJSON()).toBeNull();
