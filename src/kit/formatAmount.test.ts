@@ -18,12 +18,24 @@ describe('formatAmount', () => {
   });
 
   it.each([
-    ['no currency', 250, undefined],
+    ['no currency, as the number is sent', 25000, undefined, '25,000'],
+    [
+      'a currency without a code, in its units',
+      25000,
+      { multiplier: 100 } as { code: string; multiplier: number },
+      '250.00',
+    ],
+    ['an unknown currency code, in its units', 250, { code: 'EURO', multiplier: 100 }, '2.50'],
+  ])('writes the number alone for %s', (_, value, currency, expected) => {
+    expect(formatAmount(value, currency, 'en')).toBe(expected);
+  });
+
+  it.each([
     ['a multiplier of 0', 250, euro(0)],
     ['a negative multiplier', 250, euro(-100)],
     ['a missing multiplier', 250, { code: 'EUR' } as { code: string; multiplier: number }],
-    ['an unknown currency code', 250, { code: 'EURO', multiplier: 100 }],
     ['a sum that is no number', Number.NaN, euro(100)],
+    ['a sum that is no number, without a currency', Number.NaN, undefined],
   ])('writes nothing rather than fail for %s', (_, value, currency) => {
     expect(formatAmount(value, currency, 'en')).toBe('');
   });

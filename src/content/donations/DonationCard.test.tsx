@@ -79,6 +79,12 @@ describe('DonationCard', () => {
     expect(barWidth()).toBe(width);
   });
 
+  it('shows the numbers alone for a campaign without a currency', () => {
+    renderCard({ campaign: campaign({ currency: undefined, donations: { total: 2500 }, target: 10000 }) });
+    expect(screen.getByTestId('donation.raised')).toHaveTextContent('2,500', { exact: true });
+    expect(screen.getByTestId('donation.target')).toHaveTextContent('Raised of 10,000', { exact: true });
+  });
+
   it.each([{ target: undefined }, { target: 0 }])(
     'shows "Raised" and no bar without a target ($target)',
     ({ target }) => {
