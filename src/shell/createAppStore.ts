@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import { createRehydrationGate } from './rehydrationGate';
 import type { ShellServices } from './shellServices';
+import { refreshWidgetOnChange } from './widgetRefresh';
 import { createWorkerDeps, type AthanScheduler } from '../api/deps';
 import { Notifications } from '../api/Notifications';
 import { rootSaga } from '../api/rootSaga';
@@ -28,6 +29,8 @@ export function createAppStore() {
   const { store, persistor } = configureStore(appWorkers, rebuilds, rehydration.open);
   // For the life of the process: a restore, an update or the system may drop alarms while the app is away.
   checkAthanScheduleOnForeground(store.getState);
+  // Likewise: the home-screen widget follows the prayer data and the application's language and colours.
+  refreshWidgetOnChange(store);
   const shell: ShellServices = {
     createNotifications: () => new Notifications(),
     push: pushClient,

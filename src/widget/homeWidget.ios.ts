@@ -1,4 +1,4 @@
-import { createWidget, type Widget } from 'expo-widgets';
+import type { Widget } from 'expo-widgets';
 
 import { PrayerWidgetLayout } from './PrayerWidgetLayout.ios';
 import type { WidgetData } from './widgetData';
@@ -16,8 +16,12 @@ export function registerHomeWidget(): void {}
  * for the app to be opened. iOS moves through it by itself, the app asleep.
  */
 export async function publishHomeWidget(data: WidgetData): Promise<void> {
-  // Made at the first publish, not on import: a build without the extension's module has no widget to feed.
-  widget ??= createWidget<WidgetFace>(WIDGET_NAME, PrayerWidgetLayout);
+  // Loaded at the first publish, not with the app: the module reaches for its native side as it loads, and a
+  // build without the extension (Expo Go) has none; the publish then fails, and only the widget goes without.
+  if (!widget) {
+    const { createWidget } = await import('expo-widgets');
+    widget = createWidget<WidgetFace>(WIDGET_NAME, PrayerWidgetLayout);
+  }
   widget.updateTimeline(
     widgetTimeline(data, Date.now(), PRAYER_TIMES_LINK).map(({ at, face }) => ({ date: new Date(at), props: face })),
   );

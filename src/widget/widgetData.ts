@@ -26,7 +26,7 @@ export type HeldWidgetState = {
     theme?: unknown;
   } | null;
   tavolenData: { timetable?: unknown } | null;
-  masjid: { name?: unknown } | null | undefined;
+  masjid: object | null | undefined;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -48,7 +48,7 @@ export function widgetDataOf(held: HeldWidgetState, appName: string): WidgetData
   if (!applicationData || !Array.isArray(timetable)) return undefined;
   return {
     timetable: timetable as Timetable,
-    mosqueName: text(masjid?.name, appName),
+    mosqueName: text(isRecord(masjid) ? masjid.name : undefined, appName),
     timezone: text(applicationData.organization?.timezone, 'UTC'),
     language: text(applicationData.language?.code, 'en'),
     translation: textsOf(applicationData.translation),

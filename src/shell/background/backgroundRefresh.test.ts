@@ -20,6 +20,11 @@ jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/ke
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/fake'));
 jest.mock('../../platform/backgroundTask', () => jest.requireActual('../../platform/backgroundTask/fake'));
+// The home-screen widget as a record of what each run handed it.
+const mockWidgetPublishes: { mosqueName: string; timetable: unknown[] }[] = [];
+jest.mock('../../widget/homeWidget', () => ({
+  publishHomeWidget: async (data: { mosqueName: string; timetable: unknown[] }) => void mockWidgetPublishes.push(data),
+}));
 // The process's store, as a run started with no screen finds it.
 let mockShared: BackgroundRefreshStore | undefined;
 jest.mock('../createAppStore', () => ({ sharedAppStore: () => mockShared }));
@@ -100,6 +105,20 @@ describe('a background run with no screen', () => {
 
     // The same answers again bring nothing new.
     expect(await runBackgroundRefresh(bundle)).toBe('noData');
+  });
+
+  it('hands the home-screen widget the refreshed prayer data, and the held data when the load fails', async () => {
+    mockWidgetPublishes.length = 0;
+    answer();
+    const { bundle } = headlessStore();
+    await runBackgroundRefresh(bundle);
+    answer({ app: { status: 500 } });
+    expect(await runBackgroundRefresh(bundle)).toBe('failed');
+
+    expect(mockWidgetPublishes.map((data) => [data.mosqueName, data.timetable])).toEqual([
+      ['Demo Mosque', comingDays(2).timetable],
+      ['Demo Mosque', comingDays(2).timetable],
+    ]);
   });
 
   it('reports only once the schedule, however slow, has been built', async () => {

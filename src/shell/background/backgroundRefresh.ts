@@ -4,6 +4,7 @@ import { loadApplication, type RootState } from '../../state';
 import type { AppStore } from '../../state/configureStore';
 import type { ShellServices } from '../shellServices';
 import type { TrackedRebuilds } from './trackRebuilds';
+import { refreshWidget } from '../widgetRefresh';
 
 /** The platforms give a background run about 30 seconds; the result must be reported within them. */
 export const BACKGROUND_TIME_LIMIT_MS = 25_000;
@@ -56,6 +57,8 @@ async function backgroundRun(bundle: BackgroundRefreshStore): Promise<Background
   const result = await refreshChain(bundle);
   // Also when the load failed: the held data still gives the schedule that should be pending.
   await checkAthanSchedule(bundle.store.getState()).catch(() => undefined);
+  // Likewise the home-screen widget's timeline, renewed from what is held now.
+  await refreshWidget(bundle.store.getState());
   return result;
 }
 
