@@ -21,26 +21,35 @@ export type PageFrameProps = FrameInputs & {
   children?: ReactNode;
 };
 
-/** A content page: the header over a ground that scrolls and reloads everything when pulled down. */
-export function PageFrame({
+type PageWithHeaderProps = Omit<PageFrameProps, 'refreshData' | 'refreshing'>;
+
+/** The header over whatever ground the page scrolls. */
+export function PageWithHeader({
   testID,
   application,
   navigation,
   deviceInfo,
-  refreshData,
-  refreshing,
   title,
   picture,
   children,
-}: PageFrameProps) {
+}: PageWithHeaderProps) {
   const styles = getStyles(useTheme());
   return (
     <View testID={testID} style={styles.page}>
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={title} picture={picture} />
+      {children}
+    </View>
+  );
+}
+
+/** A content page: the header over a ground that scrolls and reloads everything when pulled down. */
+export function PageFrame({ refreshData, refreshing, children, ...page }: PageFrameProps) {
+  return (
+    <PageWithHeader {...page}>
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         {children}
       </ScrollRefresher>
-    </View>
+    </PageWithHeader>
   );
 }
 

@@ -22,9 +22,8 @@ export function AlbumPage({ page, route, entities, ...frame }: AlbumPageProps) {
       testID="albumPage"
       title={textOf(page?.title) || textOf(album.title)}
       emptyType="media"
-      cards={albumMedias(album).map((media, index) => (
-        <MediaCard key={index} media={media} />
-      ))}
+      items={albumMedias(album)}
+      renderCard={(media) => <MediaCard media={media} />}
     />
   );
 }

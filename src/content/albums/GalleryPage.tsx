@@ -16,9 +16,8 @@ export function GalleryPage({ page, entities, ...frame }: GalleryPageProps) {
       testID="galleryPage"
       title={page?.title}
       emptyType="albums"
-      cards={albums.map((album, index) => (
-        <AlbumCard key={index} album={album} navigation={frame.navigation} />
-      ))}
+      items={albums}
+      renderCard={(album) => <AlbumCard album={album} navigation={frame.navigation} />}
     />
   );
 }

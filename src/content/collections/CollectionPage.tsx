@@ -19,25 +19,32 @@ export function CollectionPage({ page, route, entities, ...frame }: CollectionPa
   if (!collection) return <NotFoundPage application={application} navigation={navigation} deviceInfo={deviceInfo} />;
   const medias = Array.isArray(entities?.medias) ? entities.medias : [];
   const content = collectionItems(collection);
-  const cards =
-    content.kind === 'events'
-      ? content.items.map((event, index) => (
-          <EventCard key={index} event={withMediaRecord(event, medias)} navigation={navigation} />
-        ))
-      : content.kind === 'news'
-        ? content.items.map((news, index) => (
-            <SingleNewsCard key={index} news={withMediaRecord(news, medias)} navigation={navigation} />
-          ))
-        : [];
-  return (
-    <ListPageFrame
-      {...frame}
-      testID="collectionPage"
-      title={textOf(page?.title) || textOf(collection.title)}
-      picture={textOf(recordOf(collectionMedia(collection)?.source)?.url) || undefined}
-      // A collection of another type has nothing to list and no notice to show.
-      emptyType={content.kind === 'none' ? undefined : content.kind}
-      cards={cards}
-    />
-  );
+  const shared = {
+    ...frame,
+    testID: 'collectionPage',
+    title: textOf(page?.title) || textOf(collection.title),
+    picture: textOf(recordOf(collectionMedia(collection)?.source)?.url) || undefined,
+  };
+  if (content.kind === 'events') {
+    return (
+      <ListPageFrame
+        {...shared}
+        emptyType="events"
+        items={content.items}
+        renderCard={(event) => <EventCard event={withMediaRecord(event, medias)} navigation={navigation} />}
+      />
+    );
+  }
+  if (content.kind === 'news') {
+    return (
+      <ListPageFrame
+        {...shared}
+        emptyType="news"
+        items={content.items}
+        renderCard={(news) => <SingleNewsCard news={withMediaRecord(news, medias)} navigation={navigation} />}
+      />
+    );
+  }
+  // A collection of another type has nothing to list and no notice to show.
+  return <ListPageFrame {...shared} items={[]} renderCard={() => null} />;
 }

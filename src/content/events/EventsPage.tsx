@@ -17,9 +17,8 @@ export function EventsPage({ page, entities, ...frame }: EventsPageProps) {
       testID="eventsPage"
       title={page?.title}
       emptyType="events"
-      cards={events.map((event, index) => (
-        <EventCard key={index} event={event} navigation={frame.navigation} />
-      ))}
+      items={events}
+      renderCard={(event) => <EventCard event={event} navigation={frame.navigation} />}
     />
   );
 }

@@ -17,9 +17,8 @@ export function NewsPage({ page, entities, ...frame }: NewsPageProps) {
       testID="newsPage"
       title={page?.title}
       emptyType="news"
-      cards={news.map((item, index) => (
-        <SingleNewsCard key={index} news={item} navigation={frame.navigation} />
-      ))}
+      items={news}
+      renderCard={(item) => <SingleNewsCard news={item} navigation={frame.navigation} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { FlatList, Modal, Text, View } from 'react-native';
 
 import { Empty } from '../../kit/Empty';
 import { IconButton } from '../../kit/IconButton';
@@ -16,6 +16,9 @@ export type NotificationsModalProps = {
   notificationsCount?: number;
   onClose: () => void;
 };
+
+const FIRST_DRAW_ENTRIES = 10;
+const SCREENS_HELD = 5;
 
 /** The inbox: the mosque's push messages, newest first, the unread ones marked. */
 export function NotificationsModal({
@@ -41,13 +44,18 @@ export function NotificationsModal({
         {notifications.length === 0 ? (
           <Empty type="notifications" />
         ) : (
-          <ScrollView>
-            {notifications.map((notification, index) => {
+          // A mosque's years of messages: only the entries near the screen are drawn.
+          <FlatList
+            data={notifications}
+            keyExtractor={(notification, index) => textOf(notification?._id) || String(index)}
+            extraData={unread}
+            initialNumToRender={FIRST_DRAW_ENTRIES}
+            windowSize={SCREENS_HELD}
+            renderItem={({ item: notification, index }) => {
               const isUnread = index < unread;
               const body = textOf(notification?.body);
               return (
                 <View
-                  key={textOf(notification?._id) || index}
                   testID={`inbox.${isUnread ? 'unread' : 'read'}.${index}`}
                   style={[styles.entry, isUnread && styles.unread]}
                 >
@@ -56,8 +64,8 @@ export function NotificationsModal({
                   <Text style={styles.date}>{formatDateTime(notification?.createdAt)}</Text>
                 </View>
               );
-            })}
-          </ScrollView>
+            }}
+          />
         )}
       </View>
     </Modal>
