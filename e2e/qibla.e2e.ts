@@ -53,7 +53,7 @@ describe('qibla page of the web build', () => {
 
   it('says it is locating, with no pointer, until the browser gives a position', async () => {
     const page = await openOnFridayMorning(app, '/page/page-qibla', {
-      prepare: (context) => context.addInitScript(HOLD_BACK_POSITIONS),
+      prepare: async (context) => void (await context.addInitScript(HOLD_BACK_POSITIONS)),
     });
     const locating = byTestId(page, 'qibla.locating').filter({ visible: true });
     await locating.waitFor();

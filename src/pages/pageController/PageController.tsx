@@ -176,7 +176,7 @@ export function PageController({ navigation, route }: PageControllerProps) {
       </ErrorBoundary>
       {PopupController ? (
         <ErrorBoundary name="The popup" resetKeys={[page, applicationData]}>
-          <PopupController page={page} medias={entities.medias} application={applicationData} />
+          <PopupController page={page} medias={entities.medias} application={applicationData} onTop={onTop} />
         </ErrorBoundary>
       ) : null}
     </DataWrapper>

@@ -26,21 +26,31 @@ const page = (fields: Record<string, unknown> = {}, id = 'page-1'): PageRecord =
 // 10:00 in London on a winter day.
 const MORNING = new Date('2027-01-04T10:00:00Z');
 
-function renderPopup(first: PageRecord, test = createTestStore()) {
+function renderPopup(first: PageRecord, test = createTestStore(), firstOnTop = true) {
   const navigation: PageNavigation = { push: jest.fn(), goBack: jest.fn() };
-  const view = (shown: PageRecord) => (
+  const view = (shown: PageRecord, onTop: boolean) => (
     <Provider store={test.store}>
       <AppProvider value={{ navigation }}>
-        <PopupController page={shown} medias={medias} application={application} />
+        <PopupController page={shown} medias={medias} application={application} onTop={onTop} />
       </AppProvider>
     </Provider>
   );
-  const rendered = render(view(first));
+  const rendered = render(view(first, firstOnTop));
   const updates = () =>
     test.dispatched
       .filter((action) => action.type === 'content/t/popup/update/request')
       .map((action) => action.payload);
-  return { ...test, navigation, updates, redraw: (next: PageRecord) => rendered.rerender(view(next)) };
+  return {
+    ...test,
+    navigation,
+    updates,
+    redraw: (next: PageRecord, onTop = true) => rendered.rerender(view(next, onTop)),
+    /** The page screen left and opened again: a new visit with the same store. */
+    revisit: (next: PageRecord) => {
+      rendered.unmount();
+      return renderPopup(next, test);
+    },
+  };
 }
 
 beforeAll(() => setTimezone('Europe/London'));
@@ -84,6 +94,43 @@ describe('PopupController', () => {
     jest.setSystemTime(new Date('2027-01-05T23:00:00Z'));
     test.redraw(page({ frequency: 'daily' }));
     expect(screen.getByTestId('popup')).toBeTruthy();
+  });
+
+  it.each([
+    ['no frequency', undefined],
+    ['"always"', 'always'],
+    ['an unknown frequency', 'hourly'],
+  ])('hides a popup of %s once closed, for the rest of the visit, and shows it on the next', (_, frequency) => {
+    const test = renderPopup(page({ frequency }));
+    fireEvent.press(screen.getByTestId('popup.close'));
+    test.redraw({ ...page({ frequency }) });
+    expect(screen.queryByTestId('popup')).toBeNull();
+    test.revisit(page({ frequency }));
+    expect(screen.getByTestId('popup')).toBeTruthy();
+  });
+
+  it('does not come back after its button pushed another page and that page went', async () => {
+    const test = renderPopup(page({ frequency: 'always' }));
+    fireEvent.press(screen.getByTestId('popup.button'));
+    await waitFor(() => expect(test.navigation.push).toHaveBeenCalledWith('page', { id: 'page-2' }));
+    test.redraw(page({ frequency: 'always' }), false);
+    test.redraw(page({ frequency: 'always' }), true);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('draws nothing while its page screen is beneath another, and its popup once it is on top again', () => {
+    const test = renderPopup(page({ frequency: 'daily' }), createTestStore(), false);
+    expect(screen.queryByTestId('popup')).toBeNull();
+    test.redraw(page({ frequency: 'daily' }), true);
+    expect(screen.getByTestId('popup')).toBeTruthy();
+  });
+
+  it.each(['tel:+442071234567', 'mailto:office@example.org'])('opens a button address %s', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const test = renderPopup(page({ button: { display: true, text: 'Call us', url } }));
+    fireEvent.press(screen.getByTestId('popup.button'));
+    await waitFor(() => expect(test.updates()).toHaveLength(2));
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('presses: a view, then the target page, then a click', () => {

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Popup } from './Popup';
-import { closedNow, isPopupDue, popupKey } from './popupFrequency';
+import { closedNow, hasRest, isPopupDue, popupKey } from './popupFrequency';
 import { useAppContext } from '../../frame/appContext';
 import type { Application, PageRecord } from '../../frame/types';
 import { openAddress } from '../../kit/openAddress';
@@ -16,14 +16,19 @@ export type PopupControllerInputs = {
   page?: PageRecord;
   medias: Record<string, unknown>[];
   application?: Application | null;
+  /** Whether its page screen is the top one: a screen beneath never draws its popup over the page on top. */
+  onTop: boolean;
 };
 
 /**
  * Draws the page's popup when its frequency allows, once the page itself is painted, and reports to the back
  * end that it was seen or pressed.
  */
-export function PopupController({ page, medias, application }: PopupControllerInputs) {
+export function PopupController({ page, medias, application, onTop }: PopupControllerInputs) {
   const painted = usePainted();
+  // A popup whose frequency gives it no rest would come back the moment it is closed: once closed, it stays
+  // hidden until its page screen is opened again.
+  const [closedOnVisit, setClosedOnVisit] = useState<string | null>(null);
   const dispatch = useDispatch();
   const closedRecords = useSelector(selectClosed);
   const { navigation } = useAppContext();
@@ -34,10 +39,10 @@ export function PopupController({ page, medias, application }: PopupControllerIn
     () => (mediaId == null ? undefined : medias.find((item) => item != null && item._id === mediaId)),
     [medias, mediaId],
   );
-  if (!painted || !popup || typeof popup !== 'object') return null;
+  if (!painted || !onTop || !popup || typeof popup !== 'object') return null;
 
   const key = popupKey(page?._id, popup._id);
-  if (!isPopupDue(popup.frequency, closedRecords?.[key]?.closed)) return null;
+  if (closedOnVisit === key || !isPopupDue(popup.frequency, closedRecords?.[key]?.closed)) return null;
 
   const report = (action: 'view' | 'click') =>
     dispatch(
@@ -48,6 +53,7 @@ export function PopupController({ page, medias, application }: PopupControllerIn
       }),
     );
   const close = () => {
+    if (!hasRest(popup.frequency)) setClosedOnVisit(key);
     report('view');
     dispatch(popupClosed({ id: key, closed: closedNow() }));
   };

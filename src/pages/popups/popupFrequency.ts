@@ -17,6 +17,11 @@ export function closedNow(): string {
 // Milliseconds on the wall clock of the mosque's zone, so a daylight-saving change between two times counts for nothing.
 const wallClock = (date: Dayjs) => date.valueOf() + date.utcOffset() * 60_000;
 
+/** Whether the frequency is one of those whose rest after a close the saved close time measures. */
+export function hasRest(frequency: unknown): boolean {
+  return frequency === 'once' || (typeof frequency === 'string' && Object.hasOwn(PERIOD_MS, frequency));
+}
+
 /**
  * Whether a popup shows, given when it was last closed on this page. "once" never comes back; "daily" and
  * "weekly" come back after whole periods of local time (a close "in the future", from a clock set back,
