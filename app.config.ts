@@ -41,9 +41,49 @@ const iosMessaging: ExpoConfig['plugins'] = customer.googleServiceInfoPlist
   ? ['./src/platform/push/withIosMessaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
   : [];
 
+// The home-screen widget (src/widget): one, small or medium, named as the drawing code names it. Its texts
+// in the system's widget gallery are fixed at build time.
+const WIDGET = {
+  name: 'PrayerTimes',
+  displayName: 'Prayer times',
+  description: 'The next prayer and today’s prayer times',
+};
+const widgetPlugins: ExpoConfig['plugins'] = [
+  [
+    'expo-widgets',
+    {
+      // The extension and the app share this group: the widget's timeline is kept there.
+      groupIdentifier: `group.${customer.bundleIdentifier}`,
+      bundleIdentifier: `${customer.bundleIdentifier}.widgets`,
+      widgets: [{ ...WIDGET, supportedFamilies: ['systemSmall', 'systemMedium'] }],
+    },
+  ],
+  [
+    'react-native-android-widget',
+    {
+      widgets: [
+        {
+          name: WIDGET.name,
+          label: WIDGET.displayName,
+          description: WIDGET.description,
+          minWidth: '110dp',
+          minHeight: '110dp',
+          targetCellWidth: 2,
+          targetCellHeight: 2,
+          resizeMode: 'horizontal|vertical',
+          // A redraw at least every half hour, should a scheduled one be lost (the system drops alarms on restart).
+          updatePeriodMillis: 1_800_000,
+        },
+      ],
+    },
+  ],
+];
+
 const config: ExpoConfig = {
   name: customer.name,
   slug: customer.slug,
+  // The widget opens the app on its prayer times page through "<bundle identifier>://page/prayerTimes".
+  scheme: customer.bundleIdentifier,
   version: customer.APP_VERSION,
   orientation: 'portrait',
   // expo-system-ui applies it on Android too.
@@ -96,6 +136,7 @@ const config: ExpoConfig = {
     // Without a key the Android map card draws its still stand-in instead of a map that would crash.
     ['react-native-maps', customer.googleMapsApiKey ? { androidGoogleMapsApiKey: customer.googleMapsApiKey } : {}],
     ...iosMessaging,
+    ...widgetPlugins,
   ],
   extra: {
     registeredName: customer.registeredName,
