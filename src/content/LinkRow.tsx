@@ -66,7 +66,9 @@ const getStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGray,
   },
-  texts: { flex: 1, paddingEnd: 10 },
+  // A text in a row of the web build is as wide as its longest word unless allowed to shrink: a long word
+  // (an address in a headline) would push the arrow out of the card instead of wrapping.
+  texts: { flex: 1, minWidth: 0, paddingEnd: 10 },
   title: { fontSize: 15, fontWeight: '600', color: theme.text.grayDark },
   boldTitle: { fontWeight: '700' },
   date: { fontSize: 12, color: theme.text.gray },
