@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-/** React Navigation's container; phones always open at the splash screen, so no addresses are mapped. */
+import { phoneLinking } from './phoneLinking';
+import { appConfig } from '../config';
+
+const linking = phoneLinking(appConfig.linkScheme);
+
+/** React Navigation's container; phones open at the splash screen, or at a page the app's link names above it. */
 export function StackContainer({ children }: { children: ReactNode }) {
-  return <NavigationContainer>{children}</NavigationContainer>;
+  return <NavigationContainer linking={linking}>{children}</NavigationContainer>;
 }
