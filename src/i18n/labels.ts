@@ -121,6 +121,7 @@ export const labels = {
   QIBLA_ERROR: 'Please enable geolocation to get the Qibla.',
   QIBLA_LOCATING: 'Finding your position…',
   QIBLA_CALIBRATE: 'The compass needs calibrating: move your phone in a figure eight.',
+  PAGE_LOADING: 'Loading',
   OPEN_IN_APP: 'Open in {app}',
   MASJID_SERVICES: 'Services',
   SERVICE_HALL_HIRE: 'Hall Hire',

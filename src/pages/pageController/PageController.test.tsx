@@ -97,6 +97,64 @@ describe('PageController', () => {
     jest.restoreAllMocks();
   });
 
+  it.each([
+    ['a record', { home: { components: [] } }],
+    ['a text', 'pages'],
+  ])('shows "Page not found" under the header when the pages are %s', (_, pages) => {
+    renderPages({ target: 'home' }, { applicationData: { ...applicationData, pages }, tavolenData });
+    expect(screen.getByTestId('hero')).toBeTruthy();
+    expect(screen.getByText('Page not found')).toBeTruthy();
+  });
+
+  describe('an item page opened by its address before its list has come', () => {
+    const newsItem = { _id: 'n-1', title: 'Open day', description: '<p>All welcome</p>' };
+    const collection = { _id: 'c-1', title: 'Lectures', items: [] };
+    it.each([
+      {
+        what: 'a news item',
+        params: { target: 'news', newsId: 'n-1' },
+        request: 'loadNewsRequest',
+        slice: 'app',
+        empty: { type: 'APP/LOAD_NEWS_SUCCESS', data: [] },
+        failed: { type: 'APP/LOAD_NEWS_FAILURE', message: 'Network request failed' },
+        found: { type: 'APP/LOAD_NEWS_SUCCESS', data: [newsItem] },
+        shows: 'Open day',
+      },
+      {
+        what: 'a collection',
+        params: { target: 'collection', collectionId: 'c-1' },
+        request: 'listCollectionsRequest',
+        slice: 'content',
+        empty: { type: 'content/collection/list/success', list: [] },
+        failed: { type: 'content/collection/list/failure', message: 'Network request failed' },
+        found: { type: 'content/collection/list/success', list: [collection] },
+        shows: 'Lectures',
+      },
+    ])('shows $what loading, then "not found" only once the list has come without it', (row) => {
+      const pages = renderPages(row.params);
+      expect(screen.getByTestId('loadingPage')).toBeTruthy();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('Page not found')).toBeNull();
+      pages.dispatch({ type: MERGE, saved: { [row.slice]: { [row.request]: running } } });
+      expect(screen.getByTestId('loadingPage')).toBeTruthy();
+      pages.dispatch(row.empty);
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      pages.dispatch({ type: MERGE, saved: { [row.slice]: { [row.request]: running } } });
+      pages.dispatch(row.failed);
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      pages.dispatch(row.found);
+      expect(screen.getByText(row.shows)).toBeTruthy();
+    });
+
+    it('shows an item its saved list holds at once, while the list loads again', () => {
+      renderPages(
+        { target: 'news', newsId: 'n-1' },
+        { applicationData, tavolenData, news: [newsItem], loadNewsRequest: running },
+      );
+      expect(screen.getByText('Open day')).toBeTruthy();
+    });
+  });
+
   it('draws nothing while the application data has no organization', () => {
     renderPages({ target: 'nonsense' }, { applicationData: { pages: [] } });
     expect(screen.queryByText('Page not found')).toBeNull();

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { detailListStatusOf, waitsForItsList } from './detailLists';
 import { createPageHandlers, reloadQuizzes } from './pageHandlers';
 import { usePageServices } from './pageServices';
 import { pageViewTable, type PageExtras } from './pageViewTable';
@@ -54,6 +55,8 @@ const select = {
   lives: selectLives(),
 };
 
+const CUSTOM_VIEWS = new Set(['home', 'custom']);
+
 const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 export type PageControllerProps = ScreenProps<'page'>;
@@ -80,6 +83,8 @@ export function PageController({ navigation, route }: PageControllerProps) {
   const collections = useSelector(select.collections);
   const lives = useSelector(select.lives);
   const refreshing = useSelector(selectRefreshing);
+  const { page, viewKey } = resolvePage(applicationData?.pages, route.params, pageViewTable);
+  const detailListStatus = useSelector(detailListStatusOf(viewKey));
 
   const organization = applicationData?.organization ?? undefined;
   // Dates of everything drawn below are computed in the mosque's zone.
@@ -143,11 +148,17 @@ export function PageController({ navigation, route }: PageControllerProps) {
   );
   const activeLives = useMemo(() => asList(lives).filter((live) => live?.active === true), [lives]);
 
-  const { page, viewKey } = resolvePage(applicationData?.pages, route.params, pageViewTable);
-  if (viewKey === undefined) {
+  // A custom page draws its page record's blocks: without one (pages that are no list) it has nothing to draw.
+  const drawable = viewKey !== undefined && !(CUSTOM_VIEWS.has(viewKey) && page === undefined);
+  if (!drawable || waitsForItsList(viewKey, detailListStatus, entities, { page, route, navigation: pageNavigation })) {
     return (
       <DataWrapper navigation={pageNavigation}>
-        <NotFoundPage application={applicationData} navigation={pageNavigation} deviceInfo={deviceInfo} />
+        <NotFoundPage
+          application={applicationData}
+          navigation={pageNavigation}
+          deviceInfo={deviceInfo}
+          loading={drawable}
+        />
       </DataWrapper>
     );
   }
