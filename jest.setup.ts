@@ -16,3 +16,11 @@ jest.mock('react-native-webview', () => require('./src/test/webViewStandIn'));
 
 // Likewise for the map's native module.
 jest.mock('react-native-maps', () => ({ __esModule: true, ...require('./src/test/mapStandIn') }));
+
+// The push service's messaging library (iOS builds) registers its native module as it is imported; under jest
+// there is none. Its calls are reached only in a build given the service's file, which jest is not.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+}));
