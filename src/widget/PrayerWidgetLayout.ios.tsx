@@ -1,26 +1,33 @@
-import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
-import {
-  background,
-  containerBackground,
-  cornerRadius,
-  font,
-  foregroundStyle,
-  frame,
-  lineLimit,
-  minimumScaleFactor,
-  multilineTextAlignment,
-  padding,
-  widgetURL,
-} from '@expo/ui/swift-ui/modifiers';
+import type * as SwiftUI from '@expo/ui/swift-ui';
+import type * as Modifiers from '@expo/ui/swift-ui/modifiers';
 import type { WidgetEnvironment } from 'expo-widgets';
 
 import type { WidgetFace } from './widgetFace';
 
+// The names the widget extension's runtime offers to the layout: Expo UI's SwiftUI views and modifiers, as
+// globals. Declared rather than imported, so the app's own bundle carries none of Expo UI.
+declare const HStack: typeof SwiftUI.HStack;
+declare const Spacer: typeof SwiftUI.Spacer;
+declare const Text: typeof SwiftUI.Text;
+declare const VStack: typeof SwiftUI.VStack;
+declare const background: typeof Modifiers.background;
+declare const containerBackground: typeof Modifiers.containerBackground;
+declare const cornerRadius: typeof Modifiers.cornerRadius;
+declare const font: typeof Modifiers.font;
+declare const foregroundStyle: typeof Modifiers.foregroundStyle;
+declare const frame: typeof Modifiers.frame;
+declare const lineLimit: typeof Modifiers.lineLimit;
+declare const minimumScaleFactor: typeof Modifiers.minimumScaleFactor;
+declare const multilineTextAlignment: typeof Modifiers.multilineTextAlignment;
+declare const padding: typeof Modifiers.padding;
+declare const widgetURL: typeof Modifiers.widgetURL;
+
 /**
  * The iOS widget's layout, small and medium. The directive hands this function to the widget extension as
  * its source: it runs there alone, with only the SwiftUI views and modifiers at hand, so it may call nothing
- * from outside itself and draws the face's words as they are. The phone's own language sets SwiftUI's
- * direction, not the app's, so the rows are mirrored here for a right-to-left language.
+ * from outside itself and draws the face's words as they are. SwiftUI lays the extension out in the
+ * direction of its own (English) localization, not in the app's language, so the rows are mirrored here for
+ * a right-to-left language.
  */
 export function PrayerWidgetLayout(face: WidgetFace, environment: WidgetEnvironment) {
   'widget';
