@@ -1,0 +1,149 @@
+// The home-screen widget in both native projects, as `expo prebuild` writes them for the demo and for a second
+// customer: Android's widget receiver with its provider info and the app's link scheme, iOS's widget extension
+// target with the app group it shares with the app, named from each customer's bundle identifier.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import plist from '@expo/plist';
+
+import { ACME, writeSecondCustomer } from './secondCustomer';
+import { root, tempClone } from './tempClone';
+
+const clone = tempClone('home-widget-');
+writeSecondCustomer(clone);
+after(() => rmSync(clone, { recursive: true, force: true }));
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const CUSTOMERS = [
+  ['demo', 'org.example.demomosque'],
+  ['acme', ACME.bundleIdentifier],
+] as const;
+
+// The names the drawing code uses (src/widget/widgetLink.ts) and the extension target expo-widgets makes.
+const WIDGET = 'PrayerTimes';
+const EXTENSION = 'ExpoWidgetsTarget';
+
+type Project = { android: string; ios: string };
+const projects: Record<string, Project> = {};
+
+function prebuild(customer: string): Project {
+  const copy = join(clone, customer);
+  const project = {} as Project;
+  for (const platform of ['android', 'ios'] as const) {
+    const result = spawnSync(
+      join(root, 'node_modules/.bin/expo'),
+      ['prebuild', '--no-install', '--clean', '--platform', platform],
+      { cwd: clone, env: { ...env, CUSTOMER: customer }, encoding: 'utf8' },
+    );
+    assert.equal(result.status, 0, `prebuild of ${customer} for ${platform} failed:\n${result.stdout}${result.stderr}`);
+    // Kept aside: the next customer's prebuild starts clean.
+    mkdirSync(copy, { recursive: true });
+    renameSync(join(clone, platform), join(copy, platform));
+    project[platform] = join(copy, platform);
+  }
+  return project;
+}
+
+const read = (...path: string[]) => readFileSync(join(...path), 'utf8');
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function pbxproj(ios: string): string {
+  const [project] = readdirSync(ios).filter((name) => name.endsWith('.xcodeproj'));
+  return read(ios, project, 'project.pbxproj');
+}
+
+function appFolder(ios: string): string {
+  const [project] = readdirSync(ios).filter((name) => name.endsWith('.xcodeproj'));
+  return project.replace(/\.xcodeproj$/, '');
+}
+
+const groupsOf = (entitlements: string) =>
+  (plist.parse(entitlements) as Record<string, unknown>)['com.apple.security.application-groups'];
+
+describe('the home-screen widget in the native projects', { timeout: 300_000 }, () => {
+  before(() => {
+    for (const [customer] of CUSTOMERS) projects[customer] = prebuild(customer);
+  });
+
+  it('declares the Android widget receiver with its provider info, and the class it names', () => {
+    for (const [customer, id] of CUSTOMERS) {
+      const { android } = projects[customer];
+      const manifest = read(android, 'app/src/main/AndroidManifest.xml');
+      const receiver = new RegExp(`<receiver android:name="\\.widget\\.${WIDGET}"[^>]*>([\\s\\S]*?)</receiver>`).exec(
+        manifest,
+      );
+      assert.ok(receiver, `${customer}'s manifest has the widget receiver`);
+      assert.match(receiver[1], /<action android:name="android\.appwidget\.action\.APPWIDGET_UPDATE"\/>/);
+      const info = /<meta-data android:name="android\.appwidget\.provider" android:resource="@xml\/([^"]+)"\/>/.exec(
+        receiver[1],
+      );
+      assert.ok(info, `${customer}'s widget receiver names its provider info`);
+      const provider = read(android, 'app/src/main/res/xml', `${info[1]}.xml`);
+      assert.match(provider, /<appwidget-provider/);
+      assert.match(provider, /android:resizeMode="horizontal\|vertical"/);
+      assert.match(provider, /android:updatePeriodMillis="1800000"/);
+      // The class the receiver names, in the app's own package.
+      const javaClass = read(android, 'app/src/main/java', ...id.split('.'), 'widget', `${WIDGET}.java`);
+      assert.match(
+        javaClass,
+        new RegExp(`package ${escaped(id)}\\.widget;[\\s\\S]*class ${WIDGET} extends RNWidgetProvider`),
+      );
+      // A tap on the widget opens "<id>://page/prayerTimes": the app's activity takes that scheme.
+      assert.match(manifest, new RegExp(`<data android:scheme="${escaped(id)}"/>`));
+    }
+  });
+
+  it('adds the iOS widget extension target, embedded in the app, with its own bundle identifier', () => {
+    for (const [customer, id] of CUSTOMERS) {
+      const project = pbxproj(projects[customer].ios);
+      const target = new RegExp(
+        `/\\* ${EXTENSION} \\*/ = \\{\\s*isa = PBXNativeTarget;[\\s\\S]*?productType = "com\\.apple\\.product-type\\.app-extension";`,
+      );
+      assert.match(project, target, `${customer}'s project has the widget extension target`);
+      assert.match(project, new RegExp(`${EXTENSION}\\.appex in Embed Foundation Extensions`));
+      assert.match(project, new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${escaped(id)}\\.widgets"?;`));
+      assert.match(project, new RegExp(`CODE_SIGN_ENTITLEMENTS = "?${EXTENSION}/${EXTENSION}\\.entitlements"?;`));
+      const swift = read(projects[customer].ios, EXTENSION, `${WIDGET}.swift`);
+      assert.match(swift, new RegExp(`let name: String = "${WIDGET}"`));
+      assert.match(swift, /\.supportedFamilies\(\[\.systemSmall, \.systemMedium\]\)/);
+    }
+  });
+
+  it('shares the app group group.<bundle identifier> between the app and the extension', () => {
+    for (const [customer, id] of CUSTOMERS) {
+      const { ios } = projects[customer];
+      const app = appFolder(ios);
+      const group = `group.${id}`;
+      assert.deepEqual(groupsOf(read(ios, app, `${app}.entitlements`)), [group], `${customer}'s app entitlements`);
+      assert.deepEqual(groupsOf(read(ios, EXTENSION, `${EXTENSION}.entitlements`)), [group], `${customer}'s extension`);
+      for (const infoPlist of [join(app, 'Info.plist'), join(EXTENSION, 'Info.plist')]) {
+        const values = plist.parse(read(ios, infoPlist)) as Record<string, unknown>;
+        assert.equal(values.ExpoWidgetsAppGroupIdentifier, group, `${customer}'s ${infoPlist} names the group`);
+      }
+      const urlTypes = (
+        plist.parse(read(ios, app, 'Info.plist')) as { CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[] }
+      ).CFBundleURLTypes;
+      assert.ok(
+        urlTypes?.some((type) => type.CFBundleURLSchemes?.includes(id)),
+        `${customer} opens ${id}:// links`,
+      );
+    }
+  });
+
+  it('links the app’s own module that schedules the Android widget’s redraws', () => {
+    const result = spawnSync(
+      join(root, 'node_modules/.bin/expo-modules-autolinking'),
+      ['resolve', '--platform', 'android', '--json'],
+      { cwd: clone, env: { ...env, CUSTOMER: 'demo' }, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    assert.equal(result.status, 0, result.stderr);
+    type Linked = { packageName: string; projects: { modules: { classifier: string }[] }[] };
+    const linked = (JSON.parse(result.stdout) as { modules: Linked[] }).modules;
+    const widgetUpdates = linked.find((module) => module.packageName === 'widget-updates');
+    assert.ok(widgetUpdates, 'modules/widget-updates is linked into the Android build');
+    const classes = widgetUpdates.projects.flatMap((project) => project.modules.map((module) => module.classifier));
+    assert.deepEqual(classes, ['expo.modules.widgetupdates.WidgetUpdatesModule']);
+  });
+});
