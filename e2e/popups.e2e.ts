@@ -6,8 +6,13 @@ import { byTestId, startApp, type App } from './harness';
 type PopupFields = Record<string, unknown> & { button?: Record<string, unknown> };
 
 /** Opens the gallery page by its address, its popup changed as given in the application's answer. */
-async function openGallery(app: App, change: (popup: PopupFields) => PopupFields): Promise<Page> {
+async function openGallery(
+  app: App,
+  change: (popup: PopupFields) => PopupFields = (popup) => popup,
+  { fakeClock = false } = {},
+): Promise<Page> {
   const context = await app.newContext();
+  if (fakeClock) await context.clock.install();
   await context.route(/\/a\/application\//, async (route: Route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { pages: { _id: string; popup?: PopupFields }[] };
@@ -23,6 +28,13 @@ async function openGallery(app: App, change: (popup: PopupFields) => PopupFields
 
 // A popup is drawn over the whole window, whichever screen it belongs to: count what is on screen.
 const shownPopups = (page: Page) => byTestId(page, 'popup').filter({ visible: true });
+
+const SAVED_CLOSE = 'p_page-gallery_popup-welcome';
+
+/** Stops the page's timers, so that only a write made at once reaches the storage. */
+async function stopTimers(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
 
 /** The popups on screen once the app has had time to draw again. */
 async function popupsAfterRedraw(page: Page): Promise<number> {
@@ -64,4 +76,26 @@ describe('popups of the web build', () => {
       await shownPopups(page).first().waitFor();
     });
   }
+
+  it('writes a close at once when the page is hidden: nothing waits for the saver', async () => {
+    const page = await openGallery(app, undefined, { fakeClock: true });
+    await stopTimers(page);
+    await byTestId(page, 'popup.close').filter({ visible: true }).click({ force: true });
+    const saved = await page.evaluate((key) => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return (localStorage.getItem('root') ?? '').includes(key);
+    }, SAVED_CLOSE);
+    assert.equal(saved, true);
+  });
+
+  it('keeps a popup closed when the page is reloaded right after', async () => {
+    const page = await openGallery(app, undefined, { fakeClock: true });
+    await stopTimers(page);
+    await byTestId(page, 'popup.close').filter({ visible: true }).click({ force: true });
+    await page.reload();
+    await page.clock.resume();
+    await byTestId(page, 'hero.title').filter({ visible: true }).first().waitFor();
+    assert.equal(await popupsAfterRedraw(page), 0);
+  });
 });

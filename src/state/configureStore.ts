@@ -3,6 +3,8 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 import { persistConfig, RESTORE_TIME_LIMIT_MS, SAVE_INTERVAL_MS } from './persistence';
 import { rootReducer } from './rootReducer';
+import { appLifecycle } from '../platform/appLifecycle';
+import type { AppLifecycle } from '../platform/appLifecycle/types';
 import { keyValueStore } from '../platform/keyValue';
 import type { KeyValueStore } from '../platform/keyValue/types';
 
@@ -13,6 +15,8 @@ export type StoreOptions = {
   saveIntervalMs?: number;
   /** How long `onRehydrated` waits for a slow read of the saved tree (0: until it ends); the read goes on. */
   restoreTimeLimitMs?: number;
+  /** Tells when the app may be stopped; the platform's by default. */
+  lifecycle?: AppLifecycle;
 };
 
 // The saved tree's own actions, which no worker takes.
@@ -73,6 +77,9 @@ export function configureStore<D>(workers: Saga<[D]>, deps: D, onRehydrated?: ()
   const limitMs = options.restoreTimeLimitMs ?? RESTORE_TIME_LIMIT_MS;
   if (limitMs > 0) timeLimit = setTimeout(goOn, limitMs);
   const persistor = persistStore(store, null, goOn);
+  // The saver writes one slice per interval: a change made just before the app is stopped would be lost.
+  // For the life of the process, as the store's.
+  (options.lifecycle ?? appLifecycle).onLeave(() => void persistor.flush());
   return { store, persistor };
 }
 

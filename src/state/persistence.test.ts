@@ -3,6 +3,7 @@ import { SAVE_INTERVAL_MS, SAVED_TREE_VERSION } from './persistence';
 import { running, succeeded } from './requestStatus';
 import { createWorkerDeps } from '../api/deps';
 import { rootSaga } from '../api/rootSaga';
+import { createFakeAppLifecycle } from '../platform/appLifecycle/fake';
 import { createFakeDevice } from '../platform/device/fake';
 import { createFakeHttpClient } from '../platform/http/fake';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../platform/keyValue/fake';
@@ -22,10 +23,10 @@ const deps = createWorkerDeps({
   preferences: createFakePreferenceStore(),
 });
 
-async function openStore(storage: FakeKeyValueStore) {
+async function openStore(storage: FakeKeyValueStore, lifecycle = createFakeAppLifecycle()) {
   let merged = () => undefined as void;
   const ready = new Promise<void>((resolve) => (merged = resolve));
-  const opened = configureStore(rootSaga, deps, () => merged(), { storage, restoreTimeLimitMs: 100 });
+  const opened = configureStore(rootSaga, deps, () => merged(), { storage, restoreTimeLimitMs: 100, lifecycle });
   await ready;
   return opened;
 }
@@ -187,6 +188,28 @@ describe('persistence of the state tree', () => {
       const saved = JSON.parse(JSON.parse(burst.at(-1)!.value).app);
       expect(saved.donations).toEqual([{ _id: 'DONATIONS-7' }]);
       expect(Object.keys(saved.popupClosed)).toEqual(['pop-1', 'pop-2', 'pop-3', 'pop-4', 'pop-5']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes the whole tree at once when the app goes away, not a slice per interval', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = createFakeKeyValueStore();
+      const lifecycle = createFakeAppLifecycle();
+      const opening = openStore(storage, lifecycle);
+      await jest.advanceTimersByTimeAsync(0);
+      const { store } = await opening;
+      await jest.advanceTimersByTimeAsync(5000);
+
+      store.dispatch(actions.popupClosed({ id: 'pop-1' }));
+      store.dispatch({ type: 'content/collection/list/success', list: [{ _id: 'c1' }] });
+      lifecycle.leave();
+      // No time passes: the write is made in the same turn as the leave.
+      const saved = JSON.parse(storage.entries.get('root') ?? '{}') as Record<string, string>;
+      expect(Object.keys(JSON.parse(saved.app).popupClosed)).toEqual(['pop-1']);
+      expect(JSON.parse(saved.content).collections).toEqual([{ _id: 'c1' }]);
     } finally {
       jest.useRealTimers();
     }
