@@ -575,6 +575,17 @@ describe('a malformed 2xx answer', () => {
   });
 });
 
+describe('votePoll', () => {
+  it.each([
+    ['an answer with an error member', { json: { error: 'Poll closed' } }, 'Poll closed'],
+    ['a server error', { status: 500, json: { message: 'down' } }, expect.any(String)],
+  ])('names the poll on a failure: %s', async (_, reply, message) => {
+    server.route('PUT', `${APP}/c/poll/p-1`, reply);
+    const dispatched = await run(workers.votePoll as Saga, [depsFor().deps, actions.votePoll('p-1', 'a', 'org-1')]);
+    expect(dispatched).toEqual([{ type: 'APP/VOTE_POLL_FAILURE', message, pollId: 'p-1' }]);
+  });
+});
+
 describe('registerDevice', () => {
   it('carries the identifier on a failure too', async () => {
     server.route('POST', `${APP}/a/device`, { json: { error: 'Unknown app' } });

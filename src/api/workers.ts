@@ -20,17 +20,28 @@ type AppRoot = { app: AppState };
 const heldApplicationData = (state: AppRoot) => state.app.applicationData;
 const heldSettings = (state: AppRoot) => state.app.settings;
 
-/** Common answer handling: an `error` member, a malformed body or a raised failure ends in the failure action. */
-function* answered(kind: AppKind, callApi: () => Promise<unknown>): SagaIterator {
+/**
+ * Common answer handling: an `error` member, a malformed body or a raised failure ends in the failure action,
+ * which carries `failureFields` besides its message.
+ */
+function* answered(
+  kind: AppKind,
+  callApi: () => Promise<unknown>,
+  failureFields: Omit<AppAction, 'type' | 'message'> = {},
+): SagaIterator {
   let answer: unknown;
   try {
     answer = yield call(callApi);
   } catch (failure) {
-    yield put(failedAction(kind, errorMessage(failure)));
+    yield put(failedAction(kind, errorMessage(failure), failureFields));
     return;
   }
   const read = readAnswer(kind, answer);
-  yield put(read.failure === undefined ? succeededAction(kind, { data: read.data }) : failedAction(kind, read.failure));
+  yield put(
+    read.failure === undefined
+      ? succeededAction(kind, { data: read.data })
+      : failedAction(kind, read.failure, failureFields),
+  );
 }
 
 /** A device operation: success with what it gives, failure with the text of what it raised. */
@@ -132,8 +143,11 @@ export function* loadDonations(deps: WorkerDeps, action: ListRequest): SagaItera
 export function* votePoll(deps: WorkerDeps, action: RequestOf<typeof votePollRequest>): SagaIterator {
   // The identifier comes from the device itself, not from the state.
   const notifications = deps.createNotifications();
-  yield* answered('VOTE_POLL', async () =>
-    deps.api.votePollApi(action.id, action.choice, action.organization, await notifications.getUuid()),
+  // A failure names its poll, whose card says so.
+  yield* answered(
+    'VOTE_POLL',
+    async () => deps.api.votePollApi(action.id, action.choice, action.organization, await notifications.getUuid()),
+    { pollId: action.id },
   );
 }
 

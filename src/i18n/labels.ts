@@ -165,6 +165,7 @@ export const labels = {
   QUESTION_SEND: 'Send your question',
   QUESTION_CONFIRMATION_TITLE: 'Thank you for your message',
   QUESTION_CONFIRMATION_TEXT: 'We will get back to you as soon as possible insha’a Allah',
+  POLL_VOTE_FAILED: 'Your vote could not be sent. Please try again.',
 } as const;
 
 export type LabelKey = keyof typeof labels;

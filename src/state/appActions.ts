@@ -38,6 +38,8 @@ export type AppAction = {
   key?: string;
   value?: string;
   payload?: unknown;
+  /** The poll that a vote's failure belongs to. */
+  pollId?: string;
 };
 
 /** The success action of a kind: `data` or the kind's own fields. */

@@ -24,6 +24,7 @@ export const appInitialState: AppState = {
   announcements: [],
   loadAnnouncementsRequest: neverRequested(),
   votePollRequest: neverRequested(),
+  failedVotePollId: null,
   registerDeviceRequest: neverRequested(),
   updateTokenRequest: neverRequested(),
   lives: [],

@@ -99,6 +99,8 @@ function onFailure(state: AppState, kind: AppKind, action: AppAction): AppState 
   switch (kind) {
     case 'GET_DEVICE_INFO':
       return { ...state, deviceInfo: null };
+    case 'VOTE_POLL':
+      return { ...state, failedVotePollId: action.pollId ?? null };
     case 'REGISTER_DEVICE':
       // A registration that could not even read the identifier carries none: keep the one held.
       return { ...state, uuid: action.uuid ?? state.uuid };

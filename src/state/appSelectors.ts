@@ -26,7 +26,22 @@ export const selectMasjidData = () =>
 export const selectLoadMasjidRequest = member('loadMasjidRequest');
 export const selectEvents = member('events');
 export const selectLoadEventsRequest = member('loadEventsRequest');
-export const selectPolls = member('polls');
+/**
+ * The polls, the one whose latest vote failed marked `voteFailed`, so that its card can say so; the mark goes
+ * once a new vote is under way or has been taken.
+ */
+export const selectPolls = () =>
+  createSelector(
+    [
+      (state: AppRoot) => state.app.polls,
+      (state: AppRoot) => state.app.votePollRequest,
+      (state: AppRoot) => state.app.failedVotePollId,
+    ],
+    (polls, votePollRequest, failedVotePollId) =>
+      typeof votePollRequest?.error === 'string' && typeof failedVotePollId === 'string'
+        ? polls.map((poll) => (poll._id === failedVotePollId ? { ...poll, voteFailed: true } : poll))
+        : polls,
+  );
 export const selectLoadPollsRequest = member('loadPollsRequest');
 export const selectVotePollRequest = member('votePollRequest');
 export const selectAlbums = member('albums');

@@ -77,6 +77,8 @@ export type AppState = {
   announcements: ContentRecord[];
   loadAnnouncementsRequest: RequestStatus;
   votePollRequest: RequestStatus;
+  /** The poll of the latest vote that failed; told on its card while that vote is the latest. */
+  failedVotePollId: string | null;
   registerDeviceRequest: RequestStatus;
   updateTokenRequest: RequestStatus;
   lives: ContentRecord[];

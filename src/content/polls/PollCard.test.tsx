@@ -4,7 +4,9 @@ import { PollCard } from './PollCard';
 import type { PollRecord, PollVote } from './pollResults';
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
-import { fireEvent, render, screen } from '../../test/render';
+import { selectPolls, votePoll } from '../../state';
+import { createTestStore } from '../../test/createTestStore';
+import { act, fireEvent, render, screen } from '../../test/render';
 import { defaultTheme } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
@@ -105,6 +107,62 @@ describe('PollCard', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('poll.bar.0')).toHaveStyle({ width: '100%' });
+  });
+
+  describe('a vote that failed', () => {
+    const failure = { type: 'APP/VOTE_POLL_FAILURE', message: 'Network request failed', pollId: 'poll-1' };
+    const other = poll([], { _id: 'poll-2', title: 'Second poll' });
+
+    /** Two poll cards on a page, drawn from the state as the page screen draws them. */
+    function renderPolls() {
+      const test = createTestStore({ polls: [poll([]), other] });
+      const polls = selectPolls();
+      const onVote = jest.fn(({ poll: voted, choice }) =>
+        test.store.dispatch(votePoll(voted._id, choice, 'org-1') as never),
+      );
+      const page = () => (
+        <CustomPage
+          page={{ components: ['poll-1', 'poll-2'].map((id) => ({ component: 'PollBlock', props: { id } })) }}
+          entities={{ ...emptyEntities, polls: polls(test.store.getState()) }}
+          uuid={ME}
+          onVote={onVote}
+        />
+      );
+      const view = render(page());
+      const redraw = () => view.rerender(page());
+      const answer = (action: object) => {
+        act(() => void test.store.dispatch(action as never));
+        redraw();
+      };
+      const tap = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+      return { answer, redraw, onVote, tap };
+    }
+
+    it('says so on its own card only, keeps the choices, and lets the user try again', () => {
+      const { answer, redraw, onVote, tap } = renderPolls();
+      tap('Tuesday');
+      answer(failure);
+      expect(screen.getAllByTestId('poll.failed')).toHaveLength(1);
+      expect(screen.getByTestId('poll.failed')).toHaveTextContent('Your vote could not be sent. Please try again.');
+      expect(screen.getAllByTestId('poll.card')[0]).toContainElement(screen.getByTestId('poll.failed'));
+      expect(screen.getAllByRole('button', { name: 'Tuesday' })).toHaveLength(2);
+
+      // Tried again: the line goes while the vote is under way, and the results come with the answer.
+      tap('Tuesday');
+      redraw();
+      expect(screen.queryByTestId('poll.failed')).toBeNull();
+      answer({ type: 'APP/VOTE_POLL_SUCCESS', data: poll([{ uuid: ME, choice: 'tuesday' }]) });
+      expect(screen.queryByTestId('poll.failed')).toBeNull();
+      expect(screen.getByTestId('poll.bar.0')).toHaveStyle({ width: '100%' });
+      expect(onVote).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not told on a card where nobody tapped, as after a failure of an earlier launch', () => {
+      const { answer } = renderPolls();
+      answer({ type: 'APP/VOTE_POLL_REQUEST', id: 'poll-1', choice: 'tuesday', organization: 'org-1' });
+      answer(failure);
+      expect(screen.queryByTestId('poll.failed')).toBeNull();
+    });
   });
 
   it.each([

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { pollResults, type ChoiceResult, type PollRecord } from './pollResults';
 import type { PageHandlers } from '../../frame/types';
+import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Picture } from '../../kit/media/Picture';
 import { textOf } from '../../shapes/read';
@@ -17,6 +19,8 @@ export type PollCardProps = {
 /** A question the device answers once; after its vote it sees every choice's share. */
 export function PollCard({ poll, uuid, onVote }: PollCardProps) {
   const styles = getStyles(useTheme());
+  // A failure is told only for a tap made here: the record may carry one from an earlier launch.
+  const [tapped, setTapped] = useState(false);
   const title = textOf(poll?.title);
   if (!poll || !title) return null;
 
@@ -37,13 +41,21 @@ export function PollCard({ poll, uuid, onVote }: PollCardProps) {
               accessibilityRole="button"
               accessibilityLabel={textOf(result.choice.text)}
               // Each tap sends a vote: the back end keeps one per device and its answer decides what shows.
-              onPress={() => onVote?.({ poll, choice: result.choice.choice })}
+              onPress={() => {
+                setTapped(true);
+                onVote?.({ poll, choice: result.choice.choice });
+              }}
               style={styles.choice}
             >
               <Text style={styles.choiceText}>{textOf(result.choice.text)}</Text>
             </Pressable>
           ),
         )}
+        {tapped && !voted && poll.voteFailed === true ? (
+          <Text accessibilityRole="alert" testID="poll.failed" style={styles.failed}>
+            <TranslateSpan label="POLL_VOTE_FAILED" textOnly />
+          </Text>
+        ) : null}
       </View>
     </Card>
   );
@@ -94,4 +106,5 @@ const getStyles = makeStyles((theme) => ({
   count: { fontSize: 15, fontWeight: '600', marginLeft: 12 },
   mine: { color: theme.text.universe },
   other: { color: theme.text.gray },
+  failed: { color: theme.text.alert, fontSize: 13, textAlign: 'center' },
 }));

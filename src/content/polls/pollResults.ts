@@ -9,6 +9,8 @@ export type PollRecord = {
   choices?: PollChoice[] | null;
   votes?: PollVote[] | null;
   media?: MediaRecord | null;
+  /** Set by the app, not the server: this poll's latest vote failed. */
+  voteFailed?: boolean;
 };
 
 export type ChoiceResult = { choice: PollChoice; count: number; percent: number; mine: boolean };
