@@ -30,12 +30,13 @@ export async function refreshWidget(state: RootState, publish: Publish = publish
 
 /**
  * For the life of the process: each change of what the widget draws from, once the burst of answers that
- * brought it is over, hands the widget its new timeline. Returns the unsubscribe.
+ * brought it is over, hands the widget its new timeline. Returns the unsubscribe. The wait also keeps the
+ * timeline's work (a month of entries, a few hundred milliseconds) clear of the start's first draws.
  */
 export function refreshWidgetOnChange(
   store: { getState(): RootState; subscribe(listener: () => void): () => void },
   publish: Publish = publishHomeWidget,
-  settleMs: number = 500,
+  settleMs: number = 2000,
 ): () => void {
   let seen: readonly unknown[] = heldOf(store.getState());
   let timer: ReturnType<typeof setTimeout> | undefined;

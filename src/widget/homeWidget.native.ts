@@ -2,7 +2,7 @@ import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-and
 
 import { androidPrayerWidget, sizeOfWidth } from './AndroidPrayerWidget.native';
 import { readWidgetData, type WidgetData } from './widgetData';
-import { widgetFaceAt } from './widgetFace';
+import { widgetFaces } from './widgetFace';
 import { PRAYER_TIMES_LINK, WIDGET_NAME } from './widgetLink';
 import { widgetMoments } from './widgetTimeline';
 import { appConfig } from '../config';
@@ -28,7 +28,7 @@ const nothingSaved = (): WidgetData => ({
 const phoneIsRightToLeft = () => isRightToLeft(Intl.DateTimeFormat().resolvedOptions().locale);
 
 function drawing(data: WidgetData, now: number, width: number) {
-  const face = widgetFaceAt(data, now, PRAYER_TIMES_LINK);
+  const face = widgetFaces(data, PRAYER_TIMES_LINK)(now);
   return androidPrayerWidget(face, sizeOfWidth(width), (face.direction === 'rtl') !== phoneIsRightToLeft());
 }
 

@@ -37,8 +37,11 @@ export type WidgetFace =
     })
   | (FaceBase & { kind: 'openApp'; message: string });
 
-/** What the widget shows at the instant `at` (epoch ms), from the saved data alone. */
-export function widgetFaceAt(data: WidgetData, at: number, link: string): WidgetFace {
+/**
+ * What the widget shows at an instant (epoch ms), from the saved data alone. What does not change with the
+ * instant (zone, language, colours) is set up once, for the hundreds of instants of a timeline.
+ */
+export function widgetFaces(data: WidgetData, link: string): (at: number) => WidgetFace {
   // The same zone and language as the app's own pages, so names, days and times read the same.
   setTimezone(data.timezone);
   setLocaleDate(data.language);
@@ -50,34 +53,38 @@ export function widgetFaceAt(data: WidgetData, at: number, link: string): Widget
     mosqueName: data.mosqueName,
     link,
   };
-  const next = getNextPrayer(data.timetable, false, at);
-  const day = getPrayersOfDay(data.timetable, 0, at);
-  // Past the end of the saved timetable the times would be stale: the app has to fetch new ones.
-  if (!next.name || !day) return { ...base, kind: 'openApp', message: label('WIDGET_OPEN_APP') };
+  const titles = { nextPrayer: label('NEXT_PRAYER'), athan: label('ATHAN'), iqamah: label('IQAMAH') };
+  const openApp: WidgetFace = { ...base, kind: 'openApp', message: label('WIDGET_OPEN_APP') };
+  return (at) => {
+    const next = getNextPrayer(data.timetable, false, at);
+    const day = getPrayersOfDay(data.timetable, 0, at);
+    // Past the end of the saved timetable the times would be stale: the app has to fetch new ones.
+    if (!next.name || !day) return openApp;
 
-  const athanAt = requireInstant(next.athan).valueOf();
-  const beforeAthan = athanAt > at;
-  const number = next.index === undefined ? '' : String(next.index + 1);
-  return {
-    ...base,
-    kind: 'prayers',
-    titles: { nextPrayer: label('NEXT_PRAYER'), athan: label('ATHAN'), iqamah: label('IQAMAH') },
-    next: {
-      name: `${label(next.name.toUpperCase())} ${number}`.trim(),
-      athan: formatTime(next.athan),
-      iqamah: formatTime(next.iqamah),
-      countdownTo: beforeAthan ? athanAt : requireInstant(next.iqamah).valueOf(),
-      countdownLabel: label(beforeAthan ? 'COUNTDOWN_ATHAN' : 'COUNTDOWN_IQAMAH'),
-    },
-    gregorianDate: formatDay(day.date),
-    hijriDate: hijriDateText(data.translation, day.hijri),
-    lines: day.times
-      .filter((entry) => entry.name !== 'sunrise')
-      .map((entry) => ({
-        name: label(entry.name.toUpperCase(), { num: entry.num }),
-        athan: formatTime(entry.athan),
-        iqamah: entry.iqamah ? formatTime(entry.iqamah) : '--',
-        active: entry.active === true,
-      })),
+    const athanAt = requireInstant(next.athan).valueOf();
+    const beforeAthan = athanAt > at;
+    const number = next.index === undefined ? '' : String(next.index + 1);
+    return {
+      ...base,
+      kind: 'prayers',
+      titles,
+      next: {
+        name: `${label(next.name.toUpperCase())} ${number}`.trim(),
+        athan: formatTime(next.athan),
+        iqamah: formatTime(next.iqamah),
+        countdownTo: beforeAthan ? athanAt : requireInstant(next.iqamah).valueOf(),
+        countdownLabel: label(beforeAthan ? 'COUNTDOWN_ATHAN' : 'COUNTDOWN_IQAMAH'),
+      },
+      gregorianDate: formatDay(day.date),
+      hijriDate: hijriDateText(data.translation, day.hijri),
+      lines: day.times
+        .filter((entry) => entry.name !== 'sunrise')
+        .map((entry) => ({
+          name: label(entry.name.toUpperCase(), { num: entry.num }),
+          athan: formatTime(entry.athan),
+          iqamah: entry.iqamah ? formatTime(entry.iqamah) : '--',
+          active: entry.active === true,
+        })),
+    };
   };
 }

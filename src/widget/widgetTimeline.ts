@@ -1,5 +1,5 @@
 import type { WidgetData } from './widgetData';
-import { widgetFaceAt, type WidgetFace } from './widgetFace';
+import { widgetFaces, type WidgetFace } from './widgetFace';
 import type { DayRow } from '../time';
 import { dayjs, dayKey, inZone } from '../time/dates';
 
@@ -48,8 +48,9 @@ export function widgetMoments(data: WidgetData, now: number): number[] {
 export function widgetTimeline(data: WidgetData, now: number, link: string): WidgetEntry[] {
   const entries: WidgetEntry[] = [];
   let previous = '';
+  const faceAt = widgetFaces(data, link);
   for (const at of [now, ...widgetMoments(data, now)]) {
-    const face = widgetFaceAt(data, at, link);
+    const face = faceAt(at);
     const seen = JSON.stringify(face);
     if (seen === previous) continue;
     previous = seen;

@@ -4,7 +4,7 @@ import { buildWidgetTree } from 'react-native-android-widget/src/api/build-widge
 
 import { androidPrayerWidget } from './AndroidPrayerWidget.native';
 import { PrayerWidgetLayout } from './PrayerWidgetLayout.ios';
-import { widgetFaceAt, type WidgetFace } from './widgetFace';
+import { widgetFaces, type WidgetFace } from './widgetFace';
 import { arabicData, at, englishData } from './widgetFixture';
 
 const LINK = 'org.example.demomosque://page/prayerTimes';
@@ -65,8 +65,8 @@ function drawAndroid(face: WidgetFace, size: 'small' | 'medium', mirrored = fals
   return { light: buildWidgetTree(drawn.light) as Tree, dark: buildWidgetTree(drawn.dark) as Tree };
 }
 
-const english = widgetFaceAt(englishData, friday, LINK);
-const arabic = widgetFaceAt(arabicData, friday, LINK);
+const english = widgetFaces(englishData, LINK)(friday);
+const arabic = widgetFaces(arabicData, LINK)(friday);
 const fridayIqamah = Date.parse('2027-03-19T13:15:00Z');
 
 describe('the iOS widget', () => {
@@ -116,7 +116,7 @@ describe('the iOS widget', () => {
   });
 
   it('past the saved days, says the app needs opening and shows no time', () => {
-    const face = widgetFaceAt(englishData, at('2027-04-15', '09:00'), LINK);
+    const face = widgetFaces(englishData, LINK)(at('2027-04-15', '09:00'));
     expect(iosTexts(drawIos(face, 'systemMedium'))).toEqual([
       'East London Mosque',
       'Open the app to update the prayer times',
