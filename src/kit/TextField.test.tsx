@@ -39,6 +39,16 @@ describe('TextField', () => {
     expect(onChange.mock.calls).toEqual([['aisha@example.org']]);
   });
 
+  it('tells an owner that asks for them the texts it rejects, and only those', () => {
+    const onReject = jest.fn();
+    const { onChange, type } = renderField({ type: 'email-address', required: true, onReject });
+    type('aisha@example.org');
+    type('aisha@');
+    type('');
+    expect(onChange.mock.calls).toEqual([['aisha@example.org']]);
+    expect(onReject.mock.calls).toEqual([['aisha@'], ['']]);
+  });
+
   it('accepts the empty text in an e-mail field that is not required', () => {
     const { onChange, type } = renderField({ type: 'email-address' });
     type('');

@@ -36,6 +36,8 @@ export type TextFieldProps = {
   fieldProps?: TextInputProps & { autocompleteType?: TextInputProps['autoComplete'] };
   /** Told the new text only when it passes the checks. */
   onChange?: (text: string) => void;
+  /** Told a text that failed its checks, for an owner that may not keep the last one that passed. */
+  onReject?: (text: string) => void;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export function TextField({
   style,
   fieldProps,
   onChange,
+  onReject,
   testID,
 }: TextFieldProps) {
   const styles = getStyles(useTheme());
@@ -58,7 +61,8 @@ export function TextField({
   const onChangeText = (text: string) => {
     const found = checkField(text, required, type);
     setError(found);
-    if (!found) onChange?.(text);
+    if (found) onReject?.(text);
+    else onChange?.(text);
   };
 
   return (

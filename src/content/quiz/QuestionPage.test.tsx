@@ -24,6 +24,22 @@ function renderPage() {
 }
 
 describe('QuestionPage', () => {
+  it('sends only the address the field shows: an address made invalid leaves the button inactive until mended', () => {
+    const { type, send, onQuestionSend } = renderPage();
+    type('name', 'Yusuf');
+    type('email', 'yusuf@example.org');
+    type('text', 'When is the Eid prayer?');
+    type('email', 'yusuf@exam');
+    expect(screen.getByText('This field is not valid')).toBeTruthy();
+    expect(send().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(send());
+    expect(onQuestionSend).not.toHaveBeenCalled();
+
+    type('email', 'yusuf@example.net');
+    fireEvent.press(send());
+    expect(onQuestionSend).toHaveBeenCalledWith('Yusuf', 'yusuf@example.net', 'When is the Eid prayer?');
+  });
+
   it('activates the button only once each field has held a text that passed its checks', () => {
     const { type, send } = renderPage();
     expect(screen.getByText('Ask the imam')).toBeTruthy();

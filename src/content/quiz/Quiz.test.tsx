@@ -34,6 +34,9 @@ describe('Quiz', () => {
     expect(start().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('quiz.email'), 'amina@example.org');
     expect(start().props.accessibilityState.disabled).toBe(false);
+    // The address kept is the one the field shows: one made invalid again is none.
+    fireEvent.changeText(screen.getByTestId('quiz.email'), 'amina@');
+    expect(start().props.accessibilityState.disabled).toBe(true);
   });
 
   it('scores 25, 20 and 10 seconds left and two wrong answers as 55: 3 of 5, ratio 0.37, praise', () => {
