@@ -1,19 +1,19 @@
 import type { WidgetData } from './widgetData';
 import { widgetFaces, type WidgetFace } from './widgetFace';
-import type { DayRow } from '../time';
+import { isJumuah, type DayRow } from '../time';
 import { dayjs, dayKey, inZone } from '../time/dates';
 
 export type WidgetEntry = { at: number; face: WidgetFace };
 
-const instantsOf = (row: DayRow): unknown[] => [
-  row.fajr,
-  row.dhuhr,
-  row.asr,
-  row.maghrib,
-  row.isha,
-  ...Object.values(row.iqamah ?? {}).flat(),
-  ...(Array.isArray(row.jumuah) ? row.jumuah : []),
-];
+const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+/** A row's athans and iqamahs; on a Friday with Friday prayers those stand for dhuhr, as in the engine. */
+function instantsOf(row: DayRow): unknown[] {
+  const fridays = isJumuah(row?.fajr) && Array.isArray(row.iqamah?.jumuah);
+  return PRAYERS.flatMap((name) =>
+    name === 'dhuhr' && fridays ? [...(row.jumuah ?? []), ...row.iqamah.jumuah!] : [row[name], row.iqamah?.[name]],
+  );
+}
 
 /** Midnight at the start of the calendar day of `instant`, and of the day after, in the mosque's zone. */
 function midnightsAround(instant: unknown, zone: string): number[] {
