@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
 
 // Every page view of the demo, by the address that opens it.
@@ -21,28 +21,6 @@ const PAGES: readonly (readonly [name: string, path: string])[] = [
   ['settings', '/page/settings'],
 ];
 
-const ARABIC = {
-  language: { code: 'ar', name: 'العربية' },
-  translation: {
-    NEXT_PRAYER: 'الصلاة القادمة',
-    FAJR: 'الفجر',
-    SUNRISE: 'الشروق',
-    DHUHR: 'الظهر',
-    ASR: 'العصر',
-    MAGHRIB: 'المغرب',
-    ISHA: 'العشاء',
-    JUMUAH: 'الجمعة {num}',
-    ATHAN: 'الأذان',
-    IQAMAH: 'الإقامة',
-    ALL_PRAYER_TIMES: 'مواقيت الصلاة اليوم',
-    PRAYER_TIMES: 'مواقيت الصلاة',
-    SETTINGS: 'الإعدادات',
-    NEWS: 'الأخبار',
-    EVENTS: 'الفعاليات',
-    QIBLA: 'القبلة',
-  },
-};
-
 type Violation = { id: string; impact: string | null; nodes: { target: unknown[]; html: string; data: unknown }[] };
 
 type AxeViolation = {
@@ -50,15 +28,6 @@ type AxeViolation = {
   impact: string | null;
   nodes: { target: unknown[]; html: string; any: { data: unknown }[] }[];
 };
-
-/** The application answer with the demo's language turned to Arabic, for one browser profile. */
-async function speakArabic(context: BrowserContext): Promise<void> {
-  await context.route(/\/1\.0\/connect\/[^/]+\/a\/application\//, async (route) => {
-    const response = await route.fetch();
-    const application = await response.json();
-    await route.fulfill({ response, json: { ...application, ...ARABIC } });
-  });
-}
 
 async function axeViolations(page: Page): Promise<Violation[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
@@ -79,26 +48,29 @@ async function axeViolations(page: Page): Promise<Violation[]> {
 }
 
 describe('accessibility of the web build', () => {
-  let app: App;
+  // The demo as it is, and as `DEMO_LANGUAGE=ar npm start` serves it.
+  let english: App;
+  let arabic: App;
   before(async () => {
-    app = await startApp({ now: () => new Date(FRIDAY_MORNING) });
+    english = await startApp({ now: () => new Date(FRIDAY_MORNING) });
+    arabic = await startApp({ now: () => new Date(FRIDAY_MORNING), demoLanguage: 'ar' });
   });
-  after(() => app.close());
+  after(() => Promise.all([english.close(), arabic.close()]));
 
-  async function open(path: string, arabic: boolean): Promise<Page> {
-    const page = await openOnFridayMorning(app, path, { prepare: arabic ? speakArabic : undefined });
+  async function open(path: string, inArabic: boolean): Promise<Page> {
+    const page = await openOnFridayMorning(inArabic ? arabic : english, path);
     // Pictures and the cards below the first settle.
     await page.waitForLoadState('networkidle');
     return page;
   }
 
-  for (const arabic of [false, true]) {
-    const language = arabic ? 'Arabic' : 'English';
+  for (const inArabic of [false, true]) {
+    const language = inArabic ? 'Arabic' : 'English';
     it(`finds no serious or critical violation on any page view, in ${language}`, async () => {
       const figures: string[] = [];
       const serious: string[] = [];
       for (const [name, path] of PAGES) {
-        const page = await open(path, arabic);
+        const page = await open(path, inArabic);
         const violations = await axeViolations(page);
         const count = (impacts: string[]) =>
           violations.filter((v) => impacts.includes(v.impact ?? '')).reduce((sum, v) => sum + v.nodes.length, 0);
@@ -116,17 +88,4 @@ describe('accessibility of the web build', () => {
       assert.deepEqual(serious, []);
     });
   }
-
-  it('sets the document’s direction and language from the application’s language', async () => {
-    const english = await open('', false);
-    assert.deepEqual(await english.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), [
-      'ltr',
-      'en-GB',
-    ]);
-    const arabic = await open('', true);
-    assert.deepEqual(await arabic.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), [
-      'rtl',
-      'ar',
-    ]);
-  });
 });

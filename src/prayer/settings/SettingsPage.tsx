@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, Switch, Text, View } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { Hero } from '../../frame/header/Hero';
 import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs, PageHandlers } from '../../frame/types';
+import { Switch } from '../../kit/Switch';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { formatTime } from '../../time';
