@@ -16,13 +16,14 @@ export type BackdropProps = {
  * A picture laid under a view, mounted once the page is painted, on the header's own colour until then: a
  * fetched file has not come by the first paint anyway, and tiling has the picture measure the view.
  */
+// The web's image takes the file's own size unless told: a tile laid alone in a corner instead of over the view.
+const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' } });
+
 export function Backdrop({ source, resizeMode, style, testID, children }: BackdropProps) {
   const painted = usePainted();
   return (
     <View style={style}>
-      {painted ? (
-        <Image testID={testID} source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
-      ) : null}
+      {painted ? <Image testID={testID} source={source} resizeMode={resizeMode} style={styles.fill} /> : null}
       {children}
     </View>
   );
