@@ -57,12 +57,13 @@ describe('the header of the web build', () => {
 
   it('tiles the arabesque pattern over the whole header when the mosque sets no picture', async () => {
     const page = await openOnFridayMorning(app, '/page/page-qibla', {
-      prepare: (context) =>
-        context.route(/\/a\/application\//, async (route: Route) => {
+      prepare: async (context) => {
+        await context.route(/\/a\/application\//, async (route: Route) => {
           const response = await route.fetch();
           const { hero: _dropped, ...application } = (await response.json()) as Record<string, unknown>;
           await route.fulfill({ response, json: application });
-        }),
+        });
+      },
     });
     await pictureShown(page, 'arabesque/pattern');
     const { hero, pictures } = await headerPictures(page);
