@@ -2,7 +2,7 @@ import { getTranslatedString } from './getTranslatedString';
 import type { Translation } from './types';
 
 /** The label keys of the Hijri months, by month number less one. */
-export const HIJRI_MONTHS = [
+const HIJRI_MONTHS = [
   'MUHARRAM',
   'SAFAR',
   'RABI_1',
