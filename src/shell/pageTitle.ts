@@ -1,0 +1,37 @@
+import type { Application, PageParams } from '../frame/types';
+import { getTranslatedString } from '../i18n';
+import { pageViewTable } from '../pages/pageController/pageViewTable';
+import { resolvePage } from '../pages/pageController/resolvePage';
+import { recordOf, textOf } from '../shapes/read';
+
+type Item = { _id?: unknown; title?: unknown };
+
+/** The lists whose items have pages of their own. */
+export type TitledLists = { news: Item[]; events: Item[]; albums: Item[]; collections: Item[] };
+
+// The view of one item, the list it is in and the parameter that names it.
+const ITEM_VIEWS: Record<string, [list: keyof TitledLists, param: keyof PageParams]> = {
+  news: ['news', 'newsId'],
+  event: ['events', 'eventId'],
+  album: ['albums', 'albumId'],
+  collection: ['collections', 'collectionId'],
+};
+
+// Views that head themselves with a label when their page record has no title.
+const VIEW_TITLES: Record<string, string> = { settings: 'SETTINGS' };
+
+/**
+ * A page's title for the browser's tab: the page record's title as its header shows it (a label looked up in the
+ * server's translation), else the title of the item it shows, then the mosque's name; the name alone when the
+ * page has no title of its own.
+ */
+export function pageTitle(application: Application | null, params: PageParams | undefined, lists: TitledLists): string {
+  const name = textOf(recordOf(recordOf(application?.organization)?.contact)?.name);
+  const { page, viewKey } = resolvePage(application?.pages, params, pageViewTable);
+  const itemView = viewKey === undefined ? undefined : ITEM_VIEWS[viewKey];
+  const itemId = itemView && (textOf(page?.props?.id) || params?.[itemView[1]]);
+  const item = itemView && itemId !== undefined ? lists[itemView[0]].find((entry) => entry._id === itemId) : undefined;
+  const label = textOf(page?.title) || (viewKey === undefined ? undefined : VIEW_TITLES[viewKey]);
+  const title = label ? getTranslatedString(application?.translation, label) : textOf(item?.title);
+  return [title, name].filter(Boolean).join(' – ');
+}

@@ -1,0 +1,4 @@
+import type { PageParams } from '../frame/types';
+
+/** Phones have no tab to title. */
+export function useTabTitle(_params: PageParams | undefined): void {}
