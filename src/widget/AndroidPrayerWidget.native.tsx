@@ -1,3 +1,5 @@
+// The library calls these views as plain functions to build the widget's tree: the React Compiler, were it
+// turned on, must leave them as they are.
 'use no memo';
 import { FlexWidget, TextWidget, type WidgetRepresentation } from 'react-native-android-widget';
 
