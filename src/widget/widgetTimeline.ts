@@ -1,6 +1,6 @@
 import type { WidgetData } from './widgetData';
 import { widgetFaces, type WidgetFace } from './widgetFace';
-import { isJumuah, type DayRow } from '../time';
+import { isJumuah, setTimezone, type DayRow } from '../time';
 import { dayjs, dayKey, inZone } from '../time/dates';
 
 export type WidgetEntry = { at: number; face: WidgetFace };
@@ -30,6 +30,8 @@ function midnightsAround(instant: unknown, zone: string): number[] {
  * day after the last saved row.
  */
 export function widgetMoments(data: WidgetData, now: number): number[] {
+  // Days and Fridays are the mosque's.
+  setTimezone(data.timezone);
   const moments = new Set<number>();
   for (const row of data.timetable) {
     for (const instant of instantsOf(row)) {
