@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 export type IconButtonProps = {
   /** The glyph, e.g. `<Feather name="bell" size={24} color={…} />`. */
@@ -15,6 +15,14 @@ export type IconButtonProps = {
   children?: ReactNode;
 };
 
+/** The least touch area of a button, in units, on either side: a glyph alone is about half of it. */
+export const MIN_TOUCH_SIZE = 44;
+
+// A least size rather than a reach beyond the glyph: the web build has no reach, and a size holds on both.
+const styles = StyleSheet.create({
+  button: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+});
+
 /** A button that is only a glyph: the header's back, inbox and menu buttons, the close buttons of overlays. */
 export function IconButton({ icon, label, onPress, hitSlop, style, testID, children }: IconButtonProps) {
   return (
@@ -24,7 +32,7 @@ export function IconButton({ icon, label, onPress, hitSlop, style, testID, child
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={style}
+      style={[styles.button, style]}
     >
       {icon}
       {children}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Hero } from './Hero';
 import { lastPushNotification } from './lastPushNotification';
@@ -29,6 +29,18 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   // The mark is shared for the life of the process: let it see the emptied store.
   await lastPushNotification.refresh();
+});
+
+describe('Hero buttons', () => {
+  it('each offer a touch area of at least 44 by 44', async () => {
+    await drawn(withNotes(notes('a')));
+    for (const name of ['Back', 'Notifications', 'Menu']) {
+      const button = screen.getByRole('button', { name });
+      const { minWidth, minHeight, width, height } = StyleSheet.flatten(button.props.style);
+      expect(Math.max(minWidth ?? 0, width ?? 0)).toBeGreaterThanOrEqual(44);
+      expect(Math.max(minHeight ?? 0, height ?? 0)).toBeGreaterThanOrEqual(44);
+    }
+  });
 });
 
 describe('Hero unread badge and inbox', () => {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { headerLayout } from './headerLayout';
 import { mirroredIcon, useDirection } from '../../i18n';
-import { IconButton } from '../../kit/IconButton';
+import { IconButton, MIN_TOUCH_SIZE } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -26,7 +26,7 @@ export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIco
   const label = useLabel();
   const back = mirroredIcon('arrow-left', useDirection());
   const glyph = (name: 'arrow-left' | 'arrow-right' | 'bell' | 'grid') => (
-    <Feather name={name} size={24} color={theme.colors.white} />
+    <Feather name={name} size={GLYPH} color={theme.colors.white} />
   );
   const hasUnread = unread !== undefined && unread > 0;
   return (
@@ -34,7 +34,7 @@ export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIco
       {hideBack ? (
         <View />
       ) : (
-        <IconButton testID="hero.back" icon={glyph(back)} label={label('BACK')} onPress={onBack} hitSlop={10} />
+        <IconButton testID="hero.back" icon={glyph(back)} label={label('BACK')} onPress={onBack} />
       )}
       <View style={styles.actions}>
         <IconButton
@@ -42,7 +42,6 @@ export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIco
           icon={glyph('bell')}
           label={hasUnread ? label('NOTIFICATIONS_UNREAD', { count: unread }) : label('NOTIFICATIONS')}
           onPress={onInbox}
-          hitSlop={10}
         >
           {hasUnread ? (
             <View style={styles.badge}>
@@ -52,33 +51,32 @@ export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIco
             </View>
           ) : null}
         </IconButton>
-        <IconButton
-          testID="hero.menu"
-          icon={glyph('grid')}
-          label={label('MENU')}
-          onPress={onMenu}
-          hitSlop={10}
-          style={styles.menuButton}
-        />
+        <IconButton testID="hero.menu" icon={glyph('grid')} label={label('MENU')} onPress={onMenu} />
       </View>
     </View>
   );
 }
+
+// Each button is a touch area larger than its glyph: the row gives back the difference, so the glyphs keep
+// their places (15 units from the edges, 20 apart, the inset above them).
+const GLYPH = 24;
+const AROUND_GLYPH = (MIN_TOUCH_SIZE - GLYPH) / 2;
 
 const getStyles = makeStyles((theme) => ({
   icons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: headerLayout.topInset,
-    paddingHorizontal: 15,
+    paddingTop: Math.max(0, headerLayout.topInset - AROUND_GLYPH),
+    marginBottom: -AROUND_GLYPH,
+    paddingHorizontal: 15 - AROUND_GLYPH,
   },
+  // Two touch areas side by side leave their glyphs 20 apart.
   actions: { flexDirection: 'row', alignItems: 'center' },
-  menuButton: { marginStart: 20 },
   badge: {
     position: 'absolute',
-    top: -6,
-    end: -8,
+    top: AROUND_GLYPH - 6,
+    end: AROUND_GLYPH - 8,
     minWidth: 18,
     minHeight: 18,
     borderRadius: 9,
