@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PageController } from './PageController';
 import { PageServicesProvider } from './pageServices';
 import type { MainStackParams, PageParams } from '../../frame/types';
 import { createTestStore, MERGE } from '../../test/createTestStore';
-import { act, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
 // A custom page titled "Throws" fails while drawing, as a page view fed a bad record would.
@@ -161,6 +162,8 @@ describe('PageController', () => {
   });
 
   describe('with three page screens mounted, only the one on top reacts', () => {
+    afterEach(() => jest.restoreAllMocks());
+
     function threeScreens() {
       const pages = renderPages({ target: 'p-home' });
       pages.push({ target: 'p-custom' });
@@ -181,11 +184,15 @@ describe('PageController', () => {
       ]);
     });
 
-    it('goes back exactly one screen after a question was sent', () => {
+    it('closes no page after a question was sent while another page is on top, and tells the user', () => {
+      const told = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const pages = threeScreens();
       pages.dispatch({ type: 'content/t/question/create/request', payload: {} });
       pages.dispatch({ type: 'content/question/create/success', item: {} });
-      expect(pages.navigation.getRootState()?.routes).toHaveLength(2);
+      expect(pages.navigation.getRootState()?.routes).toHaveLength(3);
+      expect(told.mock.calls).toEqual([
+        ['Thank you for your message', 'We will get back to you as soon as possible insha’a Allah'],
+      ]);
     });
 
     it('lists the quizzes again with both headers after a saved quiz play', () => {
@@ -215,6 +222,41 @@ describe('PageController', () => {
       expect(pages.athan.addAthanNotifications).toHaveBeenCalledWith(applicationData, tavolenData, {
         fajr: 'disabled',
       });
+    });
+  });
+
+  describe('a question sent from the question page', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    function questionOnTop() {
+      const told = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const pages = renderPages({ target: 'p-home' });
+      pages.push({ target: 'p-custom' });
+      pages.push({ target: 'question' });
+      const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`question.${field}`), text);
+      type('name', 'Amina');
+      type('email', 'amina@example.org');
+      type('text', 'When is iftar?');
+      fireEvent.press(screen.getByTestId('question.send'));
+      expect(pages.takeTypes()).toContain('content/t/question/create/request');
+      return { ...pages, told };
+    }
+    const routes = (pages: ReturnType<typeof renderPages>) =>
+      pages.navigation.getRootState()?.routes.map((route) => (route.params as PageParams).target);
+
+    it('closes the question page once sent, and only it', () => {
+      const pages = questionOnTop();
+      pages.dispatch({ type: 'content/question/create/success', item: {} });
+      expect(routes(pages)).toEqual(['p-home', 'p-custom']);
+      expect(pages.told).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes nothing more when the user went back before the answer came', () => {
+      const pages = questionOnTop();
+      act(() => pages.navigation.goBack());
+      pages.dispatch({ type: 'content/question/create/success', item: {} });
+      expect(routes(pages)).toEqual(['p-home', 'p-custom']);
+      expect(pages.told).toHaveBeenCalledTimes(1);
     });
   });
 

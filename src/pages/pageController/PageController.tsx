@@ -7,6 +7,7 @@ import { usePageServices } from './pageServices';
 import { pageViewTable, type PageExtras } from './pageViewTable';
 import { resolvePage } from './resolvePage';
 import { selectRefreshing } from './selectRefreshing';
+import { tellQuestionReceived } from './tellQuestionReceived';
 import { useRequestReactions } from './useRequestReactions';
 import { NotFoundPage } from '../../frame/header/NotFoundPage';
 import type { Application, EntitySets, PageNavigation } from '../../frame/types';
@@ -108,8 +109,11 @@ export function PageController({ navigation, route }: PageControllerProps) {
     const orgId = (app.applicationData?.organization?.id ?? undefined) as string | undefined;
     if (reaction === 'reloadPolls') handlers.reloadPolls(orgId);
     else if (reaction === 'reloadQuizzes') dispatch(reloadQuizzes(orgId, app.uuid));
-    else if (reaction === 'goBack') navigation.goBack();
-    else if (reaction === 'reloadSettings') handlers.reloadSettings();
+    else if (reaction === 'questionSent') {
+      // The question page closes only while it is the page on top; the user hears of the question either way.
+      if (viewKey === 'question') navigation.goBack();
+      tellQuestionReceived(app.applicationData?.translation);
+    } else if (reaction === 'reloadSettings') handlers.reloadSettings();
     else if (reaction === 'rescheduleAthan') {
       // A schedule that cannot be built leaves the previous one; nothing to show for it.
       athan.addAthanNotifications(app.applicationData, app.tavolenData, app.settings).catch(() => undefined);

@@ -32,7 +32,7 @@ describe('reactionsTo', () => {
   it.each([
     ['a vote', { votePollRequest: done }, ['reloadPolls']],
     ['a saved quiz play', { updateQuizPlayerRequest: done }, ['reloadQuizzes']],
-    ['a sent question', { createQuestionRequest: done }, ['goBack']],
+    ['a sent question', { createQuestionRequest: done }, ['questionSent']],
     ['a settings load', { loadSettingsRequest: done }, ['rescheduleAthan']],
     ['a settings update', { updateSettingsRequest: done }, ['reloadSettings']],
     ['a failed vote', { votePollRequest: failed }, []],

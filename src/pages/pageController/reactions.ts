@@ -10,7 +10,7 @@ export type WatchedRequests = {
   updateSettingsRequest: RequestRecord;
 };
 
-export type Reaction = 'reloadPolls' | 'reloadQuizzes' | 'goBack' | 'rescheduleAthan' | 'reloadSettings';
+export type Reaction = 'reloadPolls' | 'reloadQuizzes' | 'questionSent' | 'rescheduleAthan' | 'reloadSettings';
 
 /**
  * Finished successfully: it was running, and now neither loads nor holds an error. Only a request action
@@ -24,7 +24,7 @@ export function finishedSuccessfully(before: RequestRecord, after: RequestRecord
 const ORDER: [keyof WatchedRequests, Reaction][] = [
   ['votePollRequest', 'reloadPolls'],
   ['updateQuizPlayerRequest', 'reloadQuizzes'],
-  ['createQuestionRequest', 'goBack'],
+  ['createQuestionRequest', 'questionSent'],
   ['loadSettingsRequest', 'rescheduleAthan'],
   ['updateSettingsRequest', 'reloadSettings'],
 ];
