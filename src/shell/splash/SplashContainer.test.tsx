@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MainStackParams } from '../../frame/types';
@@ -8,6 +9,7 @@ import { createFakePushClient } from '../../platform/push/fake';
 import type { PushUnavailable } from '../../platform/push/types';
 import { createTestStore, MERGE } from '../../test/createTestStore';
 import { act, fireEvent, render, screen } from '../../test/render';
+import { contrastRatio, defaultTheme } from '../../theme';
 import { MainStackRouter } from '../MainStackRouter';
 import { createRehydrationGate } from '../rehydrationGate';
 import type { NotificationGateway } from '../shellServices';
@@ -81,6 +83,17 @@ describe('SplashContainer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(app.takeTypes()).toEqual(['APP/LOAD_APPLICATION_REQUEST']);
     expect(screen.getByText('Loading')).toBeTruthy();
+  });
+
+  it('writes its loading and error texts readably on its ground', () => {
+    const app = startApp();
+    const readable = (text: string) => {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
+      return contrastRatio(color as string, defaultTheme.colors.background);
+    };
+    expect(readable('Loading')).toBeGreaterThanOrEqual(4.5);
+    app.dispatch({ type: 'APP/LOAD_APPLICATION_FAILURE', message: 'Network request failed' });
+    expect(readable('Please check your internet connection and try again!')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps the error view of a prayer-data failure while the application reloads', () => {

@@ -66,5 +66,6 @@ export function SplashErrorView({ text, onReload, testID }: SplashErrorViewProps
 const styles = makeStyles((theme) => ({
   splash: { flex: 1, backgroundColor: theme.colors.background, justifyContent: 'center' },
   centre: { alignItems: 'center', paddingHorizontal: 30 },
-  text: { marginVertical: 15, fontSize: 16, textAlign: 'center', color: theme.colors.backgroundDark },
+  // The role's own grey is faint on the page's ground: its text shade reads at 4.5:1.
+  text: { marginVertical: 15, fontSize: 16, textAlign: 'center', color: theme.text.backgroundDark },
 }))(defaultTheme);
