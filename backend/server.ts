@@ -72,6 +72,9 @@ export const DEFAULT_DIST_DIR = join(ROOT, 'dist');
 export const MEDIA_DIR = join(__dirname, 'media');
 export const DEFAULT_PORT = 8080;
 
+// The export's scripts and assets carry a hash of their content in their names ("Feather.ca4b…35f.ttf").
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
@@ -198,14 +201,18 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false, index: false });
   if (existsSync(distDir)) {
     // The export's compressed copies where the browser takes them (an export without them is served as is);
-    // a cache between must keep one answer per encoding.
+    // a cache between must keep one answer per encoding. A file named by its content's hash never changes.
     app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
       decorateReply: false,
       index: ['index.html'],
       preCompressed: true,
-      setHeaders: (response) => response.setHeader('vary', 'Accept-Encoding'),
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        response.setHeader('vary', 'Accept-Encoding');
+        response.setHeader('cache-control', HASHED_NAME.test(path) ? FOR_GOOD : 'public, max-age=0');
+      },
     });
   }
 

@@ -62,11 +62,12 @@ export function buildWeb(root: string, env: NodeJS.ProcessEnv = process.env, out
   writeFileSync(join(outputDir, STAMP), customerDigest(env));
 }
 
-const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json']);
+// The fonts too: TrueType files are uncompressed, the icon fonts and the Arabic font about 2 MB together.
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf']);
 
 /**
- * Writes a brotli and a gzip copy beside each text file of an export, which the server hands out as they are
- * to a browser that takes them: the home page's scripts travel at a quarter of their size, compressed once
+ * Writes a brotli and a gzip copy beside each text file and font of an export, which the server hands out as they
+ * are to a browser that takes them: the home page's scripts travel at a quarter of their size, compressed once
  * at the build rather than at every request.
  */
 export function precompress(folder: string): void {

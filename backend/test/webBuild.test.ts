@@ -50,6 +50,9 @@ describe('isWebBuildStale', () => {
 
 describe('the export served compressed', () => {
   const script = `console.log(${JSON.stringify('the home page '.repeat(500))});`;
+  // A font as the export names it, by a hash of its content; its glyph tables repeat much as a real one's do.
+  const FONT = 'Feather.ca4b48e04dc1ce10bfbddb262c8b835f.ttf';
+  const font = Buffer.concat([Buffer.from([0, 1, 0, 0]), Buffer.alloc(20_000, 'glyf\u0000\u0001')]);
   let folder: string;
   let server: Awaited<ReturnType<typeof startTestServer>>;
 
@@ -59,6 +62,8 @@ describe('the export served compressed', () => {
     writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
     writeFileSync(join(folder, '_expo', 'index.js'), script);
     writeFileSync(join(folder, 'icon.png'), 'not text');
+    mkdirSync(join(folder, 'assets'));
+    writeFileSync(join(folder, 'assets', FONT), font);
     precompress(folder);
     server = await startTestServer({ distDir: folder });
   });
@@ -66,7 +71,7 @@ describe('the export served compressed', () => {
 
   // Raw, without the decoding fetch would do, to see what travels.
   const get = (path: string, acceptEncoding?: string) =>
-    new Promise<{ encoding?: string; vary?: string; bytes: Buffer }>((resolve, reject) => {
+    new Promise<{ encoding?: string; vary?: string; cache?: string; bytes: Buffer }>((resolve, reject) => {
       const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
       request(server.url + path, { headers }, (response) => {
         const chunks: Buffer[] = [];
@@ -75,6 +80,7 @@ describe('the export served compressed', () => {
           resolve({
             encoding: response.headers['content-encoding'],
             vary: response.headers.vary,
+            cache: response.headers['cache-control'],
             bytes: Buffer.concat(chunks),
           }),
         );
@@ -105,4 +111,20 @@ describe('the export served compressed', () => {
     expect((await get('/', 'br')).encoding).toBe('br');
     expect((await get('/icon.png', 'br')).encoding).toBeUndefined();
   });
+
+  it('serves a font compressed, to be kept for good under its hashed name', async () => {
+    const answer = await get(`/assets/${FONT}`, 'gzip, deflate, br');
+    expect(answer.encoding).toBe('br');
+    expect(brotliDecompressSync(answer.bytes)).toEqual(font);
+    expect(answer.bytes.length).toBeLessThan(font.length / 10);
+    expect(answer.cache).toBe('public, max-age=31536000, immutable');
+    expect((await get(`/assets/${FONT}`)).cache).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each(['/', '/_expo/index.js', '/icon.png'])(
+    'lets the browser ask again for %s, whose name carries no hash',
+    async (path) => {
+      expect((await get(path, 'br')).cache).not.toMatch(/immutable/);
+    },
+  );
 });
