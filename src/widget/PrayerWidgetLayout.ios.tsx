@@ -65,6 +65,7 @@ export function PrayerWidgetLayout(face: WidgetFace, environment: WidgetEnvironm
   const frameModifiers = [
     containerBackground(colors.ground, 'widget'),
     widgetURL(face.link),
+    // A size no widget reaches fills the widget: the layout's nodes travel as JSON, which has no infinity.
     frame({ maxWidth: 10000, maxHeight: 10000, alignment: rtl ? 'topTrailing' : 'topLeading' }),
   ];
 
