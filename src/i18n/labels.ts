@@ -165,6 +165,7 @@ export const labels = {
   QUESTION_SEND: 'Send your question',
   QUESTION_CONFIRMATION_TITLE: 'Thank you for your message',
   QUESTION_CONFIRMATION_TEXT: 'We will get back to you as soon as possible insha’a Allah',
+  QUESTION_SEND_FAILED: 'Your question could not be sent. Please try again.',
   POLL_VOTE_FAILED: 'Your vote could not be sent. Please try again.',
 } as const;
 

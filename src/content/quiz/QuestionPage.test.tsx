@@ -1,4 +1,4 @@
-import { QuestionPage } from './QuestionPage';
+import { QuestionPage, type QuestionPageProps } from './QuestionPage';
 import { fireEvent, render, screen } from '../../test/render';
 
 // The header is the page framework's; here it only has to be given the page's title.
@@ -9,21 +9,62 @@ jest.mock('../../frame/header/Hero', () => {
 
 const navigation = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 
-function renderPage() {
+type SendRecord = QuestionPageProps['questionRequest'];
+
+function renderPage(questionRequest: SendRecord = { loading: null, error: null }) {
   const onQuestionSend = jest.fn();
-  render(
+  const page = (record: SendRecord) => (
     <QuestionPage
       page={{ _id: 'page-q', title: 'Ask the imam' }}
       navigation={navigation}
       onQuestionSend={onQuestionSend}
-    />,
+      questionRequest={record}
+    />
   );
+  const { rerender } = render(page(questionRequest));
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`question.${field}`), text);
   const send = () => screen.getByTestId('question.send');
-  return { onQuestionSend, type, send };
+  /** The page screen hands down the send's new state. */
+  const answer = (record: SendRecord) => rerender(page(record));
+  return { onQuestionSend, type, send, answer };
 }
 
+const sending: SendRecord = { loading: true, error: false };
+const failedSend: SendRecord = { loading: false, error: 'Network request failed' };
+
 describe('QuestionPage', () => {
+  it('tells a failed send, keeps what was typed, and lets the user send it again', () => {
+    const { type, send, answer, onQuestionSend } = renderPage();
+    type('name', 'Yusuf');
+    type('email', 'yusuf@example.org');
+    type('text', 'When is the Eid prayer?');
+    fireEvent.press(send());
+    answer(sending);
+    expect(send().props.accessibilityState.busy).toBe(true);
+    expect(screen.queryByTestId('question.failed')).toBeNull();
+
+    answer(failedSend);
+    expect(screen.getByTestId('question.failed')).toHaveTextContent(
+      'Your question could not be sent. Please try again.',
+    );
+    expect(send().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    // What was typed is kept: the second press sends it again, unchanged.
+
+    fireEvent.press(send());
+    answer(sending);
+    expect(screen.queryByTestId('question.failed')).toBeNull();
+    expect(onQuestionSend.mock.calls).toEqual([
+      ['Yusuf', 'yusuf@example.org', 'When is the Eid prayer?'],
+      ['Yusuf', 'yusuf@example.org', 'When is the Eid prayer?'],
+    ]);
+  });
+
+  it('says nothing of a failure of an earlier visit', () => {
+    renderPage(failedSend);
+    expect(screen.queryByTestId('question.failed')).toBeNull();
+    expect(screen.getByTestId('question.send').props.accessibilityState.busy).toBe(false);
+  });
+
   it('sends only the address the field shows: an address made invalid leaves the button inactive until mended', () => {
     const { type, send, onQuestionSend } = renderPage();
     type('name', 'Yusuf');

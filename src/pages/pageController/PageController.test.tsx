@@ -258,6 +258,16 @@ describe('PageController', () => {
       expect(routes(pages)).toEqual(['p-home', 'p-custom']);
       expect(pages.told).toHaveBeenCalledTimes(1);
     });
+
+    it('hands the page the failure, and stays open', () => {
+      const pages = questionOnTop();
+      pages.dispatch({ type: 'content/question/create/failure', message: 'Network request failed' });
+      expect(routes(pages)).toEqual(['p-home', 'p-custom', 'question']);
+      expect(pages.told).not.toHaveBeenCalled();
+      expect(screen.getByTestId('question.failed')).toHaveTextContent(
+        'Your question could not be sent. Please try again.',
+      );
+    });
   });
 
   it('neither goes back nor reloads when saved copies of finished requests are merged in', () => {

@@ -54,6 +54,7 @@ const select = {
   settings: selectSettings(),
   collections: content.selectors.collections(),
   lives: selectLives(),
+  questionRequest: content.selectors.createQuestionRequest(),
 };
 
 const CUSTOM_VIEWS = new Set(['home', 'custom']);
@@ -84,6 +85,7 @@ export function PageController({ navigation, route }: PageControllerProps) {
   const collections = useSelector(select.collections);
   const lives = useSelector(select.lives);
   const refreshing = useSelector(selectRefreshing);
+  const questionRequest = useSelector(select.questionRequest);
   const { page, viewKey } = resolvePage(applicationData?.pages, route.params, pageViewTable);
   const detailListStatus = useSelector(detailListStatusOf(viewKey));
 
@@ -168,7 +170,7 @@ export function PageController({ navigation, route }: PageControllerProps) {
   }
 
   const entry = pageViewTable[viewKey];
-  const all: PageExtras = { organization, page, lives: activeLives, ...handlers.forViews };
+  const all: PageExtras = { organization, page, lives: activeLives, questionRequest, ...handlers.forViews };
   const extras = Object.fromEntries(entry.extras.map((name) => [name, all[name]])) as Partial<PageExtras>;
   const PageView = entry.view;
   return (

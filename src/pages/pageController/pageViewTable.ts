@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import * as views from './pageViews';
+import type { RequestRecord } from './reactions';
 import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '../../frame/types';
 
 /** Inputs that only some page views get, named in their entry of the table. */
@@ -12,6 +13,8 @@ export type PageExtras = {
   onQuizSave: PageHandlers['onQuizSave'];
   onRate: PageHandlers['onRate'];
   onQuestionSend: PageHandlers['onQuestionSend'];
+  /** The latest question send: the question page shows its failure. */
+  questionRequest: RequestRecord;
   onNotificationChange: PageHandlers['onNotificationChange'];
   onNotificationSoundChange: PageHandlers['onNotificationSoundChange'];
   onSettingChange: PageHandlers['onSettingChange'];
@@ -61,7 +64,7 @@ export const pageViewTable: Record<string, PageViewEntry> = {
   eventsList: pageView(() => views.EventsPage, ['organization', 'page']),
   event: pageView(() => views.EventPage, ['organization', 'page']),
   info: pageView(() => views.MasjidInfoPage, []),
-  question: pageView(() => views.QuestionPage, ['organization', 'page', 'onQuestionSend']),
+  question: pageView(() => views.QuestionPage, ['organization', 'page', 'onQuestionSend', 'questionRequest']),
   gallery: pageView(() => views.GalleryPage, ['organization', 'page']),
   album: pageView(() => views.AlbumPage, ['organization', 'page']),
   collection: pageView(() => views.CollectionPage, ['organization']),
