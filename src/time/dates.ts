@@ -45,7 +45,7 @@ export function isToday(value: unknown, at: number = Date.now()): boolean {
   return date !== null && dayKey(date) === dayKey(nowInZone(at));
 }
 
-/** Strictly after now (or after `at`); throws on a missing instant. */
+/** Strictly after now (or after the instant given); throws on a missing instant. */
 export function isFuture(value: unknown, at: number = Date.now()): boolean {
   return requireInstant(value).valueOf() > at;
 }

@@ -75,7 +75,7 @@ export function findNextPrayerOfDay(row: DayRow, at: number = Date.now()): NextP
 /**
  * The next prayer from today's row (found by its fajr), else from the row after it; with `todayOnly`
  * a today's row that has nothing left gives nothing. Never fails: any gap in the data gives `{}`.
- * `at` is "now" unless the caller asks what a coming instant shows (the home-screen widget's entries).
+ * An instant given stands for "now" where the caller asks what a coming moment shows (the home-screen widget).
  */
 export function getNextPrayer(
   timetable: Timetable = [],
