@@ -17,8 +17,11 @@ describe('the fonts of the web build', () => {
   it('travel compressed on a first visit, to be kept for good under their hashed names', async () => {
     const fonts: Response[] = [];
     const page = await openOnFridayMorning(app, '', {
-      prepare: async (context) =>
-        context.on('response', (response) => response.url().endsWith('.ttf') && fonts.push(response)),
+      prepare: async (context) => {
+        context.on('response', (response) => {
+          if (response.url().endsWith('.ttf')) fonts.push(response);
+        });
+      },
     });
     // The Arabic reminder and the icons of the home page have asked for their fonts.
     await page.waitForLoadState('networkidle');
