@@ -3,16 +3,8 @@ import { Linking } from 'react-native';
 import { kitTraits } from './kitTraits';
 
 /** Schemes that run code or reach the phone's own data (files, content providers, intents): never opened. */
-export const REFUSED_SCHEMES: readonly string[] = [
-  'javascript',
-  'vbscript',
-  'data',
-  'blob',
-  'file',
-  'content',
-  'intent',
-  'about',
-];
+// One text, not a list of quoted words: the web build's icon tables keep every quoted word that names an icon.
+const REFUSED_SCHEMES: readonly string[] = 'javascript vbscript data blob file content intent about'.split(' ');
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop tabs and line breaks inside an address, so "java\tscript:" must not slip through as text.
