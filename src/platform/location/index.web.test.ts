@@ -64,6 +64,26 @@ describe('web location', () => {
     expect(onError).toHaveBeenCalledWith({ message: 'Geolocation is not available' });
   });
 
+  it('asks once for a recent position, and gives none once removed', () => {
+    const answers: ((position: { coords: { latitude: number; longitude: number } }) => void)[] = [];
+    const geolocation = {
+      ...browserGeolocation('fix'),
+      getCurrentPosition: jest.fn((onFix: (typeof answers)[number], _onError: unknown, _options?: PositionOptions) =>
+        answers.push(onFix),
+      ),
+    };
+    const location = load(geolocation);
+    const onFix = jest.fn();
+    location.currentPosition(onFix);
+    const onDroppedFix = jest.fn();
+    location.currentPosition(onDroppedFix).remove();
+    answers.forEach((answer) => answer({ coords: { latitude: 51.5, longitude: -0.13 } }));
+    expect(onFix).toHaveBeenCalledWith({ latitude: 51.5, longitude: -0.13 });
+    expect(onDroppedFix).not.toHaveBeenCalled();
+    // A fix of the last minutes, such as the permission request's own, answers at once.
+    expect(geolocation.getCurrentPosition.mock.calls[0][2]).toMatchObject({ maximumAge: expect.any(Number) });
+  });
+
   it('clears the browser watch when the subscription is removed', async () => {
     const geolocation = browserGeolocation('fix');
     load(geolocation).watchPosition(jest.fn(), jest.fn()).remove();
