@@ -49,6 +49,10 @@ export type WorkerDepsOptions = {
   preferences?: PreferenceStore;
 };
 
+/** The back-end calls on the platform's own adapters and the build's settings. */
+export const createPlatformApi = () =>
+  createApi({ server: builtSettings, build: builtConfig, http: httpClient, device: platformDevice });
+
 /** The workers' dependencies on the platform adapters and the build's settings, each replaceable. */
 export function createWorkerDeps({
   athan,

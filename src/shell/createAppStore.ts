@@ -4,20 +4,22 @@ import { call } from 'redux-saga/effects';
 import { createRehydrationGate } from './rehydrationGate';
 import type { ShellServices } from './shellServices';
 import { refreshWidgetOnChange } from './widgetRefresh';
-import { createWorkerDeps, type AthanScheduler } from '../api/deps';
+import { createPlatformApi, createWorkerDeps, type AthanScheduler } from '../api/deps';
+import { createHeadStart, type HeadStart } from '../api/headStart';
 import { Notifications } from '../api/Notifications';
 import { rootSaga } from '../api/rootSaga';
 import { pushClient } from '../platform/push';
-import { configureStore } from '../state';
+import { configureStore, selectApplicationData } from '../state';
 import { trackRebuilds } from './background/trackRebuilds';
 import type { PageServices } from '../pages/pageController/pageServices';
 import { backgroundTask } from '../platform/backgroundTask';
 import { checkAthanScheduleOnForeground } from '../prayer/athan';
 
 // The workers' services are made as the workers start, at the first action they could take, not before the
-// first draw with the store.
-function* appWorkers(athan: AthanScheduler): SagaIterator {
-  yield call(rootSaga, createWorkerDeps({ athan }));
+// first draw with the store. Their first calls take the answers a first launch asked for ahead of them.
+function* appWorkers({ athan, headStart }: { athan: AthanScheduler; headStart: HeadStart }): SagaIterator {
+  const deps = createWorkerDeps({ athan });
+  yield call(rootSaga, { ...deps, api: headStart.serve(deps.api) });
 }
 
 /** The store with the real workers and device services, and what the screens reach besides the store. */
@@ -26,7 +28,12 @@ export function createAppStore() {
   // A background run waits for the schedule the workers rebuild before it reports.
   const rebuilds = trackRebuilds(athan);
   const rehydration = createRehydrationGate();
-  const { store, persistor } = configureStore(appWorkers, rebuilds, rehydration.open);
+  const headStart = createHeadStart();
+  const { store, persistor } = configureStore(appWorkers, { athan: rebuilds, headStart }, rehydration.open);
+  // A saved tree without the application is a first launch: its calls need not wait for the splash screen.
+  rehydration.whenOpen(() => {
+    if (!selectApplicationData()(store.getState())) headStart.begin(createPlatformApi());
+  });
   // For the life of the process: a restore, an update or the system may drop alarms while the app is away.
   checkAthanScheduleOnForeground(store.getState);
   // Likewise: the home-screen widget follows the prayer data and the application's language and colours.
