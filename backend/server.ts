@@ -28,6 +28,8 @@ export type ServerOptions = {
   quiet?: boolean;
   /** The clock, for tests: today's timetable and the fixtures' relative dates follow it. */
   now?: () => Date;
+  /** Another folder of demo content (the bench's long lists); backend/fixtures by default. */
+  fixturesDir?: string;
   /** The origin that media addresses are given on ("https://demo.example.org"); the listening origin by default. */
   publicBase?: string;
   /** Time limits and the connection cap, shorter in tests. */
@@ -118,7 +120,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
   const quiet = options.quiet ?? false;
   const customer = loadCustomer();
-  const fixtures = loadFixtures();
+  const fixtures = loadFixtures(options.fixturesDir);
   const store = openStore(options.dataDir ?? DEFAULT_DATA_DIR, now);
   const publicBase = options.publicBase === undefined ? undefined : originOf(options.publicBase);
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };

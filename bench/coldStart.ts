@@ -5,28 +5,38 @@ type StorageState = Exclude<BrowserContextOptions['storageState'], string | unde
 
 const SHOWN = 'first-shown-at';
 
-// Stamps the time (from navigation start) at which the selector first appears, without polling delay, and
-// reports it on the console. Waiting through a selector of the automation would inject its query script
+// Stamps the time (from navigation start) at which a condition on the page first holds, without polling delay,
+// and reports it on the console. Waiting through a selector of the automation would inject its query script
 // into the page, a dozen milliseconds of the main thread in the middle of a start that is still running.
-const stampWhenShown = (selector: string) => `
+const stampWhenTrue = (condition: string) => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
+    if (${condition}) {
       observer.disconnect();
       console.debug(${JSON.stringify(SHOWN)}, performance.now());
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-/** Milliseconds from navigation to the selector's first appearance, in a fresh browser context. */
-export async function timeToSelector(
+/** A condition that holds once the selector matches an element. */
+export const shows = (selector: string) => `document.querySelector(${JSON.stringify(selector)})`;
+
+/**
+ * A condition that holds once each of the home page's blocks numbered in `blocks` holds a drawn card (a block
+ * whose card has nothing to show stays empty and is left out of `blocks`).
+ */
+export const blocksDrawn = (blocks: number[]) =>
+  `${JSON.stringify(blocks)}.every((index) => document.querySelector('[data-testid="block.' + index + '"] > *'))`;
+
+/** Milliseconds from navigation to the condition's first holding, in a fresh browser context. */
+export async function timeToCondition(
   browser: Browser,
   url: string,
-  selector: string,
+  condition: string,
   storageState?: StorageState,
 ): Promise<number> {
   const context = await browser.newContext({ storageState });
   try {
-    await context.addInitScript(stampWhenShown(selector));
+    await context.addInitScript(stampWhenTrue(condition));
     const page = await context.newPage();
     const [shown] = await Promise.all([
       page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: 30_000 }),
@@ -38,16 +48,24 @@ export async function timeToSelector(
   }
 }
 
+/** Milliseconds from navigation to the selector's first appearance, in a fresh browser context. */
+export const timeToSelector = (browser: Browser, url: string, selector: string, storageState?: StorageState) =>
+  timeToCondition(browser, url, shows(selector), storageState);
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Gzip size of every script the page loads until the selector shows, and the saved state it leaves. */
+/**
+ * Gzip size of every script the page loads, those asked for before the selector showed apart from those after,
+ * the home page's blocks that hold a card once the page has settled, and the saved state it leaves.
+ */
 export async function loadOnce(browser: Browser, url: string, selector: string, settleMs: number) {
   const context = await browser.newContext();
   try {
+    await context.addInitScript(stampWhenTrue(shows(selector)));
     const page = await context.newPage();
     const scripts = new Map<string, number>();
     page.on('response', async (response) => {
@@ -55,16 +73,31 @@ export async function loadOnce(browser: Browser, url: string, selector: string, 
       const body = await response.body().catch(() => undefined);
       if (body) scripts.set(new URL(response.url()).pathname.split('/').pop() ?? '', gzipSync(body).length);
     });
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 30_000 });
+    const [shown] = await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: 30_000 }),
+      page.goto(url),
+    ]);
+    const shownAt = Number(shown.text().slice(SHOWN.length + 1));
     // Let persistence write the tree, as it would before a user closes the app.
     await page.waitForTimeout(settleMs);
-    const gzipBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+    const askedAt = new Map(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [entry.name.split('/').pop() ?? '', entry.startTime] as [string, number]),
+      ),
+    );
     const files = [...scripts].map(([name, size]) => ({
       name: name.replace(/-[0-9a-f]{32}\.js$/, ''),
       gzipBytes: size,
+      beforeFirstCard: (askedAt.get(name) ?? Infinity) < shownAt,
     }));
-    return { gzipBytes, scripts: files, storageState: await context.storageState() };
+    const drawnBlocks: number[] = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="block."]')]
+        .filter((block) => block.firstElementChild)
+        .map((block) => Number(block.getAttribute('data-testid')?.slice('block.'.length))),
+    );
+    return { scripts: files, drawnBlocks, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
