@@ -20,13 +20,12 @@ jest.mock('../customPage/CustomPage', () => {
     },
   };
 });
-// A stand-in popup controller shows where the page screen draws one.
+// A stand-in popup controller shows where the page screen draws one, and draws it only on top, as the real one.
 jest.mock('../popups/PopupController', () => {
   const { Text: MockText } = require('react-native');
   return {
-    PopupController: ({ page }: { page?: { _id?: string } }) => (
-      <MockText>{`popup of ${page?._id ?? 'no page'}`}</MockText>
-    ),
+    PopupController: ({ page, onTop }: { page?: { _id?: string }; onTop: boolean }) =>
+      onTop ? <MockText>{`popup of ${page?._id ?? 'no page'}`}</MockText> : null,
   };
 });
 
@@ -74,6 +73,15 @@ describe('PageController', () => {
   it('draws the resolved page view with its popup controller', () => {
     renderPages({ target: 'p-custom' });
     expect(screen.getByText('About us')).toBeTruthy();
+    expect(screen.getByText('popup of p-custom')).toBeTruthy();
+  });
+
+  it('tells the popup controllers which page screen is on top', () => {
+    const pages = renderPages({ target: 'p-custom' });
+    pages.push({ target: 'p-home' });
+    expect(screen.getByText('popup of p-home')).toBeTruthy();
+    expect(screen.queryByText('popup of p-custom')).toBeNull();
+    act(() => pages.navigation.goBack());
     expect(screen.getByText('popup of p-custom')).toBeTruthy();
   });
 
