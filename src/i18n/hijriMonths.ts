@@ -17,12 +17,17 @@ const HIJRI_MONTHS = [
   'DHUL_HIJJAH',
 ] as const;
 
+/** The label key of a Hijri month by its number (1 to 12); nothing for anything else. */
+export function hijriMonthKey(monthOfYear: unknown): string | undefined {
+  return typeof monthOfYear === 'number' ? HIJRI_MONTHS[monthOfYear - 1] : undefined;
+}
+
 type HijriRecord = { dayOfMonth?: unknown; monthOfYear?: unknown; year?: unknown };
 
 /** "1 Ramadan 1445" as text; the month named through the translation, nothing unless day and year are numbers. */
 export function hijriDateText(translation: Translation, hijri: HijriRecord | undefined): string {
   const { dayOfMonth, monthOfYear, year } = hijri ?? {};
   if (typeof dayOfMonth !== 'number' || typeof year !== 'number') return '';
-  const key = typeof monthOfYear === 'number' ? HIJRI_MONTHS[monthOfYear - 1] : undefined;
+  const key = hijriMonthKey(monthOfYear);
   return `${dayOfMonth} ${key ? getTranslatedString(translation, key) : ''} ${year}`;
 }

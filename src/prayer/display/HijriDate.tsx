@@ -2,23 +2,9 @@ import { Text, type TextStyle } from 'react-native';
 
 import { fontSizeOf, widthOf, type Length } from './size';
 import { TranslateSpan } from '../../i18n';
+import { hijriMonthKey } from '../../i18n/hijriMonths';
 import { useTheme } from '../../theme';
 import type { HijriDate as HijriRecord } from '../../time';
-
-const MONTHS = [
-  'MUHARRAM',
-  'SAFAR',
-  'RABI_1',
-  'RABI_2',
-  'JUMADA_1',
-  'JUMADA_2',
-  'RAJAB',
-  'SHAABAN',
-  'RAMADAN',
-  'SHAWWAL',
-  'DHUL_QIDAH',
-  'DHUL_HIJJAH',
-] as const;
 
 export type HijriDateProps = {
   hijri: HijriRecord | undefined;
@@ -45,7 +31,7 @@ export function HijriDate({
 }: HijriDateProps) {
   const { text } = useTheme();
   if (!isCount(hijri?.dayOfMonth) || !isCount(hijri.year)) return null;
-  const month = isCount(hijri.monthOfYear) ? MONTHS[hijri.monthOfYear - 1] : undefined;
+  const month = hijriMonthKey(hijri.monthOfYear);
   return (
     <Text
       testID={testID}
