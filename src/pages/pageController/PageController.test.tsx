@@ -79,8 +79,9 @@ describe('PageController', () => {
   it('tells the popup controllers which page screen is on top', () => {
     const pages = renderPages({ target: 'p-custom' });
     pages.push({ target: 'p-home' });
+    // The screen beneath is only hidden from the reader: look for its popup all the same.
     expect(screen.getByText('popup of p-home')).toBeTruthy();
-    expect(screen.queryByText('popup of p-custom')).toBeNull();
+    expect(screen.queryByText('popup of p-custom', { includeHiddenElements: true })).toBeNull();
     act(() => pages.navigation.goBack());
     expect(screen.getByText('popup of p-custom')).toBeTruthy();
   });
