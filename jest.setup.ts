@@ -1,3 +1,5 @@
+import { withoutHarmlessWarnings } from './src/test/harmlessWarnings';
+
 // Under jest there is no built manifest: give the code the demo customer's values, as app.config.ts would.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -24,3 +26,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
 }));
+
+// Known warnings that say nothing about this app are dropped; every other warning still shows.
+console.warn = withoutHarmlessWarnings(console.warn);

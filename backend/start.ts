@@ -14,12 +14,19 @@ function portFromEnv(value: string | undefined): number {
 async function main(): Promise<void> {
   const port = portFromEnv(process.env.PORT);
   if (!process.argv.includes('--no-build') && isWebBuildStale(ROOT)) {
-    console.log('The web export is missing or stale: building it…');
-    buildWeb(ROOT);
+    const started = Date.now();
+    console.log('The web export is missing or stale: building it (a minute or two the first time)…');
+    // The export lists each file it writes; `npm start -- --listing` shows that list.
+    buildWeb(ROOT, process.env, undefined, process.argv.includes('--listing'));
+    console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   }
   // Behind a tunnel or a proxy, media addresses must name the address the phones reach.
   const server = await startServer({ port, publicBase: process.env.PUBLIC_BASE || undefined });
-  console.log(`The demo mosque is served on ${server.url}`);
+  const language = process.env.DEMO_LANGUAGE ? ` (language "${process.env.DEMO_LANGUAGE}")` : '';
+  // The last line, where a newcomer looks for what to open.
+  console.log(
+    `\nThe demo mosque${language} is served on:\n\n  ${server.url}\n\nOpen it in a browser; Ctrl-C stops it.`,
+  );
   const stop = () => {
     server.close().then(
       () => process.exit(0),

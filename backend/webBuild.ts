@@ -49,15 +49,25 @@ export function isWebBuildStale(root: string, env: Record<string, string | undef
 /**
  * Exports the web build for the customer settings of `env` into `outputDir` (dist/ by default). The
  * bundler's cache is keyed on the app config (metro.config.js), so earlier builds with other settings
- * on this machine leave no trace in it.
+ * on this machine leave no trace in it. Without `listing` the export's own output (a line per file) is shown
+ * only when it fails.
  */
-export function buildWeb(root: string, env: NodeJS.ProcessEnv = process.env, outputDir = join(root, 'dist')): void {
+export function buildWeb(
+  root: string,
+  env: NodeJS.ProcessEnv = process.env,
+  outputDir = join(root, 'dist'),
+  listing = true,
+): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     env,
-    stdio: 'inherit',
+    stdio: listing ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0) {
+    if (!listing) process.stderr.write(Buffer.concat([result.stdout, result.stderr].filter(Boolean)));
+    throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
+  }
   precompress(outputDir);
   writeFileSync(join(outputDir, STAMP), customerDigest(env));
 }
