@@ -1,8 +1,10 @@
+import { remembered } from './remembered';
 import { widgetPalettes, type WidgetPalette } from './widgetColors';
 import type { WidgetData } from './widgetData';
+import { dayAnswers } from './widgetDays';
 import { directionOf, getTranslatedString, type Direction } from '../i18n';
 import { hijriDateText } from '../i18n/hijriMonths';
-import { formatDay, formatTime, getNextPrayer, getPrayersOfDay, setLocaleDate, setTimezone } from '../time';
+import { formatDay, formatTime, setLocaleDate, setTimezone, type DayPrayers } from '../time';
 import { requireInstant } from '../time/dates';
 
 /** One prayer of the day's list: its label, athan and iqamah as written, and whether it is the next one. */
@@ -45,8 +47,10 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
   // The same zone and language as the app's own pages, so names, days and times read the same.
   setTimezone(data.timezone);
   setLocaleDate(data.language);
-  const label = (key: string, replacement?: Record<string, number | undefined>) =>
-    getTranslatedString(data.translation, key, replacement);
+  // The day's lines name the same few prayers again and again.
+  const label = remembered((key: string) => getTranslatedString(data.translation, key));
+  const numbered = (key: string, num: number | undefined) =>
+    num === undefined ? label(key) : getTranslatedString(data.translation, key, { num });
   const base: FaceBase = {
     direction: directionOf({ code: data.language }),
     ...widgetPalettes(data.colors),
@@ -55,13 +59,17 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
   };
   const titles = { nextPrayer: label('NEXT_PRAYER'), athan: label('ATHAN'), iqamah: label('IQAMAH') };
   const openApp: WidgetFace = { ...base, kind: 'openApp', message: label('WIDGET_OPEN_APP') };
+  const answersAt = dayAnswers(data.timetable);
+  const instant = remembered((value: unknown) => requireInstant(value).valueOf());
+  const time = remembered((instant: unknown) => formatTime(instant));
+  const date = remembered((instant: unknown) => formatDay(instant));
+  const hijri = remembered((record: DayPrayers['hijri']) => hijriDateText(data.translation, record));
   return (at) => {
-    const next = getNextPrayer(data.timetable, false, at);
-    const day = getPrayersOfDay(data.timetable, 0, at);
+    const { next, day } = answersAt(at);
     // Past the end of the saved timetable the times would be stale: the app has to fetch new ones.
     if (!next.name || !day) return openApp;
 
-    const athanAt = requireInstant(next.athan).valueOf();
+    const athanAt = instant(next.athan);
     const beforeAthan = athanAt > at;
     const number = next.index === undefined ? '' : String(next.index + 1);
     return {
@@ -70,19 +78,19 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
       titles,
       next: {
         name: `${label(next.name.toUpperCase())} ${number}`.trim(),
-        athan: formatTime(next.athan),
-        iqamah: formatTime(next.iqamah),
-        countdownTo: beforeAthan ? athanAt : requireInstant(next.iqamah).valueOf(),
+        athan: time(next.athan),
+        iqamah: time(next.iqamah),
+        countdownTo: beforeAthan ? athanAt : instant(next.iqamah),
         countdownLabel: label(beforeAthan ? 'COUNTDOWN_ATHAN' : 'COUNTDOWN_IQAMAH'),
       },
-      gregorianDate: formatDay(day.date),
-      hijriDate: hijriDateText(data.translation, day.hijri),
+      gregorianDate: date(day.date),
+      hijriDate: hijri(day.hijri),
       lines: day.times
         .filter((entry) => entry.name !== 'sunrise')
         .map((entry) => ({
-          name: label(entry.name.toUpperCase(), { num: entry.num }),
-          athan: formatTime(entry.athan),
-          iqamah: entry.iqamah ? formatTime(entry.iqamah) : '--',
+          name: numbered(entry.name.toUpperCase(), entry.num),
+          athan: time(entry.athan),
+          iqamah: entry.iqamah ? time(entry.iqamah) : '--',
           active: entry.active === true,
         })),
     };

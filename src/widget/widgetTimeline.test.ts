@@ -107,6 +107,13 @@ describe('the widget timeline from a month of saved prayer times', () => {
     expect(later).toEqual([{ at: at('2027-04-14', '23:00'), face: last.face }]);
   });
 
+  it('from a damaged saved copy, shows the days before the gap and asks for the app from there', () => {
+    const gappy = { ...englishData, timetable: [...timetable.slice(0, 3), null as never, ...timetable.slice(4)] };
+    const entries = widgetTimeline(gappy, start, LINK);
+    expect(shownAt(entries, at('2027-03-17', '12:00'))).toEqual(prayersAt(at('2027-03-17', '12:00')));
+    expect(shownAt(entries, at('2027-03-18', '12:00'))).toMatchObject({ kind: 'openApp' });
+  });
+
   it('is written in the app’s language and its time format, laid out right to left', () => {
     const face = shownAt(widgetTimeline(arabicData, start, LINK), at('2027-03-19', '13:05'));
     expect(face).toMatchObject({ kind: 'prayers', direction: 'rtl', mosqueName: 'مسجد شرق لندن' });

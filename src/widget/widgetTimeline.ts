@@ -1,16 +1,17 @@
 import type { WidgetData } from './widgetData';
+import { DAILY_PRAYERS } from './widgetDays';
 import { widgetFaces, type WidgetFace } from './widgetFace';
 import { isJumuah, setTimezone, type DayRow } from '../time';
 import { dayjs, dayKey, inZone } from '../time/dates';
 
 export type WidgetEntry = { at: number; face: WidgetFace };
 
-const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-
 /** A row's athans and iqamahs; on a Friday with Friday prayers those stand for dhuhr, as in the engine. */
 function instantsOf(row: DayRow): unknown[] {
+  // A damaged saved row has no instants; the faces ask for the app to be opened where it leaves a gap.
+  if (typeof row !== 'object' || row === null) return [];
   const fridays = isJumuah(row?.fajr) && Array.isArray(row.iqamah?.jumuah);
-  return PRAYERS.flatMap((name) =>
+  return DAILY_PRAYERS.flatMap((name) =>
     name === 'dhuhr' && fridays ? [...(row.jumuah ?? []), ...row.iqamah.jumuah!] : [row[name], row.iqamah?.[name]],
   );
 }
