@@ -10,6 +10,7 @@ import type { CommonPageInputs, Organization, PageHandlers, PageRecord } from '.
 import { usePainted } from '../../kit/usePainted';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
+import { useContentViewsLoaded } from '../contentView';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 export type CustomPageProps = CommonPageInputs & {
@@ -22,7 +23,7 @@ export type CustomPageProps = CommonPageInputs & {
 
 const noPage: PageRecord = {};
 // The first block alone is drawn first (on the home page, the next prayer's card); the others follow once
-// the page is painted.
+// the page is painted and the chunk of their views has come, all in one commit.
 const FIRST_DRAW_BLOCKS = 1;
 const nothing = () => undefined;
 
@@ -57,7 +58,8 @@ export function CustomPage({
   };
   const allBlocks = Array.isArray(page.components) ? page.components : [];
   const painted = usePainted();
-  const blocks = painted ? allBlocks : allBlocks.slice(0, FIRST_DRAW_BLOCKS);
+  const viewsLoaded = useContentViewsLoaded(painted);
+  const blocks = painted && viewsLoaded ? allBlocks : allBlocks.slice(0, FIRST_DRAW_BLOCKS);
   const Live = LiveCard;
   return (
     <View style={styles.page}>
