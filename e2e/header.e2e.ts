@@ -36,6 +36,52 @@ const pictureShown = (page: Page, file: string) =>
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1;
 
+const HEADER_BUTTONS = ['hero.back', 'hero.bell', 'hero.menu'];
+
+/**
+ * How far apart the lightest and darkest pixels behind each header button lie, in the channel where they differ
+ * most (0 to 255), with the buttons hidden: the picture seen through where the white glyphs stand.
+ */
+async function spreadBehindButtons(page: Page): Promise<Record<string, number>> {
+  const header = byTestId(page, 'hero').filter({ visible: true }).first();
+  const buttons = await header.locator(HEADER_BUTTONS.map((id) => `[data-testid="${id}"]`).join(', ')).all();
+  const named = await Promise.all(
+    buttons.map(async (button) => ({
+      id: (await button.getAttribute('data-testid')) ?? '',
+      box: await button.boundingBox(),
+    })),
+  );
+  await Promise.all(buttons.map((button) => button.evaluate((element) => (element.style.visibility = 'hidden'))));
+  const spreads: Record<string, number> = {};
+  for (const { id, box } of named) {
+    assert.ok(box, `${id} is shown`);
+    const shot = await page.screenshot({ clip: box });
+    spreads[id] = await page.evaluate(async (png) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let widest = 0;
+      for (let channel = 0; channel < 3; channel++) {
+        let low = 255;
+        let high = 0;
+        for (let i = channel; i < data.length; i += 4) {
+          low = Math.min(low, data[i]);
+          high = Math.max(high, data[i]);
+        }
+        widest = Math.max(widest, high - low);
+      }
+      return widest;
+    }, shot.toString('base64'));
+  }
+  return spreads;
+}
+
 describe('the header of the web build', () => {
   let app: App;
   before(async () => {
@@ -70,5 +116,20 @@ describe('the header of the web build', () => {
     const pattern = pictures.find((picture) => picture.file.includes('arabesque/pattern'));
     assert.ok(pattern, `a pattern in ${JSON.stringify(pictures.map((picture) => picture.file))}`);
     assert.deepEqual(pattern.box, hero);
+  });
+
+  it("shows the mosque's picture behind the buttons as an even veiled ground, at every phone width", async () => {
+    for (const width of [320, 360, 390, 430]) {
+      for (const address of ['', '/page/page-qibla']) {
+        const page = await openOnFridayMorning(app, address, { context: { viewport: { width, height: 740 } } });
+        await pictureShown(page, '/media/hero.png');
+        const spreads = await spreadBehindButtons(page);
+        assert.deepEqual(Object.keys(spreads), address ? HEADER_BUTTONS : HEADER_BUTTONS.slice(1));
+        // The veiled sky darkens by a few levels across a button; a shape of the picture stands out by far more.
+        for (const [button, spread] of Object.entries(spreads))
+          assert.ok(spread <= 12, `${width} wide, ${address || 'home'}: ${button} over a shape, ${spread} levels`);
+        await page.context().close();
+      }
+    }
   });
 });

@@ -47,16 +47,23 @@ function shape(c: Canvas, inside: (x: number, y: number) => boolean, colour: Rgb
 const disc = (cx: number, cy: number, r: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const box = (x0: number, y0: number, x1: number, y1: number) => (x: number, y: number) =>
   x >= x0 && x < x1 && y >= y0 && y < y1;
-const crescent = (cx: number, cy: number, r: number) => (x: number, y: number) =>
-  disc(cx, cy, r)(x, y) && !disc(cx + r * 0.45, cy - r * 0.15, r * 0.85)(x, y);
+/** A disc with a bite taken out at (`biteX`, `biteY`) radii from its centre: a moon opening that way. */
+const crescent =
+  (cx: number, cy: number, r: number, biteX = 0.45, biteY = -0.15) =>
+  (x: number, y: number) =>
+    disc(cx, cy, r)(x, y) && !disc(cx + r * biteX, cy + r * biteY, r * 0.85)(x, y);
 
-/** A mosque silhouette standing on the bottom edge, `unit` pixels to the dome's radius. */
-function mosque(c: Canvas, cx: number, unit: number, colour: Rgba): void {
+/**
+ * A mosque silhouette standing on the bottom edge, `unit` pixels to the dome's radius; `finial` crowns the dome's
+ * spire with a crescent.
+ */
+function mosque(c: Canvas, cx: number, unit: number, colour: Rgba, finial = false): void {
   const ground = c.height;
   const hall = ground - unit * 1.4;
   shape(c, box(cx - unit * 1.6, hall, cx + unit * 1.6, ground), colour);
   shape(c, disc(cx, hall, unit), colour);
   shape(c, box(cx - unit * 0.06, hall - unit * 1.35, cx + unit * 0.06, hall - unit * 0.9), colour);
+  if (finial) shape(c, crescent(cx, hall - unit * 1.5, unit * 0.28, 0, -0.45), colour);
   for (const side of [-1, 1]) {
     const mx = cx + side * unit * 2.1;
     shape(c, box(mx - unit * 0.18, ground - unit * 3.2, mx + unit * 0.18, ground), colour);
@@ -105,7 +112,15 @@ function png(c: Canvas): Buffer {
   ]);
 }
 
-type Scene = { file: string; width: number; height: number; sky: [string, string]; ink: string; moon?: boolean };
+/** `moon`: a pale crescent in the sky, or one in the ink atop the dome. */
+type Scene = {
+  file: string;
+  width: number;
+  height: number;
+  sky: [string, string];
+  ink: string;
+  moon?: 'sky' | 'finial';
+};
 
 const SCENES: Scene[] = [
   { file: 'courtyard.png', width: 640, height: 360, sky: ['#8EC5E8', '#F4E7C5'], ink: '#0B6E4F' },
@@ -113,20 +128,22 @@ const SCENES: Scene[] = [
   { file: 'prayer-hall.png', width: 640, height: 360, sky: ['#F6E3B4', '#C9A227'], ink: '#6D4C41' },
   { file: 'library.png', width: 640, height: 360, sky: ['#D7CCC8', '#8D6E63'], ink: '#3E2723' },
   { file: 'garden.png', width: 640, height: 360, sky: ['#C5E1A5', '#558B2F'], ink: '#1B5E20' },
-  { file: 'iftar.png', width: 640, height: 360, sky: ['#FF8A65', '#4A148C'], ink: '#1A0033', moon: true },
+  { file: 'iftar.png', width: 640, height: 360, sky: ['#FF8A65', '#4A148C'], ink: '#1A0033', moon: 'sky' },
   { file: 'class.png', width: 640, height: 360, sky: ['#B3E5FC', '#0277BD'], ink: '#01579B' },
   { file: 'charity.png', width: 640, height: 360, sky: ['#FFE0B2', '#E65100'], ink: '#BF360C' },
-  { file: 'quiz.png', width: 640, height: 360, sky: ['#E1BEE7', '#6A1B9A'], ink: '#4A148C', moon: true },
-  { file: 'popup.png', width: 600, height: 300, sky: ['#A5D6A7', '#0B6E4F'], ink: '#FFFFFF', moon: true },
-  { file: 'hero.png', width: 750, height: 300, sky: ['#0B6E4F', '#06402E'], ink: '#0E8A63', moon: true },
+  { file: 'quiz.png', width: 640, height: 360, sky: ['#E1BEE7', '#6A1B9A'], ink: '#4A148C', moon: 'sky' },
+  { file: 'popup.png', width: 600, height: 300, sky: ['#A5D6A7', '#0B6E4F'], ink: '#FFFFFF', moon: 'sky' },
+  // The page header shows this cropped to its own shape, its buttons over the top corners: the moon stays on the
+  // dome, at the middle, where no crop at any phone size puts a button.
+  { file: 'hero.png', width: 750, height: 300, sky: ['#0B6E4F', '#06402E'], ink: '#0E8A63', moon: 'finial' },
 ];
 
 function drawScene(scene: Scene): Canvas {
   const c = canvas(scene.width, scene.height);
   gradient(c, hex(scene.sky[0]), hex(scene.sky[1]));
   const unit = scene.height / 6;
-  if (scene.moon) shape(c, crescent(scene.width * 0.8, scene.height * 0.25, unit * 0.6), hex('#FFF8E1'));
-  mosque(c, scene.width / 2, unit, hex(scene.ink));
+  if (scene.moon === 'sky') shape(c, crescent(scene.width * 0.8, scene.height * 0.25, unit * 0.6), hex('#FFF8E1'));
+  mosque(c, scene.width / 2, unit, hex(scene.ink), scene.moon === 'finial');
   return c;
 }
 
