@@ -36,6 +36,9 @@ jest.mock('../../src/platform/push', () => jest.requireActual('../../src/platfor
 jest.mock('../../src/platform/preferences', () => jest.requireActual('../../src/platform/preferences/fake'), {
   virtual: true,
 });
+jest.mock('../../src/platform/appLifecycle', () => jest.requireActual('../../src/platform/appLifecycle/fake'), {
+  virtual: true,
+});
 // The athan schedule is recorded by the test's own scheduler; its real module draws on React Native.
 jest.mock('../../src/prayer/athan', () => ({ createAthanNotifications: () => ({}) }));
 
