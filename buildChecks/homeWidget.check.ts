@@ -10,6 +10,7 @@ import plist from '@expo/plist';
 
 import { ACME, writeSecondCustomer } from './secondCustomer';
 import { root, tempClone } from './tempClone';
+import { widgetUpdates } from '../src/platform/widgetUpdates/index.web';
 
 const clone = tempClone('home-widget-');
 writeSecondCustomer(clone);
@@ -145,5 +146,14 @@ describe('the home-screen widget in the native projects', { timeout: 300_000 }, 
     assert.ok(widgetUpdates, 'modules/widget-updates is linked into the Android build');
     const classes = widgetUpdates.projects.flatMap((project) => project.modules.map((module) => module.classifier));
     assert.deepEqual(classes, ['expo.modules.widgetupdates.WidgetUpdatesModule']);
+  });
+
+  it('offers in that module every call the app makes of it, by the same names', () => {
+    const kotlin = read(
+      root,
+      'modules/widget-updates/android/src/main/java/expo/modules/widgetupdates/WidgetUpdatesModule.kt',
+    );
+    const offered = [...kotlin.matchAll(/\bFunction\("(\w+)"\)/g)].map((match) => match[1]);
+    assert.deepEqual(offered.sort(), Object.keys(widgetUpdates).sort());
   });
 });

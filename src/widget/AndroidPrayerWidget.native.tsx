@@ -17,6 +17,8 @@ type Props = {
   colors: WidgetPalette;
   /** Rows laid out in reverse: the face's direction differs from the one Android lays the widget out in. */
   mirrored: boolean;
+  /** The time left at the instant drawn, in words: the drawing stays as it is until the next redraw. */
+  timeLeft: string;
 };
 
 // Widgets narrower than this (in dp) get the small face: Android hands the drawn size, not a family.
@@ -47,7 +49,7 @@ function Words({
   );
 }
 
-function Face({ face, size, colors, mirrored }: Props) {
+function Face({ face, size, colors, mirrored, timeLeft }: Props) {
   const rtl = face.direction === 'rtl';
   const align = rtl ? 'right' : 'left';
   const inOrder = <T,>(items: T[]) => (mirrored ? items.slice().reverse() : items);
@@ -77,13 +79,14 @@ function Face({ face, size, colors, mirrored }: Props) {
 
   const { next } = face;
   if (size === 'small') {
-    const spoken = `${face.titles.nextPrayer} ${next.name}, ${face.titles.athan} ${next.athan}, ${face.titles.iqamah} ${next.iqamah}`;
+    const spoken = `${face.titles.nextPrayer} ${next.name}, ${face.titles.athan} ${next.athan}, ${face.titles.iqamah} ${next.iqamah}, ${next.countdownLabel} ${timeLeft}`;
     return (
       <FlexWidget {...open} accessibilityLabel={spoken} style={{ ...frame, justifyContent: 'space-between' }}>
-        <Words text={face.titles.nextPrayer} size={11} color={colors.muted} bold align={align} />
-        <Words text={next.name} size={24} color={colors.accent} bold align={align} />
-        <Words text={`${face.titles.athan} ${next.athan}`} size={16} color={colors.text} bold align={align} />
-        <Words text={`${face.titles.iqamah} ${next.iqamah}`} size={13} color={colors.muted} align={align} />
+        <Words text={face.titles.nextPrayer} size={10} color={colors.muted} bold align={align} />
+        <Words text={next.name} size={20} color={colors.accent} bold align={align} />
+        <Words text={`${face.titles.athan} ${next.athan}`} size={14} color={colors.text} bold align={align} />
+        <Words text={next.countdownLabel} size={10} color={colors.muted} align={align} />
+        <Words text={timeLeft} size={15} color={colors.accent} bold align={align} />
       </FlexWidget>
     );
   }
@@ -155,9 +158,10 @@ export function androidPrayerWidget(
   face: WidgetFace,
   size: AndroidWidgetSize,
   mirrored: boolean,
+  timeLeft: string,
 ): WidgetRepresentation {
   return {
-    light: <Face face={face} size={size} colors={face.light} mirrored={mirrored} />,
-    dark: <Face face={face} size={size} colors={face.dark} mirrored={mirrored} />,
+    light: <Face face={face} size={size} colors={face.light} mirrored={mirrored} timeLeft={timeLeft} />,
+    dark: <Face face={face} size={size} colors={face.dark} mirrored={mirrored} timeLeft={timeLeft} />,
   };
 }

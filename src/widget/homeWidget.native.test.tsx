@@ -2,7 +2,7 @@ import type { WidgetTaskHandler, WidgetRepresentation } from 'react-native-andro
 import { buildWidgetTree } from 'react-native-android-widget/src/api/build-widget-tree';
 
 import { publishHomeWidget, registerHomeWidget, WIDGET_DATA_KEY } from './homeWidget.native';
-import { at, englishData, timetable } from './widgetFixture';
+import { arabicData, at, englishData, timetable } from './widgetFixture';
 import { keyValueStore } from '../platform/keyValue/fake';
 import { widgetUpdates } from '../platform/widgetUpdates/fake';
 
@@ -48,6 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   keyValueStore.entries.clear();
   widgetUpdates.pending.clear();
+  widgetUpdates.minutePending.clear();
   mockPlaced.splice(0, mockPlaced.length, { widgetId: 1, width: 150 }, { widgetId: 2, width: 320 });
   mockDrawn.clear();
 });
@@ -64,7 +65,13 @@ describe('the Android widget', () => {
     await publishHomeWidget(englishData);
 
     expect(JSON.parse(keyValueStore.entries.get(WIDGET_DATA_KEY)!)).toEqual(englishData);
-    expect(lightTexts(mockDrawn.get(1))).toEqual(['Next prayer', 'Jumuah 1', 'Athan 1:00 PM', 'Iqamah 1:15 PM']);
+    expect(lightTexts(mockDrawn.get(1))).toEqual([
+      'Next prayer',
+      'Jumuah 1',
+      'Athan 1:00 PM',
+      'Time left for Iqmaah',
+      '10 minutes',
+    ]);
     expect(lightTexts(mockDrawn.get(2)).slice(0, 3)).toEqual([
       'East London Mosque',
       '11 Shawwal 1448',
@@ -82,7 +89,8 @@ describe('the Android widget', () => {
       'Next prayer',
       'Jumuah 2',
       'Athan 2:00 PM',
-      'Iqamah 2:15 PM',
+      'Time left for Athan',
+      '45 minutes',
     ]);
     expect(widgetUpdates.pending.get('PrayerTimes')).toBe(Date.parse(timetable[4].jumuah![1]));
   });
@@ -96,7 +104,7 @@ describe('the Android widget', () => {
       'East London Mosque',
       'Open the app to update the prayer times',
     ]);
-    expect(widgetUpdates.pending.size).toBe(0);
+    expect([widgetUpdates.pending.size, widgetUpdates.minutePending.size]).toEqual([0, 0]);
   });
 
   it('keeps no redraw pending once no widget is left on the home screen', async () => {
@@ -104,6 +112,50 @@ describe('the Android widget', () => {
     await publishHomeWidget(englishData);
     mockPlaced.length = 0;
     await publishHomeWidget(englishData);
-    expect(widgetUpdates.pending.size).toBe(0);
+    expect([widgetUpdates.pending.size, widgetUpdates.minutePending.size]).toEqual([0, 0]);
+  });
+});
+
+describe('the Android widget’s time left, written to the minute', () => {
+  const friday = (clock: string, seconds = 0) => at('2027-03-19', clock) + seconds * 1000;
+  const jumuahAthan = friday('13:00');
+
+  it.each([
+    ['an hour before the athan', englishData, friday('12:00'), ['Time left for Athan', '1 hour'], friday('12:01')],
+    [
+      'an hour and a quarter before, half a minute in',
+      englishData,
+      friday('11:44', 30),
+      ['Time left for Athan', '1 hour 16 minutes'],
+      friday('11:45'),
+    ],
+    // The last minute ends at the athan, which redraws the widget anyway.
+    ['in the last minute', englishData, friday('12:59', 30), ['Time left for Athan', '1 minute'], undefined],
+    [
+      'after the athan, before the iqamah',
+      englishData,
+      friday('13:05'),
+      ['Time left for Iqmaah', '10 minutes'],
+      friday('13:06'),
+    ],
+    ['in Arabic', arabicData, friday('11:40'), ['الوقت المتبقي للأذان', '1 ساعة 20 دقائق'], friday('11:41')],
+  ])('%s', async (_case, data, instant, timeLeft, minuteRedraw) => {
+    jest.setSystemTime(instant);
+    await publishHomeWidget(data);
+    expect(lightTexts(mockDrawn.get(1)).slice(-2)).toEqual(timeLeft);
+    expect(widgetUpdates.minutePending.get('PrayerTimes')).toBe(minuteRedraw);
+  });
+
+  it('at each minute redraw writes one minute less and asks for the next, the change of face kept', async () => {
+    jest.setSystemTime(friday('12:57', 10));
+    await publishHomeWidget(englishData);
+    const seen: string[] = [];
+    for (let minute = widgetUpdates.minutePending.get('PrayerTimes'); minute !== undefined;) {
+      jest.setSystemTime(minute);
+      seen.push(lightTexts(await systemUpdate(1, 150)).at(-1)!);
+      minute = widgetUpdates.minutePending.get('PrayerTimes');
+    }
+    expect(seen).toEqual(['2 minutes', '1 minute']);
+    expect(widgetUpdates.pending.get('PrayerTimes')).toBe(jumuahAthan);
   });
 });

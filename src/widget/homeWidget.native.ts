@@ -2,8 +2,9 @@ import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-and
 
 import { androidPrayerWidget, sizeOfWidth } from './AndroidPrayerWidget.native';
 import { readWidgetData, type WidgetData } from './widgetData';
-import { widgetFaces } from './widgetFace';
+import { widgetFaces, type WidgetFace } from './widgetFace';
 import { PRAYER_TIMES_LINK, WIDGET_NAME } from './widgetLink';
+import { nextMinuteAt, timeLeftText } from './widgetTimeLeft';
 import { widgetMoments } from './widgetTimeline';
 import { appConfig } from '../config';
 import { isRightToLeft } from '../i18n';
@@ -27,16 +28,22 @@ const nothingSaved = (): WidgetData => ({
 // language runs the other way.
 const phoneIsRightToLeft = () => isRightToLeft(Intl.DateTimeFormat().resolvedOptions().locale);
 
-function drawing(data: WidgetData, now: number, width: number) {
-  const face = widgetFaces(data, PRAYER_TIMES_LINK)(now);
-  return androidPrayerWidget(face, sizeOfWidth(width), (face.direction === 'rtl') !== phoneIsRightToLeft());
+function drawing(face: WidgetFace, now: number, width: number) {
+  const mirrored = (face.direction === 'rtl') !== phoneIsRightToLeft();
+  return androidPrayerWidget(face, sizeOfWidth(width), mirrored, timeLeftText(face, now));
 }
 
-/** The next redraw at the next change of face; none once the saved days are over. */
-function scheduleNextRedraw(data: WidgetData, now: number) {
+/**
+ * The redraw at the next change of face, none once the saved days are over; and the one at the next minute
+ * of the time left, which waits for the phone to be awake.
+ */
+function scheduleRedraws(data: WidgetData, face: WidgetFace, now: number) {
   const [next] = widgetMoments(data, now);
   if (next === undefined) widgetUpdates.cancelRedraw(WIDGET_NAME);
   else widgetUpdates.scheduleRedraw(WIDGET_NAME, next);
+  const minute = nextMinuteAt(face, now);
+  if (minute === undefined) widgetUpdates.cancelMinuteRedraw(WIDGET_NAME);
+  else widgetUpdates.scheduleMinuteRedraw(WIDGET_NAME, minute);
 }
 
 async function savedData(): Promise<WidgetData> {
@@ -52,8 +59,9 @@ export function registerHomeWidget(): void {
     if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
     const data = await savedData();
     const now = Date.now();
-    renderWidget(drawing(data, now, widgetInfo.width));
-    scheduleNextRedraw(data, now);
+    const face = widgetFaces(data, PRAYER_TIMES_LINK)(now);
+    renderWidget(drawing(face, now, widgetInfo.width));
+    scheduleRedraws(data, face, now);
   });
 }
 
@@ -61,14 +69,19 @@ export function registerHomeWidget(): void {
 export async function publishHomeWidget(data: WidgetData): Promise<void> {
   await keyValueStore.setItem(WIDGET_DATA_KEY, JSON.stringify(data));
   const now = Date.now();
+  const face = widgetFaces(data, PRAYER_TIMES_LINK)(now);
   let placed = true;
   await requestWidgetUpdate({
     widgetName: WIDGET_NAME,
-    renderWidget: (info) => drawing(data, now, info.width),
+    renderWidget: (info) => drawing(face, now, info.width),
     widgetNotFound: () => {
       placed = false;
     },
   });
-  if (placed) scheduleNextRedraw(data, now);
-  else widgetUpdates.cancelRedraw(WIDGET_NAME);
+  if (placed) {
+    scheduleRedraws(data, face, now);
+  } else {
+    widgetUpdates.cancelRedraw(WIDGET_NAME);
+    widgetUpdates.cancelMinuteRedraw(WIDGET_NAME);
+  }
 }

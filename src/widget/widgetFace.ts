@@ -23,7 +23,13 @@ type FaceBase = {
 export type WidgetFace =
   | (FaceBase & {
       kind: 'prayers';
-      titles: { nextPrayer: string; athan: string; iqamah: string };
+      titles: {
+        nextPrayer: string;
+        athan: string;
+        iqamah: string;
+        /** The words of the time left where it is written to the minute (Android). */
+        units: { hour: string; hours: string; minute: string; minutes: string };
+      };
       next: {
         name: string;
         athan: string;
@@ -57,7 +63,17 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
     mosqueName: data.mosqueName,
     link,
   };
-  const titles = { nextPrayer: label('NEXT_PRAYER'), athan: label('ATHAN'), iqamah: label('IQAMAH') };
+  const titles = {
+    nextPrayer: label('NEXT_PRAYER'),
+    athan: label('ATHAN'),
+    iqamah: label('IQAMAH'),
+    units: {
+      hour: label('COUNTDOWN_HOUR'),
+      hours: label('COUNTDOWN_HOURS'),
+      minute: label('COUNTDOWN_MINUTE'),
+      minutes: label('COUNTDOWN_MINUTES'),
+    },
+  };
   const openApp: WidgetFace = { ...base, kind: 'openApp', message: label('WIDGET_OPEN_APP') };
   const answersAt = dayAnswers(data.timetable);
   const instant = remembered((value: unknown) => requireInstant(value).valueOf());

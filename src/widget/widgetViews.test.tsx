@@ -6,6 +6,7 @@ import { androidPrayerWidget } from './AndroidPrayerWidget.native';
 import { PrayerWidgetLayout } from './PrayerWidgetLayout.ios';
 import { widgetFaces, type WidgetFace } from './widgetFace';
 import { arabicData, at, englishData } from './widgetFixture';
+import { timeLeftText } from './widgetTimeLeft';
 
 const LINK = 'org.example.demomosque://page/prayerTimes';
 // Friday between the first Friday athan and its iqamah: the Friday prayers in the list, the first one next.
@@ -61,7 +62,10 @@ const androidTexts = (tree: Tree): string[] =>
   tree.type === 'TextWidget' ? [String(tree.props.text)] : (tree.children ?? []).flatMap(androidTexts);
 
 function drawAndroid(face: WidgetFace, size: 'small' | 'medium', mirrored = false) {
-  const drawn = androidPrayerWidget(face, size, mirrored) as { light: React.JSX.Element; dark: React.JSX.Element };
+  const drawn = androidPrayerWidget(face, size, mirrored, timeLeftText(face, friday)) as {
+    light: React.JSX.Element;
+    dark: React.JSX.Element;
+  };
   return { light: buildWidgetTree(drawn.light) as Tree, dark: buildWidgetTree(drawn.dark) as Tree };
 }
 
@@ -126,9 +130,9 @@ describe('the iOS widget', () => {
 
 describe('the Android widget', () => {
   it.each([
-    ['English', english, ['Next prayer', 'Jumuah 1', 'Athan 1:00 PM', 'Iqamah 1:15 PM']],
-    ['Arabic', arabic, ['الصلاة القادمة', 'الجمعة 1', 'الأذان 13:00', 'الإقامة 13:15']],
-  ])('small, in %s: the next prayer with its athan and iqamah times', (_language, face, texts) => {
+    ['English', english, ['Next prayer', 'Jumuah 1', 'Athan 1:00 PM', 'Time left for Iqmaah', '10 minutes']],
+    ['Arabic', arabic, ['الصلاة القادمة', 'الجمعة 1', 'الأذان 13:00', 'الوقت المتبقي للإقامة', '10 دقائق']],
+  ])('small, in %s: the next prayer, its athan and the minutes left to its iqamah', (_language, face, texts) => {
     const { light, dark } = drawAndroid(face, 'small');
     expect(androidTexts(light)).toEqual(texts);
     expect(light.props).toMatchObject({ clickAction: 'OPEN_URI', clickActionData: { uri: LINK } });
