@@ -8,7 +8,12 @@ jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake
 jest.mock('./blockTable', () => {
   const { Text } = require('react-native');
   const { block } = jest.requireActual('./blockTable');
-  const NewsCard = ({ news }: { news?: unknown[] }) => <Text>{`news card of ${news?.length ?? 0}`}</Text>;
+  const NewsCard = ({ news }: { news?: unknown[] }) => {
+    // Counted where the test reads it: the factory runs before the test's own module lines.
+    const draws = globalThis as { newsCardDraws?: number };
+    draws.newsCardDraws = (draws.newsCardDraws ?? 0) + 1;
+    return <Text>{`news card of ${news?.length ?? 0}`}</Text>;
+  };
   const PollCard = ({ poll }: { poll?: { question?: string } }) =>
     poll ? <Text>{`poll card: ${poll.question}`}</Text> : null;
   const BrokenCard = () => {
@@ -46,6 +51,24 @@ describe('CustomPage', () => {
     expect(screen.getByTestId('block.0')).toHaveTextContent('news card of 2');
     expect(screen.queryByTestId('block.1')).toBeNull();
     expect(screen.getByTestId('block.2')).toHaveTextContent('poll card: Which day?');
+  });
+
+  it('redraws a card only when one of its own inputs changes, as the lists come one by one', () => {
+    const draws = globalThis as { newsCardDraws?: number };
+    const page = { components };
+    const { rerender } = render(<CustomPage page={page} entities={entities} application={application} />);
+    const drawn = draws.newsCardDraws;
+    rerender(
+      <CustomPage
+        page={page}
+        entities={{ ...entities, polls: [{ _id: 'p1', question: 'Which hour?' }] }}
+        application={application}
+      />,
+    );
+    expect(screen.getByTestId('block.2')).toHaveTextContent('poll card: Which hour?');
+    expect(draws.newsCardDraws).toBe(drawn);
+    rerender(<CustomPage page={page} entities={{ ...entities, news: [{ _id: 'n3' }] }} application={application} />);
+    expect(screen.getByTestId('block.0')).toHaveTextContent('news card of 1');
   });
 
   it('contains a block that fails while drawing: nothing in its place, one log line, the other blocks drawn', () => {

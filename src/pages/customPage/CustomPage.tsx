@@ -1,3 +1,4 @@
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { blockInputs, type CardInputs } from './blockInputs';
@@ -26,6 +27,22 @@ const noPage: PageRecord = {};
 // the page is painted and the chunk of their views has come, all in one commit.
 const FIRST_DRAW_BLOCKS = 1;
 const nothing = () => undefined;
+
+type BlockCardProps = { Card: ComponentType<Record<string, unknown>>; inputs: Record<string, unknown> };
+
+const sameInputs = (before: BlockCardProps, after: BlockCardProps) => {
+  const keys = Object.keys(after.inputs);
+  return (
+    before.Card === after.Card &&
+    keys.length === Object.keys(before.inputs).length &&
+    keys.every((key) => Object.is(before.inputs[key], after.inputs[key]))
+  );
+};
+
+// A page's lists come one by one: a block's card redraws only when one of its own inputs has changed.
+const BlockCard = memo(function BlockCard({ Card, inputs }: BlockCardProps) {
+  return <Card {...inputs} />;
+}, sameInputs);
 
 /** A page the mosque composes on the server: the header, then one card per block, in order. */
 export function CustomPage({
@@ -87,11 +104,10 @@ export function CustomPage({
           const type = typeof block?.component === 'string' ? block.component : undefined;
           const entry = type && Object.prototype.hasOwnProperty.call(blockTable, type) ? blockTable[type] : undefined;
           if (!entry) return null;
-          const Card = entry.card;
           return (
             <ErrorBoundary key={index} name={`The block ${type}`} resetKeys={[block, entities, application]}>
               <View testID={`block.${index}`}>
-                <Card {...blockInputs(block, entry.bindings, common, entities)} />
+                <BlockCard Card={entry.card} inputs={blockInputs(block, entry.bindings, common, entities)} />
               </View>
             </ErrorBoundary>
           );
