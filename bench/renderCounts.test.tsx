@@ -19,8 +19,8 @@ jest.mock('../src/pages/customPage/blockTable', () => {
     ...actual,
     blockTable: {
       ...actual.blockTable,
-      NextPrayerBlock: actual.block(NextPrayerCard, timetable),
-      DailyPrayersBlock: actual.block(DailyPrayersCard, timetable),
+      NextPrayerBlock: actual.block(() => NextPrayerCard, timetable),
+      DailyPrayersBlock: actual.block(() => DailyPrayersCard, timetable),
     },
   };
 });
