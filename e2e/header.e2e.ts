@@ -36,6 +36,32 @@ const pictureShown = (page: Page, file: string) =>
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1;
 
+const boxesOf = (pictures: { file: string; box: Box }[], file: string) =>
+  pictures.filter((picture) => picture.file.includes(file)).map((picture) => picture.box);
+
+/** Tiles of one size, laid edge to edge from the area's top left corner, reaching past its other edges. */
+function assertCovers(tiles: Box[], area: Box, size: { width: number; height: number }) {
+  const shown = JSON.stringify(tiles);
+  assert.ok(
+    tiles.every((tile) => near(tile.width, size.width) && near(tile.height, size.height)),
+    shown,
+  );
+  const columns = new Set(tiles.map((tile) => Math.round(tile.x - area.x)));
+  const rows = new Set(tiles.map((tile) => Math.round(tile.y - area.y)));
+  const steps = (count: number, step: number) => Array.from({ length: count }, (_, index) => index * step);
+  assert.deepEqual(
+    [...columns].sort((a, b) => a - b),
+    steps(Math.ceil(area.width / size.width), size.width),
+    shown,
+  );
+  assert.deepEqual(
+    [...rows].sort((a, b) => a - b),
+    steps(Math.ceil(area.height / size.height), size.height),
+    shown,
+  );
+  assert.equal(tiles.length, columns.size * rows.size, shown);
+}
+
 const HEADER_BUTTONS = ['hero.back', 'hero.bell', 'hero.menu'];
 
 /**
@@ -94,10 +120,11 @@ describe('the header of the web build', () => {
       const page = await openOnFridayMorning(app, address);
       await pictureShown(page, 'arabesque/banner');
       const { hero, pictures } = await headerPictures(page);
-      const banner = pictures.find((picture) => picture.file.includes('arabesque/banner'));
-      assert.ok(banner, `a banner in ${JSON.stringify(pictures.map((picture) => picture.file))}`);
-      assert.ok(near(banner.box.width, hero.width) && near(banner.box.x, hero.x), JSON.stringify(banner.box));
-      assert.ok(near(banner.box.height, 7) && near(banner.box.y + 7, hero.y + hero.height), JSON.stringify(banner.box));
+      const tiles = boxesOf(pictures, 'arabesque/banner');
+      assert.ok(tiles.length > 0, `banner tiles in ${JSON.stringify(pictures.map((picture) => picture.file))}`);
+      for (const tile of tiles)
+        assert.ok(near(tile.height, 7) && near(tile.y + 7, hero.y + hero.height), JSON.stringify(tile));
+      assertCovers(tiles, { ...hero, y: hero.y + hero.height - 7, height: 7 }, { width: 14, height: 7 });
     }
   });
 
@@ -113,9 +140,9 @@ describe('the header of the web build', () => {
     });
     await pictureShown(page, 'arabesque/pattern');
     const { hero, pictures } = await headerPictures(page);
-    const pattern = pictures.find((picture) => picture.file.includes('arabesque/pattern'));
-    assert.ok(pattern, `a pattern in ${JSON.stringify(pictures.map((picture) => picture.file))}`);
-    assert.deepEqual(pattern.box, hero);
+    const tiles = boxesOf(pictures, 'arabesque/pattern');
+    assert.ok(tiles.length > 0, `pattern tiles in ${JSON.stringify(pictures.map((picture) => picture.file))}`);
+    assertCovers(tiles, hero, { width: 120, height: 120 });
   });
 
   it("shows the mosque's picture behind the buttons as an even veiled ground, at every phone width", async () => {

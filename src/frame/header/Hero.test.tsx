@@ -136,6 +136,61 @@ describe('Hero unread badge and inbox', () => {
   });
 });
 
+describe('Hero pictures on a phone', () => {
+  /** The tiles an area of `testID` lays once measured at `width` by `height`, each as its flattened style. */
+  function tilesOf(testID: string, width: number, height: number) {
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    return screen.getAllByTestId(`${testID}.tile`).map((tile) => ({
+      resizeMode: tile.props.resizeMode,
+      ...StyleSheet.flatten(tile.props.style),
+    }));
+  }
+
+  it.each([
+    // A phone draws a tile at the file's own size, in points or in pixels: 28 by 14 in the 7-unit strip.
+    ['the banner strip, 7 units high, on the home page', 'hero.banner', {}, 390, 7, { width: 14, height: 7 }, 28],
+    ['the banner strip of a titled page', 'hero.banner', { title: 'News' }, 360, 7, { width: 14, height: 7 }, 26],
+    ['the pattern of a header without a picture', 'hero.pattern', {}, 390, 173, { width: 120, height: 120 }, 8],
+  ])('%s: tiles of their size in units, over the whole area', async (_, testID, props, width, height, size, count) => {
+    await drawn(withNotes([]), props);
+    const tiles = tilesOf(testID, width, height);
+    expect(tiles).toHaveLength(count);
+    expect(new Set(tiles.map((tile) => JSON.stringify(tile)))).toEqual(
+      new Set([JSON.stringify({ resizeMode: 'stretch', flexShrink: 0, ...size })]),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      overflow: 'hidden',
+    });
+  });
+
+  it('tiles the menu ground in the same 120-unit tiles', async () => {
+    await drawn(withNotes([]));
+    fireEvent.press(screen.getByTestId('hero.menu'));
+    const tiles = tilesOf('menu.pattern', 390, 844);
+    expect(tiles).toHaveLength(4 * 8);
+    expect(tiles[0]).toMatchObject({ width: 120, height: 120 });
+  });
+
+  it("lays the mosque's picture over the whole band, cropped, instead of the pattern", async () => {
+    await drawn({ ...withNotes([]), hero: 'https://example.org/hero.png' });
+    const picture = screen.getByTestId('hero.background');
+    expect(picture.props).toMatchObject({ source: { uri: 'https://example.org/hero.png' }, resizeMode: 'cover' });
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      width: '100%',
+      height: '100%',
+    });
+    expect(screen.queryByTestId('hero.pattern')).toBeNull();
+  });
+});
+
 describe('Hero title and menu', () => {
   it.each([
     ['a label key shows its translation', { title: 'SETTINGS' }, 'Settings'],

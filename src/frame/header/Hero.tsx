@@ -2,18 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { arabesque } from './arabesque';
 import { Backdrop } from './Backdrop';
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
 import { HeroOverlays } from './HeroOverlays';
 import { useInbox } from './useInbox';
-import { kitPictures } from '../../kit/assets';
 import { useLabel } from '../../kit/useLabel';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import type { Application, DeviceInfo, NotificationRecord, PageNavigation } from '../types';
-
-const { arabesqueBanner, arabesquePattern } = kitPictures;
 
 export type HeroProps = {
   application?: Application | null;
@@ -58,7 +56,12 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
         picture={picture}
         veiled={!!background}
       />
-      <Backdrop source={arabesqueBanner} resizeMode="repeat" style={styles.banner} />
+      <Backdrop
+        testID="hero.banner"
+        source={arabesque.banner.source}
+        fill={arabesque.banner.tile}
+        style={styles.banner}
+      />
     </>
   );
 
@@ -66,7 +69,7 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
     <View testID="hero" style={styles.hero}>
       <StatusBar style="light" />
       {background ? (
-        <Backdrop source={{ uri: background }} resizeMode="cover" style={styles.fill}>
+        <Backdrop testID="hero.background" source={{ uri: background }} fill="cover" style={styles.fill}>
           <View style={styles.veil}>
             {/* Beneath the band, not around it: a button may not hold the header's own buttons. */}
             {picture ? (
@@ -82,7 +85,12 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
           </View>
         </Backdrop>
       ) : (
-        <Backdrop source={arabesquePattern} resizeMode="repeat" style={styles.fill}>
+        <Backdrop
+          testID="hero.pattern"
+          source={arabesque.pattern.source}
+          fill={arabesque.pattern.tile}
+          style={styles.fill}
+        >
           {band}
         </Backdrop>
       )}
@@ -99,5 +107,6 @@ const getStyles = makeStyles((theme) => ({
   hero: { backgroundColor: theme.colors.universe },
   fill: { width: '100%' },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  banner: { height: 7, width: '100%' },
+  // One row of banner tiles, as high as they are.
+  banner: { height: arabesque.banner.tile.height, width: '100%' },
 }));

@@ -26,7 +26,7 @@ export function HeroHeading({ application, title, overwriteTitle, picture, veile
   return (
     <>
       {logo && !picture && !title ? (
-        <Backdrop testID="hero.logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+        <Backdrop testID="hero.logo" source={{ uri: logo }} fill="contain" style={styles.logo} />
       ) : null}
       {title ? (
         <Text

@@ -1,16 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ImageBackground, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { arabesque } from './arabesque';
+import { Backdrop } from './Backdrop';
 import { headerLayout } from './headerLayout';
-import { kitPictures } from '../../kit/assets';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 import { ServerIcon } from '../../theme/iconTables/ServerIcon';
 import type { DeviceInfo, MenuEntry } from '../types';
-
-const { arabesquePattern } = kitPictures;
 
 export type MenuProps = {
   /** The entries to show, in order. */
@@ -62,9 +61,14 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
   return (
     <View style={styles.menu}>
       {headerLayout.menuPattern ? (
-        <ImageBackground source={arabesquePattern} resizeMode="repeat" style={styles.fill}>
+        <Backdrop
+          testID="menu.pattern"
+          source={arabesque.pattern.source}
+          fill={arabesque.pattern.tile}
+          style={styles.fill}
+        >
           {content}
-        </ImageBackground>
+        </Backdrop>
       ) : (
         content
       )}
