@@ -3,6 +3,7 @@ import { widgetPalettes, type WidgetPalette } from './widgetColors';
 import type { WidgetData } from './widgetData';
 import { dayAnswers } from './widgetDays';
 import { directionOf, getTranslatedString, type Direction } from '../i18n';
+import { durationUnits, type DurationUnits } from '../i18n/durationWords';
 import { hijriDateText } from '../i18n/hijriMonths';
 import { formatDay, formatTime, setLocaleDate, setTimezone, type DayPrayers } from '../time';
 import { requireInstant } from '../time/dates';
@@ -28,7 +29,7 @@ export type WidgetFace =
         athan: string;
         iqamah: string;
         /** The words of the time left where it is written to the minute (Android). */
-        units: { hour: string; hours: string; minute: string; minutes: string };
+        units: DurationUnits;
       };
       next: {
         name: string;
@@ -67,12 +68,7 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
     nextPrayer: label('NEXT_PRAYER'),
     athan: label('ATHAN'),
     iqamah: label('IQAMAH'),
-    units: {
-      hour: label('COUNTDOWN_HOUR'),
-      hours: label('COUNTDOWN_HOURS'),
-      minute: label('COUNTDOWN_MINUTE'),
-      minutes: label('COUNTDOWN_MINUTES'),
-    },
+    units: durationUnits(label),
   };
   const openApp: WidgetFace = { ...base, kind: 'openApp', message: label('WIDGET_OPEN_APP') };
   const answersAt = dayAnswers(data.timetable);

@@ -1,4 +1,5 @@
 import type { WidgetFace } from './widgetFace';
+import { durationWords } from '../i18n/durationWords';
 
 const MINUTE_MS = 60_000;
 
@@ -11,14 +12,7 @@ const minutesLeft = (to: number, at: number) => Math.max(0, Math.ceil((to - at) 
  */
 export function timeLeftText(face: WidgetFace, at: number): string {
   if (face.kind !== 'prayers') return '';
-  const minutes = minutesLeft(face.next.countdownTo, at);
-  const { hour, hours, minute, minutes: minutesWord } = face.titles.units;
-  const part = (value: number, one: string, several: string) =>
-    `${value} ${(value === 1 ? one : several).toLowerCase()}`;
-  const words = [];
-  if (minutes >= 60) words.push(part(Math.floor(minutes / 60), hour, hours));
-  if (minutes % 60 > 0 || minutes < 60) words.push(part(minutes % 60, minute, minutesWord));
-  return words.join(' ');
+  return durationWords(minutesLeft(face.next.countdownTo, at), face.titles.units);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { durationUnits, durationWords } from '../../i18n/durationWords';
 import { getTimeLeft, type Instant } from '../../time';
 
 type Label = (key: string, replacement?: Record<string, string | number>) => string;
@@ -9,25 +10,15 @@ function minutesLeft(instant: Instant): number | undefined {
   return Number(left.hours) * 60 + Number(left.minutes) + (Number(left.seconds) > 0 ? 1 : 0);
 }
 
-function durationWords(minutes: number, label: Label): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  const part = (value: number, singular: string, plural: string) =>
-    `${value} ${label(value === 1 ? singular : plural).toLowerCase()}`;
-  const words = [];
-  if (hours > 0) words.push(part(hours, 'COUNTDOWN_HOUR', 'COUNTDOWN_HOURS'));
-  if (rest > 0 || hours === 0) words.push(part(rest, 'COUNTDOWN_MINUTE', 'COUNTDOWN_MINUTES'));
-  return words.join(' ');
-}
-
 /**
  * The countdown as a screen reader says it, to the minute: "1 hour 20 minutes left", then "10 minutes left
  * for iqamah"; empty once both are past.
  */
 export function spokenTimeLeft(athan: Instant, iqamah: Instant, label: Label): string {
+  const units = durationUnits(label);
   const toAthan = minutesLeft(athan);
-  if (toAthan !== undefined) return label('TIME_LEFT_SPOKEN', { time: durationWords(toAthan, label) });
+  if (toAthan !== undefined) return label('TIME_LEFT_SPOKEN', { time: durationWords(toAthan, units) });
   const toIqamah = minutesLeft(iqamah);
-  if (toIqamah !== undefined) return label('IQAMAH_LEFT_SPOKEN', { time: durationWords(toIqamah, label) });
+  if (toIqamah !== undefined) return label('IQAMAH_LEFT_SPOKEN', { time: durationWords(toIqamah, units) });
   return '';
 }
