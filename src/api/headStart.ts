@@ -22,7 +22,7 @@ function attempt(call: () => Promise<unknown>): Promise<unknown> {
   return answer;
 }
 
-/** The held answer of `key`, once: a later call, or a call for another mosque, asks the server anew. */
+/** The answer held under the key, once: a later call, or a call for another mosque, asks the server anew. */
 function takeHeld(held: Held, key: string): Promise<unknown> | undefined {
   const answer = held.get(key);
   held.clear();
