@@ -1,11 +1,21 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
 
 export type TileSize = { width: number; height: number };
 
 export type TilesProps = {
   source: ImageSourcePropType;
   tile: TileSize;
+  /** Each tile's look beyond its size (a tint, an opacity). */
+  tileStyle?: StyleProp<ImageStyle>;
   /** Of the area; each tile is `<testID>.tile`. */
   testID?: string;
 };
@@ -14,7 +24,7 @@ export type TilesProps = {
  * Copies of a picture, each `tile` units in size, laid edge to edge from the top corner over the whole view
  * beneath: an image's own repeat draws a tile at the file's size, which phones read in points or in pixels.
  */
-export function Tiles({ source, tile, testID }: TilesProps) {
+export function Tiles({ source, tile, tileStyle, testID }: TilesProps) {
   const [grid, setGrid] = useState({ columns: 0, rows: 0 });
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const columns = Math.ceil(layout.width / tile.width);
@@ -31,7 +41,7 @@ export function Tiles({ source, tile, testID }: TilesProps) {
               testID={testID && `${testID}.tile`}
               source={source}
               resizeMode="stretch"
-              style={[styles.tile, tile]}
+              style={[styles.tile, tile, tileStyle]}
             />
           ))}
         </View>

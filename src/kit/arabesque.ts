@@ -1,4 +1,4 @@
-import { kitPictures } from '../../kit/assets';
+import { kitPictures } from './assets';
 
 /**
  * The kit's arabesque pictures, with the size in units at which each tile is drawn. Their files hold twice the

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { applicationShareText } from './applicationShareText';
 import type { Application, Organization } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
-import { kitPictures } from '../../kit/assets';
+import { arabesque } from '../../kit/arabesque';
 import { Card } from '../../kit/Card';
+import { Tiles } from '../../kit/Tiles';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { openShareSheet } from '../shareSheet';
-import { applicationShareText } from './applicationShareText';
 
 export type ShareCardProps = { organization?: Organization | null; application?: Application | null };
 
@@ -27,7 +28,7 @@ export function ShareCard({ organization, application }: ShareCardProps) {
         onPress={onShare}
         style={styles.box}
       >
-        <ImageBackground source={kitPictures.arabesquePattern} resizeMode="repeat" style={styles.pattern} />
+        <Tiles {...arabesque.pattern} tileStyle={styles.pattern} testID="sharePattern" />
         <MaterialIcons name="thumb-up" size={32} color={theme.onColor.universe} />
         <View style={styles.texts}>
           <Text style={styles.like}>
@@ -52,7 +53,7 @@ const getStyles = makeStyles((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.colors.universe,
   },
-  pattern: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
+  pattern: { opacity: 0.5 },
   texts: { flex: 1, gap: 4 },
   like: { fontSize: 16, fontWeight: '700', color: theme.onColor.universe },
   action: { fontSize: 14, color: theme.onColor.universe },

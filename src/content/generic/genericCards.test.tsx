@@ -10,6 +10,7 @@ import type { Application, PageNavigation } from '../../frame/types';
 import { CustomPage } from '../../pages/customPage/CustomPage';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
 import { fireEvent, render, screen } from '../../test/render';
+import { tilesOf } from '../../test/tilesOf';
 import { contrastRatio } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
@@ -296,6 +297,13 @@ describe('ShareCard', () => {
     expect(share).toHaveBeenCalledWith({
       message: 'Download the official application of Demo Mosque http://127.0.0.1:8080/applications/demo-mosque',
     });
+  });
+
+  it('lays the pattern in 120-unit tiles at half strength, where a phone would draw the file at its own size', () => {
+    render(<ShareCard />);
+    const tiles = tilesOf('sharePattern', 340, 130);
+    expect(tiles).toHaveLength(3 * 2);
+    expect(tiles[0]).toMatchObject({ width: 120, height: 120, opacity: 0.5, resizeMode: 'stretch' });
   });
 
   it('ignores a share sheet that fails, at once or later', () => {

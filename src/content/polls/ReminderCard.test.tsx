@@ -1,5 +1,6 @@
 import { ReminderCard } from './ReminderCard';
 import { render, screen } from '../../test/render';
+import { tilesOf } from '../../test/tilesOf';
 import { arabicFontFamily } from '../../theme';
 
 const reminders = {
@@ -32,6 +33,14 @@ describe('ReminderCard', () => {
     });
     expect(screen.queryByText('Les actes ne valent que par leurs intentions.')).toBeNull();
     expect(screen.queryByText('An entry in no language')).toBeNull();
+  });
+
+  it('lays its pattern in 120-unit tiles tinted in the accent, where a phone would draw the file at its own size', () => {
+    render(<ReminderCard type="hadith" reminders={reminders} application={{ language: { code: 'en-GB' } }} />);
+    const tiles = tilesOf('reminderPattern', 340, 250);
+    expect(tiles).toHaveLength(3 * 3);
+    expect(tiles[0]).toMatchObject({ width: 120, height: 120, opacity: 0.06, resizeMode: 'stretch' });
+    expect(typeof tiles[0].tintColor).toBe('string');
   });
 
   it.each([

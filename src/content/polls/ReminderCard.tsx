@@ -1,8 +1,9 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Application } from '../../frame/types';
-import { kitPictures } from '../../kit/assets';
+import { arabesque } from '../../kit/arabesque';
 import { Card } from '../../kit/Card';
+import { Tiles } from '../../kit/Tiles';
 import { textOf } from '../../shapes/read';
 import { arabicFontFamily, makeStyles, useTheme } from '../../theme';
 
@@ -53,12 +54,8 @@ export function ReminderCard({ type, reminders, application }: ReminderCardProps
   if (shown.length === 0) return null;
   return (
     <Card complete border={1} testID="reminder.card">
-      <ImageBackground
-        source={kitPictures.arabesquePattern}
-        resizeMode="repeat"
-        imageStyle={styles.pattern}
-        style={styles.ground}
-      >
+      <View style={styles.ground}>
+        <Tiles {...arabesque.pattern} tileStyle={styles.pattern} testID="reminderPattern" />
         {shown.map(({ entry, index, style }) => (
           <View key={`${index}.${style}`} testID={`reminder.${style}`} style={styles.entry}>
             <Text style={style === 'arabic' ? styles.arabicText : styles.plainText}>{textOf(entry.text)}</Text>
@@ -69,7 +66,7 @@ export function ReminderCard({ type, reminders, application }: ReminderCardProps
             ) : null}
           </View>
         ))}
-      </ImageBackground>
+      </View>
     </Card>
   );
 }

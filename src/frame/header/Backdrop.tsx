@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Tiles, type TileSize } from './Tiles';
+import { Tiles, type TileSize } from '../../kit/Tiles';
 import { usePainted } from '../../kit/usePainted';
 
 export type BackdropProps = {

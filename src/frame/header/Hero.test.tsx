@@ -5,6 +5,7 @@ import { lastPushNotification } from './lastPushNotification';
 import { keyValueStore } from '../../platform/keyValue';
 import type { FakeKeyValueStore } from '../../platform/keyValue/fake';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test/render';
+import { tilesOf } from '../../test/tilesOf';
 import type { Application } from '../types';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
@@ -137,15 +138,6 @@ describe('Hero unread badge and inbox', () => {
 });
 
 describe('Hero pictures on a phone', () => {
-  /** The tiles an area of `testID` lays once measured at `width` by `height`, each as its flattened style. */
-  function tilesOf(testID: string, width: number, height: number) {
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    return screen.getAllByTestId(`${testID}.tile`).map((tile) => ({
-      resizeMode: tile.props.resizeMode,
-      ...StyleSheet.flatten(tile.props.style),
-    }));
-  }
-
   it.each([
     // A phone draws a tile at the file's own size, in points or in pixels: 28 by 14 in the 7-unit strip.
     ['the banner strip, 7 units high, on the home page', 'hero.banner', {}, 390, 7, { width: 14, height: 7 }, 28],

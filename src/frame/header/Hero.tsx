@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { arabesque } from './arabesque';
 import { Backdrop } from './Backdrop';
 import { HeroHeading } from './HeroHeading';
 import { HeroIcons } from './HeroIcons';
 import { HeroOverlays } from './HeroOverlays';
 import { useInbox } from './useInbox';
+import { arabesque } from '../../kit/arabesque';
 import { useLabel } from '../../kit/useLabel';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { arabesque } from './arabesque';
 import { Backdrop } from './Backdrop';
 import { headerLayout } from './headerLayout';
+import { arabesque } from '../../kit/arabesque';
 import { IconButton } from '../../kit/IconButton';
 import { useLabel } from '../../kit/useLabel';
 import { textOf } from '../../shapes/read';
