@@ -78,7 +78,20 @@ function Face({ face, size, colors, mirrored, timeLeft }: Props) {
   }
 
   const { next } = face;
+  const day = `${face.mosqueName}, ${face.hijriDate}, ${face.gregorianDate}`;
   if (size === 'small') {
+    // A day without a nameable next prayer: what is sure of it, its dates.
+    if (!next) {
+      return (
+        <FlexWidget {...open} accessibilityLabel={day} style={{ ...frame, justifyContent: 'space-between' }}>
+          <Words text={face.mosqueName} size={13} color={colors.accent} bold align={align} />
+          <FlexWidget style={{ alignItems: rtl ? 'flex-end' : 'flex-start' }}>
+            <Words text={face.hijriDate} size={14} color={colors.text} bold align={align} />
+            <Words text={face.gregorianDate} size={12} color={colors.muted} align={align} />
+          </FlexWidget>
+        </FlexWidget>
+      );
+    }
     const spoken = `${face.titles.nextPrayer} ${next.name}, ${face.titles.athan} ${next.athan}, ${face.titles.iqamah} ${next.iqamah}, ${next.countdownLabel} ${timeLeft}`;
     return (
       <FlexWidget {...open} accessibilityLabel={spoken} style={{ ...frame, justifyContent: 'space-between' }}>
@@ -98,11 +111,7 @@ function Face({ face, size, colors, mirrored, timeLeft }: Props) {
     </FlexWidget>
   );
   return (
-    <FlexWidget
-      {...open}
-      accessibilityLabel={`${face.mosqueName}, ${face.hijriDate}, ${face.gregorianDate}`}
-      style={frame}
-    >
+    <FlexWidget {...open} accessibilityLabel={day} style={frame}>
       <FlexWidget style={row}>
         {inOrder([
           <FlexWidget key="name" style={{ flex: 1, alignItems: rtl ? 'flex-end' : 'flex-start' }}>

@@ -83,6 +83,17 @@ export function PrayerWidgetLayout(face: WidgetFace, environment: WidgetEnvironm
 
   const { next } = face;
   if (environment.widgetFamily !== 'systemMedium') {
+    // A day without a nameable next prayer: what is sure of it, its dates.
+    if (!next) {
+      return (
+        <VStack alignment={side} spacing={2} modifiers={frameModifiers}>
+          {text(face.mosqueName, 13, colors.accent, 'semibold')}
+          <Spacer />
+          {text(face.hijriDate, 15, colors.text, 'semibold')}
+          {text(face.gregorianDate, 12, colors.muted)}
+        </VStack>
+      );
+    }
     return (
       <VStack alignment={side} spacing={2} modifiers={frameModifiers}>
         {text(face.titles.nextPrayer, 11, colors.muted, 'semibold')}

@@ -107,6 +107,23 @@ describe('the Android widget', () => {
     expect([widgetUpdates.pending.size, widgetUpdates.minutePending.size]).toEqual([0, 0]);
   });
 
+  it('on a Friday whose second Friday prayer lost its athan, draws the day and redraws at that iqamah', async () => {
+    const rows = timetable.map((row, index) => (index === 4 ? { ...row, jumuah: row.jumuah!.slice(0, 1) } : row));
+    jest.setSystemTime(at('2027-03-19', '13:20'));
+    await publishHomeWidget({ ...englishData, timetable: rows });
+    expect(lightTexts(mockDrawn.get(1))).toEqual(['East London Mosque', '11 Shawwal 1448', '19 March 2027']);
+    expect(lightTexts(mockDrawn.get(2)).slice(5, 11)).toEqual([
+      'Fajr',
+      '4:24 AM',
+      '4:44 AM',
+      'Jumuah',
+      '1:00 PM',
+      '1:15 PM',
+    ]);
+    expect(widgetUpdates.pending.get('PrayerTimes')).toBe(Date.parse(timetable[4].iqamah.jumuah![1]));
+    expect(widgetUpdates.minutePending.size).toBe(0);
+  });
+
   it('keeps no redraw pending once no widget is left on the home screen', async () => {
     jest.setSystemTime(at('2027-03-19', '13:05'));
     await publishHomeWidget(englishData);

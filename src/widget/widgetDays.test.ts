@@ -11,6 +11,7 @@ describe.each<[string, Timetable]>([
   ['the saved month', timetable],
   ['a missing row mid-month', [...timetable.slice(0, 6), damaged(null), ...timetable.slice(7)]],
   ['a row without its iqamahs', [...timetable.slice(0, 7), damaged(withoutIqamahs), ...timetable.slice(8)]],
+  ['a Friday without its athans', [...timetable.slice(0, 4), { ...timetable[4], jumuah: [] }, ...timetable.slice(5)]],
   ['rows out of order, with a day twice', [timetable[9], timetable[3], timetable[4], timetable[3], timetable[12]]],
   ['no rows', []],
 ])('the widget’s answers from %s', (_case, rows) => {
@@ -23,7 +24,8 @@ describe.each<[string, Timetable]>([
     const instants = [...moments, ...moments.map((moment) => moment - 1)];
     for (let instant = first; instant < first + 35 * 86_400_000; instant += 3_600_000) instants.push(instant);
     for (const instant of instants) {
-      expect(answersAt(instant)).toEqual({
+      const { next, day } = answersAt(instant);
+      expect({ next, day }).toEqual({
         next: getNextPrayer(rows, false, instant),
         day: getPrayersOfDay(rows, 0, instant),
       });

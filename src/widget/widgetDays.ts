@@ -11,7 +11,15 @@ import { remembered } from './remembered';
 import { dayKey, inZone, nowInZone } from '../time/dates';
 
 /** What the engine says of an instant: the next prayer and the day's list. */
-export type DayAnswers = { next: NextPrayer | NoNextPrayer; day: DayPrayers | undefined };
+export type DayAnswers = {
+  next: NextPrayer | NoNextPrayer;
+  day: DayPrayers | undefined;
+  /**
+   * An iqamah of the day's row (found by its fajr) is still ahead. With no next prayer named all the same,
+   * the row has a gap the engine stops at (a Friday iqamah without its athan): the saved days are not over.
+   */
+  iqamahAhead: boolean;
+};
 
 type RowsOfDay = {
   /** The day's row found by its fajr and the row after it; without one, the first row. */
@@ -20,6 +28,8 @@ type RowsOfDay = {
   forList: Timetable;
   /** The iqamahs of those rows, as epoch ms (NaN where unreadable). */
   iqamahs: number[];
+  /** The iqamahs of the day's row found by its fajr; none where the engine's search does not reach it. */
+  todays: number[];
 };
 
 const calendarDay = (instant: unknown) => {
@@ -60,7 +70,9 @@ export function dayAnswers(timetable: Timetable): (at: number) => DayAnswers {
     const forNext =
       byFajr < 0 ? timetable.slice(0, 1) : fajrDays[byFajr] === null ? timetable : timetable.slice(byFajr, byFajr + 2);
     const forList = byDhuhr < 0 ? [] : [timetable[byDhuhr]];
-    return { forNext, forList, iqamahs: [...forNext.slice(0, 2), ...forList].flatMap(iqamahsOf) };
+    const iqamahs = [...forNext.slice(0, 2), ...forList].flatMap(iqamahsOf);
+    const reached = byFajr >= 0 && fajrDays[byFajr] !== null;
+    return { forNext, forList, iqamahs, todays: reached ? iqamahsOf(timetable[byFajr]) : [] };
   }
 
   return (at) => {
@@ -70,7 +82,11 @@ export function dayAnswers(timetable: Timetable): (at: number) => DayAnswers {
     const key = `${today}|${rows.iqamahs.map((iqamah) => (iqamah > at ? 1 : 0)).join('')}`;
     let answer = answers.get(key);
     if (!answer) {
-      answer = { next: getNextPrayer(rows.forNext, false, at), day: getPrayersOfDay(rows.forList, 0, at) };
+      answer = {
+        next: getNextPrayer(rows.forNext, false, at),
+        day: getPrayersOfDay(rows.forList, 0, at),
+        iqamahAhead: rows.todays.some((iqamah) => iqamah > at),
+      };
       answers.set(key, answer);
     }
     return answer;

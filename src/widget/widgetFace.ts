@@ -5,7 +5,7 @@ import { dayAnswers } from './widgetDays';
 import { directionOf, getTranslatedString, type Direction } from '../i18n';
 import { durationUnits, type DurationUnits } from '../i18n/durationWords';
 import { hijriDateText } from '../i18n/hijriMonths';
-import { formatDay, formatTime, setLocaleDate, setTimezone, type DayPrayers } from '../time';
+import { formatDay, formatTime, setLocaleDate, setTimezone, type DayPrayers, type NextPrayer } from '../time';
 import { requireInstant } from '../time/dates';
 
 /** One prayer of the day's list: its label, athan and iqamah as written, and whether it is the next one. */
@@ -31,7 +31,8 @@ export type WidgetFace =
         /** The words of the time left where it is written to the minute (Android). */
         units: DurationUnits;
       };
-      next: {
+      /** None on a day whose next prayer cannot be named (a Friday iqamah without its athan). */
+      next?: {
         name: string;
         athan: string;
         iqamah: string;
@@ -76,25 +77,29 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
   const time = remembered((instant: unknown) => formatTime(instant));
   const date = remembered((instant: unknown) => formatDay(instant));
   const hijri = remembered((record: DayPrayers['hijri']) => hijriDateText(data.translation, record));
-  return (at) => {
-    const { next, day } = answersAt(at);
-    // Past the end of the saved timetable the times would be stale: the app has to fetch new ones.
-    if (!next.name || !day) return openApp;
-
+  const nextPrayerAt = (next: NextPrayer, at: number) => {
     const athanAt = instant(next.athan);
     const beforeAthan = athanAt > at;
     const number = next.index === undefined ? '' : String(next.index + 1);
     return {
+      name: `${label(next.name.toUpperCase())} ${number}`.trim(),
+      athan: time(next.athan),
+      iqamah: time(next.iqamah),
+      countdownTo: beforeAthan ? athanAt : instant(next.iqamah),
+      countdownLabel: label(beforeAthan ? 'COUNTDOWN_ATHAN' : 'COUNTDOWN_IQAMAH'),
+    };
+  };
+  return (at) => {
+    const { next, day, iqamahAhead } = answersAt(at);
+    // Past the end of the saved timetable the times would be stale: the app has to fetch new ones. A day
+    // with prayers still to come but none the engine can name is drawn as the app's daily card draws it.
+    if (!day || (!next.name && !iqamahAhead)) return openApp;
+
+    return {
       ...base,
       kind: 'prayers',
       titles,
-      next: {
-        name: `${label(next.name.toUpperCase())} ${number}`.trim(),
-        athan: time(next.athan),
-        iqamah: time(next.iqamah),
-        countdownTo: beforeAthan ? athanAt : instant(next.iqamah),
-        countdownLabel: label(beforeAthan ? 'COUNTDOWN_ATHAN' : 'COUNTDOWN_IQAMAH'),
-      },
+      next: next.name ? nextPrayerAt(next, at) : undefined,
       gregorianDate: date(day.date),
       hijriDate: hijri(day.hijri),
       lines: day.times

@@ -8,10 +8,10 @@ const minutesLeft = (to: number, at: number) => Math.max(0, Math.ceil((to - at) 
 
 /**
  * The time left written to the minute ("1 hour 20 minutes", "1 minute"), for a widget that cannot tick by
- * itself; nothing on the face that asks for the app.
+ * itself; nothing without a next prayer.
  */
 export function timeLeftText(face: WidgetFace, at: number): string {
-  if (face.kind !== 'prayers') return '';
+  if (face.kind !== 'prayers' || !face.next) return '';
   return durationWords(minutesLeft(face.next.countdownTo, at), face.titles.units);
 }
 
@@ -20,7 +20,7 @@ export function timeLeftText(face: WidgetFace, at: number): string {
  * minute, which ends at the athan or iqamah itself, a change of face of its own.
  */
 export function nextMinuteAt(face: WidgetFace, at: number): number | undefined {
-  if (face.kind !== 'prayers') return undefined;
+  if (face.kind !== 'prayers' || !face.next) return undefined;
   const minutes = minutesLeft(face.next.countdownTo, at);
   return minutes > 1 ? face.next.countdownTo - (minutes - 1) * MINUTE_MS : undefined;
 }

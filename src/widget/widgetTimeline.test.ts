@@ -53,7 +53,7 @@ describe('the widget timeline from a month of saved prayer times', () => {
     ],
   ])('%s', (_case, day, clock, name, athan, date, active) => {
     const face = prayersAt(at(day, clock));
-    expect([face.next.name, face.next.athan, face.gregorianDate]).toEqual([name, athan, date]);
+    expect([face.next?.name, face.next?.athan, face.gregorianDate]).toEqual([name, athan, date]);
     expect(activeLines(face)).toEqual(active);
   });
 
@@ -91,9 +91,11 @@ describe('the widget timeline from a month of saved prayer times', () => {
   it('never shows a time left that has run out: each countdown ends at or after the next entry', () => {
     month.forEach(({ at: begins, face }, index) => {
       if (face.kind !== 'prayers') return;
-      expect(face.next.countdownTo).toBeGreaterThan(begins);
+      // Every day of the month names its next prayer: a face without one fails here.
+      const countdownTo = face.next?.countdownTo ?? NaN;
+      expect(countdownTo).toBeGreaterThan(begins);
       const following = month[index + 1];
-      if (following) expect(face.next.countdownTo).toBeGreaterThanOrEqual(following.at);
+      if (following) expect(countdownTo).toBeGreaterThanOrEqual(following.at);
     });
   });
 
@@ -113,6 +115,32 @@ describe('the widget timeline from a month of saved prayer times', () => {
     expect(shownAt(entries, at('2027-03-17', '12:00'))).toEqual(prayersAt(at('2027-03-17', '12:00')));
     expect(shownAt(entries, at('2027-03-18', '12:00'))).toMatchObject({ kind: 'openApp' });
   });
+
+  // The app's next prayer card names no prayer where the engine meets a Friday iqamah without its athan;
+  // its daily card still lists the day, nothing marked. The widget does the same, never asking for the app.
+  it.each([
+    [
+      'the second Friday athan missing',
+      timetable[4].jumuah!.slice(0, 1),
+      '13:20',
+      ['Fajr', 'Jumuah', 'Asr', 'Maghrib', 'Isha'],
+    ],
+    ['no Friday athans at all', [], '12:00', ['Fajr', 'Asr', 'Maghrib', 'Isha']],
+  ])(
+    'on a Friday with %s, lists the day with nothing marked until a next prayer can be named',
+    (_case, jumuah, clock, lines) => {
+      const rows = timetable.map((row, index) => (index === 4 ? { ...row, jumuah } : row));
+      const entries = widgetTimeline({ ...englishData, timetable: rows }, start, LINK);
+      const face = shownAt(entries, at('2027-03-19', clock));
+      expect(face).toMatchObject({ kind: 'prayers', next: undefined, gregorianDate: '19 March 2027' });
+      if (face.kind !== 'prayers') return;
+      expect(face.lines.map((line) => line.name)).toEqual(lines);
+      expect(activeLines(face)).toEqual([]);
+      // Past the last Friday iqamah the engine names asr again.
+      expect(shownAt(entries, at('2027-03-19', '14:20'))).toMatchObject({ next: { name: 'Asr' } });
+      expect(entries.filter((entry) => entry.face.kind === 'openApp')).toHaveLength(1);
+    },
+  );
 
   it('is written in the app’s language and its time format, laid out right to left', () => {
     const face = shownAt(widgetTimeline(arabicData, start, LINK), at('2027-03-19', '13:05'));

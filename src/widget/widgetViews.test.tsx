@@ -119,6 +119,12 @@ describe('the iOS widget', () => {
     expect(english.dark.accent).not.toBe(english.light.accent);
   });
 
+  it('small, on a day whose next prayer cannot be named: the mosque and the day’s dates', () => {
+    const rows = englishData.timetable.map((row, index) => (index === 4 ? { ...row, jumuah: [] } : row));
+    const face = widgetFaces({ ...englishData, timetable: rows }, LINK)(friday);
+    expect(iosTexts(drawIos(face, 'systemSmall'))).toEqual(['East London Mosque', '11 Shawwal 1448', '19 March 2027']);
+  });
+
   it('past the saved days, says the app needs opening and shows no time', () => {
     const face = widgetFaces(englishData, LINK)(at('2027-04-15', '09:00'));
     expect(iosTexts(drawIos(face, 'systemMedium'))).toEqual([
