@@ -40,6 +40,7 @@ export function aiff(seconds: number): Buffer {
   comm.writeUInt16BE(1, 8);
   comm.writeUInt32BE(Math.round(seconds * 22050), 10);
   comm.writeUInt16BE(16, 14);
+  // 22050 as an 80-bit extended number: exponent 16383 + 14, mantissa 22050 shifted to the top bit.
   comm.writeUInt16BE(16383 + 14, 16);
   comm.writeUInt32BE(22050 * 2 ** 17, 18);
   const form = Buffer.alloc(12);

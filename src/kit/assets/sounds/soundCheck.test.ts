@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { aiff, mp3 } from '../../../../buildChecks/secondCustomer';
+
 const { checkSounds } = require('./soundCheck') as {
   checkSounds: (files: { android?: string[]; ios?: string[] }) => void;
 };
@@ -11,31 +13,6 @@ const bothPlatforms = (stems: string[]) => ({
   android: stems.map((stem) => `${stem}.mp3`),
   ios: stems.map((stem) => `${stem}.aiff`),
 });
-
-/** An AIFF of the given length: a COMM chunk for 22 050 frames a second (no samples needed to measure it). */
-function aiff(seconds: number): Buffer {
-  const comm = Buffer.alloc(26);
-  comm.write('COMM', 0, 'latin1');
-  comm.writeUInt32BE(18, 4);
-  comm.writeUInt16BE(1, 8);
-  comm.writeUInt32BE(Math.round(seconds * 22050), 10);
-  comm.writeUInt16BE(16, 14);
-  // 22050 as an 80-bit extended number: exponent 16383 + 14, mantissa 22050 shifted to the top bit.
-  comm.writeUInt16BE(16383 + 14, 16);
-  comm.writeUInt32BE(22050 * 2 ** 17, 18);
-  const form = Buffer.alloc(12);
-  form.write('FORM', 0, 'latin1');
-  form.writeUInt32BE(4 + comm.length, 4);
-  form.write('AIFF', 8, 'latin1');
-  return Buffer.concat([form, comm]);
-}
-
-/** An MP3 of the given length: MPEG 1 layer III frames at 128 kbit/s, 44.1 kHz, 1152 samples each. */
-function mp3(seconds: number): Buffer {
-  const frame = Buffer.alloc(417);
-  frame.writeUInt32BE(0xfffb9000, 0);
-  return Buffer.concat(Array.from({ length: Math.ceil((seconds * 44100) / 1152) }, () => frame));
-}
 
 function customerSounds(files: Record<string, Buffer>): string {
   const folder = mkdtempSync(join(tmpdir(), 'sounds-'));
