@@ -12,7 +12,7 @@ const SHOWN = 'news-card-shown-at';
 const SETTLE_MS = 1500;
 
 /** The demo's content with a news list of `length` items, made from the demo's own news, in a folder of its own. */
-function contentWithNews(length: number): string {
+export function contentWithNews(length: number): string {
   const dir = mkdtempSync(join(tmpdir(), `bench-news-${length}-`));
   cpSync(FIXTURES_DIR, dir, { recursive: true });
   const demo = JSON.parse(readFileSync(join(FIXTURES_DIR, 'news.json'), 'utf8')) as JsonObject[];

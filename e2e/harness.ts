@@ -39,7 +39,9 @@ async function startServerIn(demoLanguage: string, options: Parameters<typeof st
  * The reference back end serving the web export in dist/, and a headless chromium; `demoLanguage` "ar" serves the
  * demo in Arabic.
  */
-export async function startApp(serverOptions: { now?: () => Date; demoLanguage?: string } = {}): Promise<App> {
+export async function startApp(
+  serverOptions: { now?: () => Date; demoLanguage?: string; fixturesDir?: string } = {},
+): Promise<App> {
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-data-'));
   const { demoLanguage = '', ...options } = serverOptions;
   const server = await startServerIn(demoLanguage, { port: 0, dataDir, quiet: true, ...options });
