@@ -30,6 +30,8 @@ export type ServerOptions = {
   now?: () => Date;
   /** Another folder of demo content (the bench's long lists); backend/fixtures by default. */
   fixturesDir?: string;
+  /** The demo's language ("ar"), "" for its own English; the environment's DEMO_LANGUAGE by default. */
+  demoLanguage?: string;
   /** The origin that media addresses are given on ("https://demo.example.org"); the listening origin by default. */
   publicBase?: string;
   /** Time limits and the connection cap, shorter in tests. */
@@ -120,7 +122,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
   const quiet = options.quiet ?? false;
   const customer = loadCustomer();
-  const fixtures = loadFixtures(options.fixturesDir);
+  const fixtures = loadFixtures(options.fixturesDir, options.demoLanguage);
   const store = openStore(options.dataDir ?? DEFAULT_DATA_DIR, now);
   const publicBase = options.publicBase === undefined ? undefined : originOf(options.publicBase);
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };

@@ -23,18 +23,6 @@ export type App = {
   close(): Promise<void>;
 };
 
-/** The server as `DEMO_LANGUAGE=<code> npm start` runs it: the environment is read as the server is made. */
-async function startServerIn(demoLanguage: string, options: Parameters<typeof startServer>[0]) {
-  const before = process.env.DEMO_LANGUAGE;
-  process.env.DEMO_LANGUAGE = demoLanguage;
-  try {
-    return await startServer(options);
-  } finally {
-    if (before === undefined) delete process.env.DEMO_LANGUAGE;
-    else process.env.DEMO_LANGUAGE = before;
-  }
-}
-
 /**
  * The reference back end serving the web export in dist/, and a headless chromium; `demoLanguage` "ar" serves the
  * demo in Arabic.
@@ -44,7 +32,7 @@ export async function startApp(
 ): Promise<App> {
   const dataDir = mkdtempSync(join(tmpdir(), 'e2e-data-'));
   const { demoLanguage = '', ...options } = serverOptions;
-  const server = await startServerIn(demoLanguage, { port: 0, dataDir, quiet: true, ...options });
+  const server = await startServer({ port: 0, dataDir, quiet: true, demoLanguage, ...options });
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
   return {
