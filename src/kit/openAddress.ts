@@ -32,8 +32,8 @@ export function allowedAddress(
  * Hands an address from the server to the platform's URL opener when it may be opened (`allowedAddress`).
  * True once it is opened; false for a refused address or when the phone has nothing that opens it. Never rejects.
  */
-export async function openAddress(value: unknown, schemes?: readonly string[]): Promise<boolean> {
-  const address = allowedAddress(value, schemes);
+export async function openAddress(value: unknown): Promise<boolean> {
+  const address = allowedAddress(value);
   if (!address) return false;
   try {
     await Linking.openURL(address);
