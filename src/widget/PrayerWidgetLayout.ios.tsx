@@ -35,33 +35,28 @@ export function PrayerWidgetLayout(face: WidgetFace, environment: WidgetEnvironm
   const rtl = face.direction === 'rtl';
   const side = rtl ? 'trailing' : 'leading';
   const inOrder = <T,>(items: T[]) => (rtl ? items.slice().reverse() : items);
-  const text = (words: string, size: number, colour: string, weight?: 'regular' | 'semibold' | 'bold') => (
+  // A width keeps a column (the athan's, the iqamah's) one width, so the times of all lines stand under each other.
+  const text = (
+    words: string,
+    size: number,
+    colour: string,
+    weight?: 'regular' | 'semibold' | 'bold',
+    width?: number,
+  ) => (
     <Text
       modifiers={[
         font({ size, weight: weight ?? 'regular' }),
         foregroundStyle(colour),
         lineLimit(1),
         minimumScaleFactor(0.6),
-        multilineTextAlignment(side),
+        width === undefined ? multilineTextAlignment(side) : frame({ width, alignment: rtl ? 'leading' : 'trailing' }),
       ]}
     >
       {words}
     </Text>
   );
-  // The athan and iqamah columns keep one width, so the times of all lines stand under each other.
-  const column = (words: string, size: number, colour: string, weight?: 'regular' | 'semibold') => (
-    <Text
-      modifiers={[
-        font({ size, weight: weight ?? 'regular' }),
-        foregroundStyle(colour),
-        lineLimit(1),
-        minimumScaleFactor(0.6),
-        frame({ width: 58, alignment: rtl ? 'leading' : 'trailing' }),
-      ]}
-    >
-      {words}
-    </Text>
-  );
+  const column = (words: string, size: number, colour: string, weight?: 'regular' | 'semibold') =>
+    text(words, size, colour, weight, 58);
   const frameModifiers = [
     containerBackground(colors.ground, 'widget'),
     widgetURL(face.link),
