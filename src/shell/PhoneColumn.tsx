@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Application } from '../frame/types';
 import { selectApplicationData, type RootState } from '../state';
-import { buildTheme } from '../theme';
+import { buildTheme, makeStyles } from '../theme';
 
 /** The widest phones; a window of this width or less is filled edge to edge. */
 export const PHONE_COLUMN_WIDTH = 430;
 
 const applicationOf = selectApplicationData();
-const backgroundOf = (state: RootState) =>
-  buildTheme((applicationOf(state) as Application | null)?.theme).colors.background;
+// One theme object per server theme: the column's styles are made once for each.
+const themeOf = (state: RootState) => buildTheme((applicationOf(state) as Application | null)?.theme);
 
 /**
  * The web build's pages in a centred column of phone width, on the mosque's page background: the views are
  * laid out for a phone (their pictures are 340 units wide), and a wide window would pull a row's ends apart.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  const background = useSelector(backgroundOf);
+  const styles = getStyles(useSelector(themeOf));
   return (
-    <View style={[styles.around, { backgroundColor: background }]} testID="phoneColumn.around">
+    <View style={styles.around} testID="phoneColumn.around">
       <View style={styles.column} testID="phoneColumn">
         {children}
       </View>
@@ -28,7 +28,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  around: { flex: 1, alignItems: 'center' },
+const getStyles = makeStyles((theme) => ({
+  around: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.background },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH },
-});
+}));
