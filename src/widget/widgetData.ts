@@ -1,4 +1,5 @@
 import type { Translation } from '../i18n';
+import { readEntries, readText, recordOf } from '../shapes/read';
 import type { Timetable } from '../time';
 
 /**
@@ -29,17 +30,10 @@ export type HeldWidgetState = {
   masjid: object | null | undefined;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
-function textsOf(value: unknown): Record<string, string> {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
-}
+const readTexts = readEntries(readText);
+const textsOf = (value: unknown): Record<string, string> => readTexts(value) ?? {};
 
 /** The widget's data from the held state; nothing while the prayer data or the application is missing. */
 export function widgetDataOf(held: HeldWidgetState, appName: string): WidgetData | undefined {
@@ -48,11 +42,11 @@ export function widgetDataOf(held: HeldWidgetState, appName: string): WidgetData
   if (!applicationData || !Array.isArray(timetable)) return undefined;
   return {
     timetable: timetable as Timetable,
-    mosqueName: text(isRecord(masjid) ? masjid.name : undefined, appName),
+    mosqueName: text(recordOf(masjid)?.name, appName),
     timezone: text(applicationData.organization?.timezone, 'UTC'),
     language: text(applicationData.language?.code, 'en'),
     translation: textsOf(applicationData.translation),
-    colors: textsOf(isRecord(applicationData.theme) ? applicationData.theme.colors : undefined),
+    colors: textsOf(recordOf(applicationData.theme)?.colors),
   };
 }
 
@@ -60,8 +54,8 @@ export function widgetDataOf(held: HeldWidgetState, appName: string): WidgetData
 export function readWidgetData(saved: string | null): WidgetData | undefined {
   if (saved === null) return undefined;
   try {
-    const value: unknown = JSON.parse(saved);
-    if (!isRecord(value) || !Array.isArray(value.timetable)) return undefined;
+    const value = recordOf(JSON.parse(saved));
+    if (!value || !Array.isArray(value.timetable)) return undefined;
     return {
       timetable: value.timetable as Timetable,
       mosqueName: text(value.mosqueName, ''),
