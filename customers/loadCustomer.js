@@ -18,6 +18,7 @@ const isServerBase = (value) => {
 };
 const matches = (pattern) => (value) => pattern.test(value);
 const nonEmpty = (value) => value.trim().length > 0;
+const isColour = matches(/^#[0-9a-fA-F]{6}$/);
 const HEX32 = '32 lowercase hexadecimal characters';
 const BASE = 'an https URL (plain http only for a loopback host such as 127.0.0.1)';
 
@@ -36,7 +37,7 @@ const RULES = [
   { key: 'WEBPAGES_BASEPATH', check: isServerBase, form: BASE },
   { key: 'DONATIONS_PREFIX', check: matches(/^\/\S*$/), form: 'a path starting with "/"' },
   { key: 'buildNumber', check: matches(/^[1-9]\d{0,8}$/), form: 'a positive whole number' },
-  { key: 'notificationColor', check: matches(/^#[0-9a-fA-F]{6}$/), form: 'a colour such as #1b5e20' },
+  { key: 'notificationColor', check: isColour, form: 'a colour such as #1b5e20' },
 ];
 
 // Optional settings: a build without them still works, with the feature they serve turned off.
@@ -109,7 +110,7 @@ function assetProblems(merged) {
   );
   const colours = COLOURS.map((path) => {
     const value = fieldOf(merged, path);
-    return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value)
+    return typeof value === 'string' && isColour(value)
       ? undefined
       : `${path.join('.')} is ${value === undefined ? 'missing' : `malformed: "${value}"`} (expected a colour such as #ffffff)`;
   });
