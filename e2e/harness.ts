@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { startServer } from '../backend/server';
 
@@ -61,6 +62,16 @@ export async function takeServicesDown(context: BrowserContext): Promise<() => P
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Where an element stands on screen, in CSS pixels. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The box of an element that must be on screen. */
+export async function boxOf(locator: Locator, what = 'on screen'): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, what);
+  return box;
+}
 
 /** Loads the home page once and leaves time for the saved tree to be written. */
 export async function savedStateOfOneLaunch(app: App): Promise<StorageState> {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { byTestId, openOnFridayMorning, startApp, type App } from './harness';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { byTestId, openOnFridayMorning, startApp, type App, type Box } from './harness';
 
 /** The header's box, and those of its pictures laid under it, by the address of their file. */
 function headerPictures(page: Page): Promise<{ hero: Box; pictures: { file: string; box: Box }[] }> {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, startApp, type App } from './harness';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { byTestId, startApp, type App, type Box } from './harness';
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
+import { boxOf, byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
 
-type Box = { x: number; y: number; width: number; height: number };
-
-const boxOf = async (page: Page, id: string): Promise<Box> => {
-  const box = await byTestId(page, id).filter({ visible: true }).first().boundingBox();
-  assert.ok(box, `${id} is on screen`);
-  return box;
-};
+const shownBox = (page: Page, id: string) =>
+  boxOf(byTestId(page, id).filter({ visible: true }).first(), `${id} is on screen`);
 
 describe('the web build’s phone column', () => {
   let app: App;
@@ -23,7 +18,7 @@ describe('the web build’s phone column', () => {
 
   it('draws the pages in a centred column of phone width on a desktop window, the page background around it', async () => {
     const page = await openHome({ width: 1280, height: 800 });
-    const column = await boxOf(page, 'phoneColumn');
+    const column = await shownBox(page, 'phoneColumn');
     assert.equal(column.width, 430);
     assert.equal(column.x, (1280 - 430) / 2);
     assert.equal(column.height, 800);
@@ -34,7 +29,7 @@ describe('the web build’s phone column', () => {
     assert.equal(around, 'rgb(242, 245, 243)');
     // The cards stand in the column, a prayer's time beside its name as on a phone.
     for (const id of ['block.0', 'daily.card']) {
-      const card = await boxOf(page, id);
+      const card = await shownBox(page, id);
       assert.ok(card.x >= column.x && card.x + card.width <= column.x + column.width, `${id} is in the column`);
     }
   });
@@ -45,8 +40,8 @@ describe('the web build’s phone column', () => {
   ]) {
     it(`fills a phone window of ${viewport.width}×${viewport.height} edge to edge`, async () => {
       const page = await openHome(viewport);
-      assert.deepEqual(await boxOf(page, 'phoneColumn'), { x: 0, y: 0, ...viewport });
-      const card = await boxOf(page, 'block.0');
+      assert.deepEqual(await shownBox(page, 'phoneColumn'), { x: 0, y: 0, ...viewport });
+      const card = await shownBox(page, 'block.0');
       assert.ok(
         card.x < 20 && card.x + card.width > viewport.width - 20,
         `the first card spans ${card.x}…${card.x + card.width}`,
@@ -58,8 +53,8 @@ describe('the web build’s phone column', () => {
     const page = await openOnFridayMorning(app, '/page/page-info', {
       context: { viewport: { width: 1280, height: 800 } },
     });
-    const column = await boxOf(page, 'phoneColumn');
-    const scroller = await boxOf(page, 'scrollRefresher');
+    const column = await shownBox(page, 'phoneColumn');
+    const scroller = await shownBox(page, 'scrollRefresher');
     assert.ok(scroller.x >= column.x && scroller.x + scroller.width <= column.x + column.width);
   });
 });

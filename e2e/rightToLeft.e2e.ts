@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { boxOf, byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App, type Box } from './harness';
 
 // Pages beneath the top one stay mounted, hidden: only what is on screen counts.
 const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'on screen');
-  return box;
-}
 
 const centre = (box: Box) => box.x + box.width / 2;
 
