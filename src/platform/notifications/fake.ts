@@ -11,8 +11,10 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
   /** The channels that exist now, in the order they were made. */
   channels: Map<string, NotificationChannel | { id: string }>;
   deletedChannels: string[];
-  /** What is scheduled now: cancelling empties it. */
+  /** What is scheduled now, as the pending list gives it: cancelling empties it. */
   scheduled: LocalNotification[];
+  /** The system's alarms behind that list: what will really sound. */
+  armed: LocalNotification[];
   /** The most notifications that were ever scheduled at once. */
   peakScheduled: number;
   /** How often the whole schedule was cancelled: once per rebuild. */
@@ -24,6 +26,11 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
   prompts: number;
   /** Drops what is scheduled, as a phone restore or a system that dropped alarms would. */
   dropAll(): void;
+  /**
+   * Drops the system's alarms alone, as a force stop or a battery saver does on Android: where the pending
+   * list is the library's own record (`listsDroppedAlarms`), it still lists them.
+   */
+  dropSystemAlarms(): void;
 };
 
 /**
@@ -34,6 +41,7 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
 export function createFakeLocalNotifications({
   os = 'android',
   keepsNotifications = true,
+  listsDroppedAlarms = os === 'android',
   existingChannels = [] as string[],
   latencyMs = 0,
   permission = 'granted' as NotificationPermission,
@@ -45,16 +53,23 @@ export function createFakeLocalNotifications({
   const fake: FakeLocalNotifications = {
     os,
     keepsNotifications,
+    listsDroppedAlarms,
     configured: [],
     channels: new Map(existingChannels.map((id) => [id, { id }])),
     deletedChannels: [],
     scheduled: [],
+    armed: [],
     peakScheduled: 0,
     cancels: 0,
     permission,
     prompts: 0,
     dropAll: () => {
       fake.scheduled = [];
+      fake.armed = [];
+    },
+    dropSystemAlarms: () => {
+      fake.armed = [];
+      if (!listsDroppedAlarms) fake.scheduled = [];
     },
     failNextSchedule: (error) => {
       failure = error;
@@ -78,12 +93,14 @@ export function createFakeLocalNotifications({
         throw error;
       }
       fake.scheduled.push(notification);
+      fake.armed.push(notification);
       fake.peakScheduled = Math.max(fake.peakScheduled, fake.scheduled.length);
     },
     cancelAllLocal: async () => {
       await platformTime();
       fake.cancels += 1;
       fake.scheduled = [];
+      fake.armed = [];
     },
     getPendingLocal: async () => {
       await platformTime();

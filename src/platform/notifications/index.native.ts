@@ -43,6 +43,8 @@ const permissionOf = ({
 export const localNotifications: LocalNotificationScheduler = {
   os: Platform.OS,
   keepsNotifications: true,
+  // The library keeps its own list of what it scheduled; Android forgets the alarms behind it on a force stop.
+  listsDroppedAlarms: Platform.OS === 'android',
   configure,
   getChannelIds: async () => (await ExpoNotifications.getNotificationChannelsAsync()).map((channel) => channel.id),
   deleteChannel: (id) => ExpoNotifications.deleteNotificationChannelAsync(id),

@@ -8,6 +8,7 @@ const nothing = async () => undefined;
 export const localNotifications: LocalNotificationScheduler = {
   os: 'web',
   keepsNotifications: false,
+  listsDroppedAlarms: false,
   configure: nothing,
   getChannelIds: async () => [],
   deleteChannel: nothing,

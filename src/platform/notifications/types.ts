@@ -53,6 +53,11 @@ export type LocalNotificationScheduler = {
   os: string;
   /** False where the platform keeps no local notification at all (the web build). */
   keepsNotifications: boolean;
+  /**
+   * True where the pending list is the library's own record, which still lists alarms the system has dropped
+   * (Android after a force stop or a vendor's battery saver): there the list cannot prove an athan will sound.
+   */
+  listsDroppedAlarms: boolean;
   configure(options: ConfigureOptions): Promise<void>;
   getChannelIds(): Promise<string[]>;
   deleteChannel(id: string): Promise<void>;

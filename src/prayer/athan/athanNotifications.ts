@@ -38,6 +38,15 @@ export type AthanNotifications = {
     tavolenData: AthanTavolenData,
     settings?: AthanSettings,
   ): Promise<void>;
+  /**
+   * At a return to the foreground: a check where the pending list proves the alarms are set, a rebuild where
+   * it may still list alarms the system dropped (Android), so lost athans come back even while offline.
+   */
+  restoreAthanSchedule(
+    applicationData: AthanApplicationData,
+    tavolenData: AthanTavolenData,
+    settings?: AthanSettings,
+  ): Promise<void>;
   scheduleNotification(instant: string, title: string, message: string, sound?: SoundName): Promise<void>;
   cancelAll(): Promise<void>;
 };
@@ -138,5 +147,6 @@ export function createAthanNotifications(
 
     addAthanNotifications: rebuilds(false),
     checkAthanSchedule: rebuilds(true),
+    restoreAthanSchedule: rebuilds(!scheduler.listsDroppedAlarms),
   };
 }

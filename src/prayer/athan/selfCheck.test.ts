@@ -1,4 +1,4 @@
-import { checkAthanScheduleOnForeground, createAthanNotifications, type HeldSchedule } from './index';
+import { checkAthanSchedule, checkAthanScheduleOnForeground, createAthanNotifications, type HeldSchedule } from './index';
 import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
 import { createFakeLocalNotifications } from '../../platform/notifications/fake';
 import { LONDON, setNow, week } from '../../time/timetableFixture';
@@ -33,8 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('rebuilds at the return to the foreground only a schedule that went missing', async () => {
-  const phone = createFakeLocalNotifications({ latencyMs: 5 });
+it('rebuilds at the return to the foreground only a schedule that went missing, where the pending list is the system\'s', async () => {
+  const phone = createFakeLocalNotifications({ os: 'ios', latencyMs: 5 });
   const athan = createAthanNotifications(phone, createFakeExactAlarm());
   const events = appStates();
   const stop = checkAthanScheduleOnForeground(() => held, athan, events);
@@ -53,7 +53,7 @@ it('rebuilds at the return to the foreground only a schedule that went missing',
   expect(phone.cancels).toBe(1);
 
   // The system dropped the alarms while the app was away, and it comes back twice in quick succession.
-  phone.dropAll();
+  phone.dropSystemAlarms();
   events.come('active');
   events.come('active');
   await jest.runAllTimersAsync();
@@ -63,4 +63,33 @@ it('rebuilds at the return to the foreground only a schedule that went missing',
 
   stop();
   expect(events.listening()).toBe(0);
+});
+
+it('sets the alarms again at each return to the foreground on Android, whose pending list outlives them', async () => {
+  const phone = createFakeLocalNotifications({ os: 'android', latencyMs: 5 });
+  const athan = createAthanNotifications(phone, createFakeExactAlarm());
+  const events = appStates();
+  const stop = checkAthanScheduleOnForeground(() => held, athan, events);
+  events.come('active');
+  await jest.runAllTimersAsync();
+  const built = phone.armed;
+  expect(built.length).toBeGreaterThan(30);
+
+  // A force stop: the system forgets the alarms, the library's list still holds every one of them.
+  phone.dropSystemAlarms();
+  expect(phone.armed).toEqual([]);
+  expect(phone.scheduled).toHaveLength(built.length);
+  events.come('active');
+  await jest.runAllTimersAsync();
+  expect(phone.armed).toEqual(built);
+  expect(phone.peakScheduled).toBe(built.length);
+  stop();
+});
+
+it('still rebuilds in the background run only what differs, on Android too', async () => {
+  const phone = createFakeLocalNotifications({ os: 'android' });
+  const athan = createAthanNotifications(phone, createFakeExactAlarm());
+  await checkAthanSchedule(held, athan);
+  await checkAthanSchedule(held, athan);
+  expect(phone.cancels).toBe(1);
 });

@@ -9,6 +9,15 @@ export type HeldSchedule = {
   app: { applicationData: unknown; tavolenData: unknown; settings?: AthanSettings | null };
 };
 
+type Rebuild = AthanNotifications['checkAthanSchedule'];
+
+function withHeldInputs(state: HeldSchedule, rebuild: Rebuild): Promise<void> {
+  const { applicationData, tavolenData, settings } = state.app;
+  // Before any prayer data there is nothing to check against: its load builds the schedule.
+  if (!tavolenData) return Promise.resolve();
+  return rebuild(applicationData as AthanApplicationData, tavolenData as AthanTavolenData, settings ?? {});
+}
+
 /**
  * Compares the pending schedule with the one the held prayer data and settings give, and rebuilds it when
  * they differ (a phone restore, an update, a system that dropped alarms). It queues with every other
@@ -18,27 +27,23 @@ export function checkAthanSchedule(
   state: HeldSchedule,
   athan: AthanNotifications = createAthanNotifications(),
 ): Promise<void> {
-  const { applicationData, tavolenData, settings } = state.app;
-  // Before any prayer data there is nothing to check against: its load builds the schedule.
-  if (!tavolenData) return Promise.resolve();
-  return athan.checkAthanSchedule(
-    applicationData as AthanApplicationData,
-    tavolenData as AthanTavolenData,
-    settings ?? {},
-  );
+  return withHeldInputs(state, athan.checkAthanSchedule);
 }
 
 type ForegroundEvents = { addEventListener(type: 'change', listener: (state: string) => void): { remove(): void } };
 
-/** Checks the schedule each time the app comes back to the foreground; gives the function that stops it. */
+/**
+ * Restores the schedule each time the app comes back to the foreground (checked, or on Android rebuilt); gives
+ * the function that stops it.
+ */
 export function checkAthanScheduleOnForeground(
   getState: () => HeldSchedule,
-  athan?: AthanNotifications,
+  athan: AthanNotifications = createAthanNotifications(),
   events: ForegroundEvents = AppState,
 ): () => void {
   const subscription = events.addEventListener('change', (state) => {
     if (state !== 'active') return;
-    checkAthanSchedule(getState(), athan).catch((error: unknown) =>
+    withHeldInputs(getState(), athan.restoreAthanSchedule).catch((error: unknown) =>
       log('The athan schedule could not be checked:', error),
     );
   });
