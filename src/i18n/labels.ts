@@ -108,6 +108,8 @@ export const labels = {
   ATHAN_SCHEDULE_UNSUPPORTED: 'Athan notifications come with the phone app.',
   EXACT_ALARMS_REFUSED: 'The athan may come a few minutes late: this app may not set exact alarms.',
   EXACT_ALARMS_OPEN: 'Open Alarms & reminders',
+  EXACT_ALARMS_LATE:
+    'Athans may sound a few minutes late. Allow this app to set alarms and reminders so each one comes on time.',
   NOTIFICATIONS_WHY: 'Allow notifications so that the athan reaches you at each prayer time.',
   NOTIFICATIONS_ALLOW: 'Allow notifications',
   ATHAN_REMINDER: 'Reminder before the athan',

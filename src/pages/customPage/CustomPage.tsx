@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { blockInputs, type CardInputs } from './blockInputs';
@@ -20,6 +20,8 @@ export type CustomPageProps = CommonPageInputs & {
   onVote?: PageHandlers['onVote'];
   onQuizSave?: PageHandlers['onQuizSave'];
   onRate?: PageHandlers['onRate'];
+  /** A word from the app itself, above the mosque's blocks. */
+  notice?: ReactNode;
 };
 
 const noPage: PageRecord = {};
@@ -59,6 +61,7 @@ export function CustomPage({
   onVote,
   onQuizSave,
   onRate,
+  notice,
 }: CustomPageProps) {
   const styles = getStyles(useTheme());
   const isHome = page.homepage === true;
@@ -88,6 +91,7 @@ export function CustomPage({
         title={isHome ? undefined : textOf(page.title) || undefined}
       />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
+        {notice}
         {isHome && Live
           ? lives.map((live, index) => (
               <Live

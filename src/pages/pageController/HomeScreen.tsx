@@ -1,6 +1,7 @@
 import { type ComponentProps, useEffect } from 'react';
 
 import { athanStatus } from './athanStatusSource';
+import { ExactAlarmNotice } from '../../prayer/settings/ExactAlarmNotice';
 import { CustomPage } from '../customPage/CustomPage';
 
 let permissionAsked = false;
@@ -16,5 +17,8 @@ export function HomeScreen(inputs: ComponentProps<typeof CustomPage>) {
     permissionAsked = true;
     athanStatus.requestPermission().catch(() => undefined);
   }, []);
-  return <CustomPage {...inputs} />;
+  const notificationsOn = inputs.entities?.settings?.notifications !== 'disabled';
+  return (
+    <CustomPage {...inputs} notice={<ExactAlarmNotice source={athanStatus} notificationsOn={notificationsOn} />} />
+  );
 }

@@ -41,19 +41,21 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
 export function createFakeLocalNotifications({
   os = 'android',
   keepsNotifications = true,
-  listsDroppedAlarms = os === 'android',
+  listsDroppedAlarms = undefined as boolean | undefined,
   existingChannels = [] as string[],
   latencyMs = 0,
   permission = 'granted' as NotificationPermission,
   answer = 'granted' as 'granted' | 'denied',
 } = {}): FakeLocalNotifications {
   let failure: Error | undefined;
+  // As on the phones: the library's own list on Android, the system's elsewhere.
+  const listsDropped = listsDroppedAlarms ?? os === 'android';
   const platformTime = () =>
     latencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, latencyMs)) : Promise.resolve();
   const fake: FakeLocalNotifications = {
     os,
     keepsNotifications,
-    listsDroppedAlarms,
+    listsDroppedAlarms: listsDropped,
     configured: [],
     channels: new Map(existingChannels.map((id) => [id, { id }])),
     deletedChannels: [],
@@ -69,7 +71,7 @@ export function createFakeLocalNotifications({
     },
     dropSystemAlarms: () => {
       fake.armed = [];
-      if (!listsDroppedAlarms) fake.scheduled = [];
+      if (!listsDropped) fake.scheduled = [];
     },
     failNextSchedule: (error) => {
       failure = error;

@@ -19,6 +19,7 @@ export type AthanStatus = {
 export type AthanStatusSource = {
   read(settings: AthanSettings, tavolenData: AthanTavolenData): Promise<AthanStatus>;
   requestPermission(): Promise<NotificationPermission>;
+  readExactAlarms(): Promise<ExactAlarmStatus>;
   openExactAlarmSettings(): Promise<void>;
 };
 
@@ -56,6 +57,7 @@ export function createAthanStatusSource(
       return { line: await scheduleLine(scheduler, permission, settings, tavolenData), permission, exactAlarms };
     },
     requestPermission: () => scheduler.requestPermission(),
+    readExactAlarms: () => exactAlarm.getStatus(),
     openExactAlarmSettings: () => exactAlarm.openSettings(),
   };
 }

@@ -1,4 +1,9 @@
-import { checkAthanSchedule, checkAthanScheduleOnForeground, createAthanNotifications, type HeldSchedule } from './index';
+import {
+  checkAthanSchedule,
+  checkAthanScheduleOnForeground,
+  createAthanNotifications,
+  type HeldSchedule,
+} from './index';
 import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
 import { createFakeLocalNotifications } from '../../platform/notifications/fake';
 import { LONDON, setNow, week } from '../../time/timetableFixture';
@@ -33,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('rebuilds at the return to the foreground only a schedule that went missing, where the pending list is the system\'s', async () => {
+it("rebuilds at the return to the foreground only a schedule that went missing, where the pending list is the system's", async () => {
   const phone = createFakeLocalNotifications({ os: 'ios', latencyMs: 5 });
   const athan = createAthanNotifications(phone, createFakeExactAlarm());
   const events = appStates();

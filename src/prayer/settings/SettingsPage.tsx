@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { ActionRow } from './ActionRow';
+import { useForegroundRead } from './useForegroundRead';
 import { Hero } from '../../frame/header/Hero';
 import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs, PageHandlers } from '../../frame/types';
@@ -8,13 +10,7 @@ import { Switch } from '../../kit/Switch';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { formatTime } from '../../time';
-import {
-  REMINDER_MINUTES,
-  REMINDER_MINUTES_KEY,
-  reminderKey,
-  type AthanStatus,
-  type AthanStatusSource,
-} from '../athan';
+import { REMINDER_MINUTES, REMINDER_MINUTES_KEY, reminderKey, type AthanStatusSource } from '../athan';
 
 export type SettingsPageProps = Pick<
   CommonPageInputs,
@@ -51,27 +47,6 @@ function SettingRow({ title, on, onFlip, testID }: SettingRowProps) {
   );
 }
 
-type ActionRowProps = { text: string; action: string; onPress: () => void; testID: string };
-
-/** A notice with the one thing the user can do about it. */
-function ActionRow({ text, action, onPress, testID }: ActionRowProps) {
-  const styles = getStyles(useTheme());
-  return (
-    <View style={styles.notice} testID={testID}>
-      <Text style={styles.noticeText}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={action}
-        onPress={onPress}
-        testID={`${testID}.action`}
-        style={styles.action}
-      >
-        <Text style={styles.actionText}>{action}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const LINE_LABELS = {
   off: 'ATHAN_SCHEDULE_OFF',
   unsupported: 'ATHAN_SCHEDULE_UNSUPPORTED',
@@ -82,32 +57,12 @@ const LINE_LABELS = {
 
 /** The phone's schedule as it stands, read again on each change of the inputs and back from the system settings. */
 function useAthanStatus(source: AthanStatusSource | undefined, settings: Record<string, string>, timetable: unknown[]) {
-  const [status, setStatus] = useState<AthanStatus | undefined>();
-  const read = useCallback(() => {
-    let current = true;
-    source?.read(settings, { timetable }).then(
-      (read) => current && setStatus(read),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [source, settings, timetable]);
-  useEffect(() => {
-    const forget = read();
-    let forgetLater: (() => void) | undefined;
-    const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      forgetLater?.();
-      forgetLater = read();
-    });
-    return () => {
-      forget();
-      forgetLater?.();
-      listener.remove();
-    };
-  }, [read]);
-  return { status, read };
+  const read = useCallback(
+    () => source?.read(settings, { timetable }) ?? Promise.resolve(undefined),
+    [source, settings, timetable],
+  );
+  const { value: status, readNow } = useForegroundRead(read);
+  return { status, read: readNow };
 }
 
 /** The athan settings: notifications on or off, the athan sound of each prayer, and the reminders before them. */
@@ -252,10 +207,6 @@ const getStyles = makeStyles((theme) => ({
   title: { color: theme.text.grayDark, fontSize: 16, fontWeight: '600', paddingTop: 8 },
   hint: { color: theme.text.gray, fontSize: 12, paddingBottom: 8 },
   schedule: { color: theme.text.universe, fontSize: 14, fontWeight: '600', paddingBottom: 8 },
-  notice: { borderTopWidth: 1, borderTopColor: theme.colors.lightGray, paddingVertical: 8 },
-  noticeText: { color: theme.text.grayDark, fontSize: 13 },
-  action: { alignSelf: 'flex-start', paddingVertical: 6 },
-  actionText: { color: theme.text.universe, fontSize: 14, fontWeight: '600' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
   choice: {
     borderRadius: 14,
