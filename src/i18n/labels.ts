@@ -108,6 +108,10 @@ export const labels = {
   ATHAN_SCHEDULE_UNSUPPORTED: 'Athan notifications come with the phone app.',
   EXACT_ALARMS_REFUSED: 'The athan may come a few minutes late: this app may not set exact alarms.',
   EXACT_ALARMS_OPEN: 'Open Alarms & reminders',
+  PRAYER_SHADE: 'Today’s prayers in the notification shade',
+  PRAYER_SHADE_HINT: 'A quiet notification that always shows the next prayer.',
+  PRAYER_SHADE_NEXT: 'Next: {prayer} at {time}',
+  PRAYER_SHADE_NEXT_ON: 'Next: {prayer}, {day} at {time}',
   EXACT_ALARMS_LATE:
     'Athans may sound a few minutes late. Allow this app to set alarms and reminders so each one comes on time.',
   NOTIFICATIONS_WHY: 'Allow notifications so that the athan reaches you at each prayer time.',

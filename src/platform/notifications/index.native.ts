@@ -48,11 +48,13 @@ export const localNotifications: LocalNotificationScheduler = {
   configure,
   getChannelIds: async () => (await ExpoNotifications.getNotificationChannelsAsync()).map((channel) => channel.id),
   deleteChannel: (id) => ExpoNotifications.deleteNotificationChannelAsync(id),
-  createChannel: async ({ id, name, soundName }) => {
+  createChannel: async ({ id, name, importance, playSound, soundName }) => {
     await ExpoNotifications.setNotificationChannelAsync(id, {
       name,
-      importance: ExpoNotifications.AndroidImportance.HIGH,
-      sound: soundName,
+      importance:
+        importance === 'low' ? ExpoNotifications.AndroidImportance.LOW : ExpoNotifications.AndroidImportance.HIGH,
+      sound: playSound ? soundName : null,
+      ...(playSound ? {} : { enableVibrate: false }),
       lockscreenVisibility: ExpoNotifications.AndroidNotificationVisibility.PUBLIC,
     });
   },

@@ -3,7 +3,8 @@ export type NotificationChannel = {
   id: string;
   /** The name the user sees in the system settings. */
   name: string;
-  importance: 'high';
+  /** "high" sounds and shows at once; "low" sits quietly in the shade. */
+  importance: 'high' | 'low';
   playSound: boolean;
   /** A sound resource of the app package, or "default" for the system's sound. */
   soundName: string;

@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 const summary = () => fake.scheduled.map(({ title, channelId, soundName }) => [title, channelId, soundName]);
 
 describe('configure', () => {
-  it('configures the scheduler, deletes leftover channels and makes the five channels in order', async () => {
+  it('configures the scheduler, deletes leftover channels and makes the app’s channels in order', async () => {
     fake = createFakeLocalNotifications({
       existingChannels: ['athan', 'fcm_fallback_notification_channel', 'azan_v1'],
     });
@@ -61,6 +61,13 @@ describe('configure', () => {
         importance: 'high',
         playSound: true,
         soundName: 'custom_fajr',
+      },
+      prayers_today: {
+        id: 'prayers_today',
+        name: 'Today’s Prayers',
+        importance: 'low',
+        playSound: false,
+        soundName: 'default',
       },
     });
   });

@@ -8,6 +8,7 @@ import {
 } from './athanSchedule';
 import { CHANNELS, type SoundName } from './channels';
 import { createLatestWins, type LatestWins, type Superseded } from './latestWins';
+import { updatePrayerShade } from './prayerShade';
 import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
 import type { ExactAlarmService } from '../../platform/exactAlarm/types';
 import { localNotifications } from '../../platform/notifications';
@@ -17,6 +18,8 @@ import type {
   LocalNotificationScheduler,
   PendingNotification,
 } from '../../platform/notifications/types';
+import { prayerShade as platformPrayerShade } from '../../platform/prayerShade';
+import type { PrayerShadeService } from '../../platform/prayerShade/types';
 import { setLocaleDate, setTimezone } from '../../time';
 
 export type { AthanApplicationData, AthanInputs, AthanSettings, AthanTavolenData } from './athanSchedule';
@@ -75,15 +78,12 @@ function samePending(planned: LocalNotification[], pending: PendingNotification[
  * Never edited in place: a rebuild cancels the whole schedule and builds it again, once the new list is in
  * hand. A rebuild that newer inputs supersede stops at its next call, so the schedule is never doubled.
  */
-async function rebuild(
-  scheduler: LocalNotificationScheduler,
-  exactAlarm: ExactAlarmService,
-  job: Rebuild,
-  superseded: Superseded,
-) {
+async function rebuild({ scheduler, exactAlarm, prayerShade }: PhoneServices, job: Rebuild, superseded: Superseded) {
   applyMosqueDates(job.inputs.applicationData);
   // Where nothing is kept, planning would only hold up what the answer brought (a first launch's home page).
   if (!scheduler.keepsNotifications) return;
+  // The shade moves on with the same prayer data and settings, whether the athans need a rebuild or not.
+  await updatePrayerShade(prayerShade, job.inputs);
   const schedule = planAthanSchedule(job.inputs, { os: scheduler.os, exactAlarms: await exactAlarm.getStatus() });
   if (job.onlyWhenChanged && samePending(schedule, await scheduler.getPendingLocal())) return;
   if (superseded()) return;
@@ -98,11 +98,18 @@ async function rebuild(
 // serialized there, whichever instance (the prayer-data worker's, a page screen's, the self-check) asks.
 const rebuildsByScheduler = new WeakMap<LocalNotificationScheduler, LatestWins<Rebuild>>();
 
-function rebuildsOf(scheduler: LocalNotificationScheduler, exactAlarm: ExactAlarmService): LatestWins<Rebuild> {
-  let rebuilds = rebuildsByScheduler.get(scheduler);
+/** What a rebuild sets on the phone. */
+type PhoneServices = {
+  scheduler: LocalNotificationScheduler;
+  exactAlarm: ExactAlarmService;
+  prayerShade: PrayerShadeService;
+};
+
+function rebuildsOf(services: PhoneServices): LatestWins<Rebuild> {
+  let rebuilds = rebuildsByScheduler.get(services.scheduler);
   if (!rebuilds) {
-    rebuilds = createLatestWins((job: Rebuild, superseded) => rebuild(scheduler, exactAlarm, job, superseded));
-    rebuildsByScheduler.set(scheduler, rebuilds);
+    rebuilds = createLatestWins((job: Rebuild, superseded) => rebuild(services, job, superseded));
+    rebuildsByScheduler.set(services.scheduler, rebuilds);
   }
   return rebuilds;
 }
@@ -116,14 +123,15 @@ export function whenScheduleSettled(scheduler: LocalNotificationScheduler = loca
 export function createAthanNotifications(
   scheduler: LocalNotificationScheduler = localNotifications,
   exactAlarm: ExactAlarmService = platformExactAlarm,
+  prayerShade: PrayerShadeService = platformPrayerShade,
 ): AthanNotifications {
   const rebuilds =
     (onlyWhenChanged: boolean) =>
     (applicationData: AthanApplicationData, tavolenData: AthanTavolenData, settings: AthanSettings = {}) =>
-      rebuildsOf(
-        scheduler,
-        exactAlarm,
-      )({ inputs: { applicationData, tavolenData, settings: settings ?? {} }, onlyWhenChanged });
+      rebuildsOf({ scheduler, exactAlarm, prayerShade })({
+        inputs: { applicationData, tavolenData, settings: settings ?? {} },
+        onlyWhenChanged,
+      });
   return {
     cancelAll: () => scheduler.cancelAllLocal(),
     scheduleNotification: (instant, title, message, sound) =>

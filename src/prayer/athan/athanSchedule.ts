@@ -71,7 +71,7 @@ export function athanNotification(
   };
 }
 
-type Label = (key: string, replacement?: Record<string, string | number>) => string;
+export type Label = (key: string, replacement?: Record<string, string | number>) => string;
 
 function tagged(
   notification: LocalNotification,
@@ -95,7 +95,8 @@ function tagged(
   return { ...notification, data };
 }
 
-const prayerName = (label: Label, { name, index }: NotificationEntry) =>
+/** A prayer's name as the user reads it: Friday prayers numbered. */
+export const prayerName = (label: Label, { name, index }: NotificationEntry) =>
   label(name.toUpperCase(), { num: index !== undefined ? index + 1 : '' });
 
 /** A reminder some minutes before an athan: with the system's short sound on the remote channel, never the athan. */

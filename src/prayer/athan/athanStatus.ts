@@ -4,6 +4,8 @@ import { exactAlarm as platformExactAlarm } from '../../platform/exactAlarm';
 import type { ExactAlarmService, ExactAlarmStatus } from '../../platform/exactAlarm/types';
 import { localNotifications } from '../../platform/notifications';
 import type { LocalNotificationScheduler, NotificationPermission } from '../../platform/notifications/types';
+import { prayerShade as platformPrayerShade } from '../../platform/prayerShade';
+import type { PrayerShadeService } from '../../platform/prayerShade/types';
 
 /** Why nothing is scheduled, or the next athan as the pending list holds it. */
 export type AthanScheduleLine =
@@ -20,6 +22,8 @@ export type AthanStatusSource = {
   read(settings: AthanSettings, tavolenData: AthanTavolenData): Promise<AthanStatus>;
   requestPermission(): Promise<NotificationPermission>;
   readExactAlarms(): Promise<ExactAlarmStatus>;
+  /** Whether the phone can keep today's prayers in its notification shade (Android). */
+  prayerShadeSupported: boolean;
   openExactAlarmSettings(): Promise<void>;
 };
 
@@ -50,8 +54,10 @@ async function scheduleLine(
 export function createAthanStatusSource(
   scheduler: LocalNotificationScheduler = localNotifications,
   exactAlarm: ExactAlarmService = platformExactAlarm,
+  prayerShade: PrayerShadeService = platformPrayerShade,
 ): AthanStatusSource {
   return {
+    prayerShadeSupported: prayerShade.supported,
     async read(settings, tavolenData) {
       const [permission, exactAlarms] = await Promise.all([scheduler.getPermission(), exactAlarm.getStatus()]);
       return { line: await scheduleLine(scheduler, permission, settings, tavolenData), permission, exactAlarms };

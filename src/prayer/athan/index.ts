@@ -7,3 +7,4 @@ export { REMINDER_MINUTES, REMINDER_MINUTES_KEY, reminderKey } from './athanSche
 export type { AthanApplicationData, AthanNotifications, AthanSettings, AthanTavolenData } from './athanNotifications';
 export { CHANNELS, REMOTE_CHANNEL } from './channels';
 export type { SoundName } from './channels';
+export { PRAYER_SHADE_KEY, prayerShadeOn } from './prayerShade';

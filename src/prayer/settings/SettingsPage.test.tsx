@@ -4,6 +4,7 @@ import { createFakeExactAlarm } from '../../platform/exactAlarm/fake';
 import type { ExactAlarmStatus } from '../../platform/exactAlarm/types';
 import { createFakeLocalNotifications } from '../../platform/notifications/fake';
 import type { NotificationPermission } from '../../platform/notifications/types';
+import { createFakePrayerShade } from '../../platform/prayerShade/fake';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { buildTheme } from '../../theme';
 import { tavolen } from '../../time';
@@ -208,5 +209,38 @@ describe('SettingsPage and the phone’s schedule', () => {
     ]);
     fireEvent(switchOf('settings.reminder.asr'), 'valueChange', false);
     expect(onNotificationSoundChange).toHaveBeenCalledWith('reminder_asr');
+  });
+});
+
+describe('SettingsPage and the notification shade', () => {
+  const sourceWith = (shade: boolean) =>
+    createAthanStatusSource(createFakeLocalNotifications(), createFakeExactAlarm(), createFakePrayerShade(shade));
+
+  it('offers today’s prayers in the shade where the phone has one, off until switched on', async () => {
+    const onSettingChange = jest.fn();
+    const { rerender } = render(
+      <SettingsPage entities={entities({})} athanStatus={sourceWith(true)} onSettingChange={onSettingChange} />,
+    );
+    await act(async () => undefined);
+    expect(switchOf('settings.prayerShade').props.value).toBe(false);
+    fireEvent(switchOf('settings.prayerShade'), 'valueChange', true);
+    expect(onSettingChange).toHaveBeenCalledWith('prayerShade', 'enabled');
+
+    rerender(
+      <SettingsPage
+        entities={entities({ prayerShade: 'enabled' })}
+        athanStatus={sourceWith(true)}
+        onSettingChange={onSettingChange}
+      />,
+    );
+    await act(async () => undefined);
+    fireEvent(switchOf('settings.prayerShade'), 'valueChange', false);
+    expect(onSettingChange).toHaveBeenLastCalledWith('prayerShade', 'disabled');
+  });
+
+  it('has no such switch where there is no shade to keep it in (iOS, the web)', async () => {
+    render(<SettingsPage entities={entities({})} athanStatus={sourceWith(false)} onSettingChange={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('settings.prayerShade')).toBeNull();
   });
 });

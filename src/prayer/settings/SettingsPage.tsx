@@ -10,7 +10,14 @@ import { Switch } from '../../kit/Switch';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { formatTime } from '../../time';
-import { REMINDER_MINUTES, REMINDER_MINUTES_KEY, reminderKey, type AthanStatusSource } from '../athan';
+import {
+  PRAYER_SHADE_KEY,
+  prayerShadeOn,
+  REMINDER_MINUTES,
+  REMINDER_MINUTES_KEY,
+  reminderKey,
+  type AthanStatusSource,
+} from '../athan';
 
 export type SettingsPageProps = Pick<
   CommonPageInputs,
@@ -86,6 +93,7 @@ export function SettingsPage({
   // An absent key counts as enabled.
   const isOn = (key: string) => settings[key] !== 'disabled';
   const notificationsOn = isOn('notifications');
+  const shadeOn = prayerShadeOn(settings);
   const { status, read } = useAthanStatus(athanStatus, settings, entities?.timetable ?? EMPTY_LIST);
   const line = status?.line;
   const lineText =
@@ -135,6 +143,17 @@ export function SettingsPage({
             />
           ) : null}
         </View>
+        {athanStatus?.prayerShadeSupported ? (
+          <View style={styles.section}>
+            <SettingRow
+              title={label('PRAYER_SHADE')}
+              on={shadeOn}
+              onFlip={() => onSettingChange?.(PRAYER_SHADE_KEY, shadeOn ? 'disabled' : 'enabled')}
+              testID="settings.prayerShade"
+            />
+            <Text style={styles.hint}>{label('PRAYER_SHADE_HINT')}</Text>
+          </View>
+        ) : null}
         {notificationsOn ? (
           <View style={styles.section} testID="settings.sounds">
             <Text style={styles.title} accessibilityRole="header">
