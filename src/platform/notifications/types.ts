@@ -54,6 +54,7 @@ export type LocalNotificationScheduler = {
   /** False where the platform keeps no local notification at all (the web build). */
   keepsNotifications: boolean;
   configure(options: ConfigureOptions): Promise<void>;
+  /** The channels the app may prune: those its libraries make for themselves are not listed. */
   getChannelIds(): Promise<string[]>;
   deleteChannel(id: string): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
