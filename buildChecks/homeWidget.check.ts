@@ -1,6 +1,7 @@
 // The home-screen widget in both native projects, as `expo prebuild` writes them for the demo and for a second
 // customer: Android's widget receiver with its provider info and the app's link scheme, iOS's widget extension
-// target with the app group it shares with the app, named from each customer's bundle identifier.
+// target with the app group it shares with the app, named from each customer's bundle identifier and shown under
+// the customer's name.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
