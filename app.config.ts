@@ -79,6 +79,35 @@ const widgetPlugins: ExpoConfig['plugins'] = [
   ],
 ];
 
+// The required-reason APIs of Apple's privacy manifest (ios/<app>/PrivacyInfo.xcprivacy, written by prebuild),
+// as the app and the libraries it links use them. Reasons are Apple's codes.
+const PRIVACY_MANIFEST: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  NSPrivacyAccessedAPITypes: [
+    {
+      // CA92.1: the app's own defaults (the settings in react-native-default-preference, React Native, expo's
+      // modules); 1C8F.1: the app group it shares with the widget extension (expo-widgets' timeline).
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1', '1C8F.1'],
+    },
+    {
+      // C617.1: timestamps of files in the app's and its group's containers (React Native, AsyncStorage, maps'
+      // tile cache, expo-application's install date, expo-sharing's store).
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      // 35F9.1: time between events within the app (React Native's timing, expo-device's uptime).
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      // E174.1: expo-file-system (linked with expo) reads free space to see whether a file can be written.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+};
+
 const config: ExpoConfig = {
   name: customer.name,
   slug: customer.slug,
@@ -93,6 +122,7 @@ const config: ExpoConfig = {
     bundleIdentifier: customer.bundleIdentifier,
     buildNumber: String(customer.buildNumber),
     supportsTablet: false,
+    privacyManifests: PRIVACY_MANIFEST,
     ...(customer.googleServiceInfoPlist ? { googleServicesFile: customer.googleServiceInfoPlist } : {}),
   },
   android: {
@@ -136,6 +166,9 @@ const config: ExpoConfig = {
     // Without a key the Android map card draws its still stand-in instead of a map that would crash.
     ['react-native-maps', customer.googleMapsApiKey ? { androidGoogleMapsApiKey: customer.googleMapsApiKey } : {}],
     ...iosMessaging,
+    './plugins/withUrlSchemesOnce',
+    // Listed before the widget plugins, so that its changes come after theirs.
+    './plugins/withWidgetExtension',
     ...widgetPlugins,
   ],
   extra: {

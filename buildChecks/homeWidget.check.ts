@@ -1,51 +1,31 @@
 // The home-screen widget in both native projects, as `expo prebuild` writes them for the demo and for a second
 // customer: Android's widget receiver with its provider info and the app's link scheme, iOS's widget extension
-// target with the app group it shares with the app, named from each customer's bundle identifier.
+// target with the app group it shares with the app, named from each customer's bundle identifier and shown under
+// the customer's name.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import plist from '@expo/plist';
 
-import { ACME, writeSecondCustomer } from './secondCustomer';
-import { root, tempClone } from './tempClone';
+import { checkClone, expoEnv as env, prebuilt, type Customer, type NativeProjects } from './prebuilt';
+import { ACME } from './secondCustomer';
+import { root } from './tempClone';
 import { widgetUpdates } from '../src/platform/widgetUpdates/index.web';
 
-const clone = tempClone('home-widget-');
-writeSecondCustomer(clone);
-after(() => rmSync(clone, { recursive: true, force: true }));
+const clone = checkClone();
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const CUSTOMERS = [
-  ['demo', 'org.example.demomosque'],
-  ['acme', ACME.bundleIdentifier],
+  ['demo', 'org.example.demomosque', 'Demo Mosque'],
+  ['acme', ACME.bundleIdentifier, ACME.name],
 ] as const;
 
 // The names the drawing code uses (src/widget/widgetLink.ts) and the extension target expo-widgets makes.
 const WIDGET = 'PrayerTimes';
 const EXTENSION = 'ExpoWidgetsTarget';
 
-type Project = { android: string; ios: string };
-const projects: Record<string, Project> = {};
-
-function prebuild(customer: string): Project {
-  const copy = join(clone, customer);
-  const project = {} as Project;
-  for (const platform of ['android', 'ios'] as const) {
-    const result = spawnSync(
-      join(root, 'node_modules/.bin/expo'),
-      ['prebuild', '--no-install', '--clean', '--platform', platform],
-      { cwd: clone, env: { ...env, CUSTOMER: customer }, encoding: 'utf8' },
-    );
-    assert.equal(result.status, 0, `prebuild of ${customer} for ${platform} failed:\n${result.stdout}${result.stderr}`);
-    // Kept aside: the next customer's prebuild starts clean.
-    mkdirSync(copy, { recursive: true });
-    renameSync(join(clone, platform), join(copy, platform));
-    project[platform] = join(copy, platform);
-  }
-  return project;
-}
+let projects: Record<Customer, NativeProjects>;
 
 const read = (...path: string[]) => readFileSync(join(...path), 'utf8');
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -65,7 +45,7 @@ const groupsOf = (entitlements: string) =>
 
 describe('the home-screen widget in the native projects', { timeout: 300_000 }, () => {
   before(() => {
-    for (const [customer] of CUSTOMERS) projects[customer] = prebuild(customer);
+    projects = prebuilt(clone);
   });
 
   it('declares the Android widget receiver with its provider info, and the class it names', () => {
@@ -109,6 +89,16 @@ describe('the home-screen widget in the native projects', { timeout: 300_000 }, 
       const swift = read(projects[customer].ios, EXTENSION, `${WIDGET}.swift`);
       assert.match(swift, new RegExp(`let name: String = "${WIDGET}"`));
       assert.match(swift, /\.supportedFamilies\(\[\.systemSmall, \.systemMedium\]\)/);
+    }
+  });
+
+  it('names the iOS widget extension after the customer, not after its target', () => {
+    for (const [customer, , name] of CUSTOMERS) {
+      const names = [...pbxproj(projects[customer].ios).matchAll(/INFOPLIST_KEY_CFBundleDisplayName = (.+);/g)].map(
+        ([, value]) => value,
+      );
+      // The extension's Debug and Release configurations; the app names itself in its Info.plist.
+      assert.deepEqual(names, [`"${name}"`, `"${name}"`], `${customer}'s widget extension's display name`);
     }
   });
 

@@ -6,25 +6,20 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import plist from '@expo/plist';
 
-import { ACME, ACME_STRINGS, writeSecondCustomer } from './secondCustomer';
-import { root, tempClone } from './tempClone';
+import { CUSTOMERS, checkClone, expoBin, expoEnv as baseEnv, prebuilt as prebuiltProjects } from './prebuilt';
+import { ACME, ACME_STRINGS } from './secondCustomer';
+import { root } from './tempClone';
 
-const clone = tempClone('phone-builds-');
-writeSecondCustomer(clone);
-after(() => rmSync(clone, { recursive: true, force: true }));
-
-// Offline: the expo CLI asks the network for nothing it needs here.
-const baseEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', CUSTOMER: undefined };
+const clone = checkClone();
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv) {
   const result = spawnSync(command, args, { cwd: clone, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
-const expo = (args: string[], customer?: string) =>
-  run(join(root, 'node_modules/.bin/expo'), args, { ...baseEnv, CUSTOMER: customer });
+const expo = (args: string[], customer?: string) => run(expoBin, args, { ...baseEnv, CUSTOMER: customer });
 
 /** Every file under a folder, by its path relative to the folder. */
 function filesOf(folder: string): Map<string, Buffer> {
@@ -42,16 +37,6 @@ function filesOf(folder: string): Map<string, Buffer> {
 
 type NativeProject = Map<string, Buffer>;
 const prebuilt: Record<string, { android: NativeProject; ios: NativeProject }> = {};
-
-function prebuild(customer: string) {
-  const projects = {} as { android: NativeProject; ios: NativeProject };
-  for (const platform of ['android', 'ios'] as const) {
-    const { status, output } = expo(['prebuild', '--no-install', '--clean', '--platform', platform], customer);
-    assert.equal(status, 0, `prebuild of ${customer} for ${platform} failed:\n${output}`);
-    projects[platform] = filesOf(join(clone, platform));
-  }
-  return projects;
-}
 
 const text = (project: NativeProject, path: string) => {
   const file = project.get(path);
@@ -71,10 +56,44 @@ const manifestPermissions = (android: NativeProject) => {
 };
 const customerFile = (path: string) => readFileSync(join(clone, path));
 
+/** The privacy manifests that React Native and the libraries linked into the iOS app carry with them. */
+function iosLibraryManifests(): string[] {
+  const linked = (args: string[]) => {
+    const { status, output } = run(join(root, 'node_modules/.bin/expo-modules-autolinking'), args, {
+      ...baseEnv,
+      CUSTOMER: 'acme',
+    });
+    assert.equal(status, 0, output);
+    return JSON.parse(output);
+  };
+  const expoModules = (
+    linked(['resolve', '--platform', 'ios', '--json']) as { modules: { pods: { podspecDir: string }[] }[] }
+  ).modules.flatMap((module) => module.pods.map((pod) => pod.podspecDir));
+  const { dependencies } = linked(['react-native-config', '--json', '--platform', 'ios']) as {
+    dependencies: Record<string, { root: string }>;
+  };
+  const folders = [
+    join(root, 'node_modules/react-native'),
+    ...expoModules,
+    ...Object.values(dependencies).map((dep) => dep.root),
+  ];
+  const manifests = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory() && entry.name !== 'node_modules') walk(join(dir, entry.name));
+      else if (entry.name === 'PrivacyInfo.xcprivacy') manifests.add(join(dir, entry.name));
+    }
+  };
+  folders.forEach(walk);
+  return [...manifests].map((path) => readFileSync(path, 'utf8'));
+}
+
 describe('prebuild of both phone platforms', { timeout: 300_000 }, () => {
   before(() => {
-    prebuilt.demo = prebuild('demo');
-    prebuilt.acme = prebuild('acme');
+    const projects = prebuiltProjects(clone);
+    for (const customer of CUSTOMERS) {
+      prebuilt[customer] = { android: filesOf(projects[customer].android), ios: filesOf(projects[customer].ios) };
+    }
   });
 
   it('gives each customer its own ids, names and build numbers', () => {
@@ -120,6 +139,53 @@ describe('prebuild of both phone platforms', { timeout: 300_000 }, () => {
       const plist = infoPlist(prebuilt[customer].ios);
       assert.ok((plist.UIBackgroundModes as string[]).includes('processing'));
       assert.deepEqual(plist.BGTaskSchedulerPermittedIdentifiers, ['com.expo.modules.backgroundtask.processing']);
+    }
+  });
+
+  it('lists each iOS URL scheme once and declares no Live Activity', () => {
+    for (const [customer, id] of [
+      ['demo', 'org.example.demomosque'],
+      ['acme', ACME.bundleIdentifier],
+    ] as const) {
+      const plist = infoPlist(prebuilt[customer].ios);
+      const urlTypes = plist.CFBundleURLTypes as { CFBundleURLSchemes?: string[] }[];
+      assert.deepEqual(
+        urlTypes.flatMap((type) => type.CFBundleURLSchemes ?? []),
+        [id],
+      );
+      for (const key of ['NSSupportsLiveActivities', 'NSSupportsLiveActivitiesFrequentUpdates']) {
+        assert.ok(!(key in plist), `${customer}'s Info.plist has no ${key}`);
+      }
+    }
+  });
+
+  it('writes the privacy manifest into the iOS app, declaring every kind of API its libraries declare', () => {
+    type AccessedApi = { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] };
+    const accessed = (xml: string) =>
+      (plist.parse(xml) as { NSPrivacyAccessedAPITypes: AccessedApi[] }).NSPrivacyAccessedAPITypes;
+    const librariesDeclare = new Set(
+      iosLibraryManifests().flatMap((xml) => accessed(xml).map((api) => api.NSPrivacyAccessedAPIType)),
+    );
+    for (const customer of CUSTOMERS) {
+      const { ios } = prebuilt[customer];
+      const [path] = find(ios, /^[^/]+\/PrivacyInfo\.xcprivacy$/);
+      assert.ok(path, `${customer}'s app has PrivacyInfo.xcprivacy`);
+      const declared = Object.fromEntries(
+        accessed(text(ios, path)).map((api) => [api.NSPrivacyAccessedAPIType, api.NSPrivacyAccessedAPITypeReasons]),
+      );
+      assert.deepEqual(declared, {
+        NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1'],
+        NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+        NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+        NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+      });
+      // A library that starts using another kind of API fails here until the app declares it too.
+      assert.deepEqual(
+        [...librariesDeclare].filter((type) => !(type in declared)),
+        [],
+      );
+      const [pbxproj] = find(ios, /\.xcodeproj\/project\.pbxproj$/);
+      assert.match(text(ios, pbxproj), /PrivacyInfo\.xcprivacy in Resources/);
     }
   });
 
@@ -203,8 +269,8 @@ describe('prebuild of both phone platforms', { timeout: 300_000 }, () => {
 
 describe('a native build without CUSTOMER', () => {
   for (const [step, command, args] of [
-    ['expo prebuild', join(root, 'node_modules/.bin/expo'), ['prebuild', '--no-install', '--platform', 'android']],
-    ['expo export for a phone', join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'ios']],
+    ['expo prebuild', expoBin, ['prebuild', '--no-install', '--platform', 'android']],
+    ['expo export for a phone', expoBin, ['export', '--platform', 'ios']],
     // What Gradle and Xcode run to embed the app config.
     [
       'the Gradle or Xcode step',
@@ -299,5 +365,29 @@ describe('the exported bundles', { timeout: 300_000 }, () => {
       assert.ok(phones.includes(name), `a phone bundle names ${name}`);
       assert.ok(!web.includes(name), `the web bundle names no ${name}`);
     }
+  });
+});
+
+describe('what the builds are made with', () => {
+  it('finds every package of the SDK at the version the SDK names (`expo install --check`)', () => {
+    // Offline it reads the SDK's own table of versions (expo/bundledNativeModules.json), the same on every machine.
+    const { status, output } = expo(['install', '--check']);
+    assert.equal(status, 0, output);
+    assert.match(output, /Dependencies are up to date/);
+  });
+
+  it('builds on EAS with a Node release of the 22 line that `engines` accepts, as it accepts this one', () => {
+    const read = (file: string) => JSON.parse(readFileSync(join(root, file), 'utf8'));
+    // `engines` is a list of caret ranges ("^20.19.4 || ^22.13.0").
+    const accepts = (version: string) =>
+      (read('package.json').engines.node as string).split('||').some((range) => {
+        const [major, minor, patch] = range.trim().replace(/^\^/, '').split('.').map(Number);
+        const [vMajor, vMinor, vPatch] = version.replace(/^v/, '').split('.').map(Number);
+        return vMajor === major && (vMinor > minor || (vMinor === minor && vPatch >= patch));
+      });
+    const easNode: string = read('eas.json').build.base.node;
+    assert.match(easNode, /^22\.\d+\.\d+$/);
+    assert.ok(accepts(easNode), `engines accept Node ${easNode}`);
+    assert.ok(accepts(process.version), `engines accept ${process.version}`);
   });
 });

@@ -8,7 +8,7 @@ import type {
 
 export type FakeLocalNotifications = LocalNotificationScheduler & {
   configured: ConfigureOptions[];
-  /** The channels that exist now, in the order they were made. */
+  /** The channels that exist now, in the order they were made (the libraries' own among them). */
   channels: Map<string, NotificationChannel | { id: string }>;
   deletedChannels: string[];
   /** What is scheduled now, as the pending list gives it: cancelling empties it. */
@@ -34,7 +34,8 @@ export type FakeLocalNotifications = LocalNotificationScheduler & {
 };
 
 /**
- * An in-memory scheduler; `existingChannels` stand for channels an earlier version of the app left. With
+ * An in-memory scheduler; `existingChannels` stand for channels an earlier version of the app left,
+ * `libraryChannels` for those the platform's libraries made for themselves (never listed). With
  * `latencyMs`, every call takes that long (on the timers) before the platform has done it, as a phone's
  * calls over the native bridge do, so overlapping callers interleave.
  */
@@ -43,6 +44,7 @@ export function createFakeLocalNotifications({
   keepsNotifications = true,
   listsDroppedAlarms = undefined as boolean | undefined,
   existingChannels = [] as string[],
+  libraryChannels = [] as string[],
   latencyMs = 0,
   permission = 'granted' as NotificationPermission,
   answer = 'granted' as 'granted' | 'denied',
@@ -57,7 +59,7 @@ export function createFakeLocalNotifications({
     keepsNotifications,
     listsDroppedAlarms: listsDropped,
     configured: [],
-    channels: new Map(existingChannels.map((id) => [id, { id }])),
+    channels: new Map([...libraryChannels, ...existingChannels].map((id) => [id, { id }])),
     deletedChannels: [],
     scheduled: [],
     armed: [],
@@ -79,7 +81,7 @@ export function createFakeLocalNotifications({
     configure: async (options) => {
       fake.configured.push(options);
     },
-    getChannelIds: async () => [...fake.channels.keys()],
+    getChannelIds: async () => [...fake.channels.keys()].filter((id) => !libraryChannels.includes(id)),
     deleteChannel: async (id) => {
       fake.channels.delete(id);
       fake.deletedChannels.push(id);

@@ -22,12 +22,26 @@ jest.mock('expo-notifications', () => ({
   ]),
   getLastNotificationResponseAsync: jest.fn(async () => ({ notification: { id: 'launching' } })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'token-1' })),
-  getNotificationChannelsAsync: jest.fn(async () => [{ id: 'athan' }, { id: 'old' }]),
+  getNotificationChannelsAsync: jest.fn(async () => [
+    { id: 'athan' },
+    { id: 'expo_notifications_fallback_notification_channel' },
+    { id: 'old' },
+    { id: 'fcm_fallback_notification_channel' },
+  ]),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id-1'),
 }));
 
 const mocked = jest.mocked(ExpoNotifications);
+
+const configureWith = (onRegister: jest.Mock) =>
+  localNotifications.configure({
+    senderId: '123456789012',
+    onRegister,
+    onNotification: jest.fn(),
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: false,
+  });
 
 describe('the phone’s local notifications', () => {
   it('configures the launching notification and the token, asking nothing until asked', async () => {
@@ -51,6 +65,45 @@ describe('the phone’s local notifications', () => {
     });
   });
 
+  describe('a phone that gives no push token at first', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      mocked.addPushTokenListener.mockClear();
+      mocked.getDevicePushTokenAsync
+        .mockClear()
+        .mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'))
+        .mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      log.mockRestore();
+    });
+
+    it('is asked again while the app runs, the cause logged once, the token registered when it comes', async () => {
+      const onRegister = jest.fn();
+      await configureWith(onRegister);
+      expect(onRegister).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(onRegister.mock.calls).toEqual([[{ token: 'token-1' }]]);
+      expect(log.mock.calls).toEqual([
+        ['No push token yet, asking again while the app runs:', new Error('SERVICE_NOT_AVAILABLE')],
+      ]);
+    });
+
+    it('is asked no more once the token comes by the listener, which registers it once', async () => {
+      const onRegister = jest.fn();
+      await configureWith(onRegister);
+      const [listener] = mocked.addPushTokenListener.mock.calls[0];
+      listener({ type: 'android', data: 'token-2' });
+      listener({ type: 'android', data: 'token-2' });
+      await jest.advanceTimersByTimeAsync(60 * 60_000);
+      expect(onRegister.mock.calls).toEqual([[{ token: 'token-2' }]]);
+      expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('reads back what the pending notifications carry', async () => {
     await expect(localNotifications.getPendingLocal()).resolves.toEqual([
       { data: { kind: 'athan', key: 'k' } },
@@ -58,7 +111,7 @@ describe('the phone’s local notifications', () => {
     ]);
   });
 
-  it('reads channel ids and makes high-importance public channels with their sound', async () => {
+  it('reads channel ids, leaving out the libraries’ own, and makes high-importance public channels with their sound', async () => {
     await expect(localNotifications.getChannelIds()).resolves.toEqual(['athan', 'old']);
     await localNotifications.createChannel({
       id: 'athan_fajr',

@@ -60,6 +60,7 @@ export type LocalNotificationScheduler = {
    */
   listsDroppedAlarms: boolean;
   configure(options: ConfigureOptions): Promise<void>;
+  /** The channels the app may prune: those its libraries make for themselves are not listed. */
   getChannelIds(): Promise<string[]>;
   deleteChannel(id: string): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;

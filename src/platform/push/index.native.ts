@@ -12,13 +12,7 @@ const NO_FILE = 'this build was made without the push service’s google-service
 export const pushClient: PushClient = {
   isRegisteredForRemoteMessages: async () => buildFeatures.androidPush,
   getToken: async () => String((await ExpoNotifications.getDevicePushTokenAsync()).data),
-  whyUnavailable: async () => {
-    if (!buildFeatures.androidPush) return { reason: NO_FILE };
-    try {
-      await ExpoNotifications.getDevicePushTokenAsync();
-      return undefined;
-    } catch (cause) {
-      return { reason: 'the phone gave no push token', cause };
-    }
-  },
+  // A phone that gives no token yet is asked again, and says why, where the token is asked for
+  // (src/platform/notifications): only a build made without the file is sure to miss push messages.
+  whyUnavailable: async () => (buildFeatures.androidPush ? undefined : { reason: NO_FILE }),
 };

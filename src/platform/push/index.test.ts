@@ -55,13 +55,9 @@ describe('a build that push messages cannot reach', () => {
     },
   );
 
-  it('on Android with the file gives the phone’s own failure behind the plain reason', async () => {
-    const failure = new Error('SERVICE_NOT_AVAILABLE');
-    mockDeviceToken.mockRejectedValue(failure);
-    await expect(android().whyUnavailable()).resolves.toEqual({
-      reason: 'the phone gave no push token',
-      cause: failure,
-    });
+  it('on Android with the file counts a phone that gives no token yet as reachable: that token is asked again', async () => {
+    mockDeviceToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(android().whyUnavailable()).resolves.toBeUndefined();
   });
 
   it.each([

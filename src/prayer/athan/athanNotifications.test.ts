@@ -20,9 +20,10 @@ afterEach(() => jest.useRealTimers());
 const summary = () => fake.scheduled.map(({ title, channelId, soundName }) => [title, channelId, soundName]);
 
 describe('configure', () => {
-  it('configures the scheduler, deletes leftover channels and makes the app’s channels in order', async () => {
+  it('configures the scheduler, deletes leftover channels, keeps the libraries’ own and makes the app’s in order', async () => {
     fake = createFakeLocalNotifications({
-      existingChannels: ['athan', 'fcm_fallback_notification_channel', 'azan_v1'],
+      existingChannels: ['athan', 'azan_v1'],
+      libraryChannels: ['fcm_fallback_notification_channel'],
     });
     const onRegister = jest.fn();
     const onNotification = jest.fn();
@@ -37,8 +38,9 @@ describe('configure', () => {
         popInitialNotification: true,
       },
     ]);
-    expect(fake.deletedChannels).toEqual(['fcm_fallback_notification_channel', 'azan_v1']);
+    expect(fake.deletedChannels).toEqual(['azan_v1']);
     expect(Object.fromEntries(fake.channels)).toEqual({
+      fcm_fallback_notification_channel: { id: 'fcm_fallback_notification_channel' },
       remote: { id: 'remote', name: 'Remote Notifications', importance: 'high', playSound: true, soundName: 'default' },
       athan: { id: 'athan', name: 'Athan Notifications', importance: 'high', playSound: true, soundName: 'athan' },
       athan_fajr: {

@@ -1,0 +1,5 @@
+package expo.modules.kotlin.functions
+
+class SyncFunctionComponent(val name: String)
+
+class AsyncFunctionComponent(val name: String)
