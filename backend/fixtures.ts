@@ -2,7 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CalculationMethod } from 'adhan';
 import { PRAYERS, type IqamahRule, type MethodName, type PrayerSettings } from './timetable';
-import { isoInZone, isValidZone, localDateOf, addDays, parseClock, zonedInstant } from './zonedTime';
+import {
+  isoInZone,
+  isKnownZone as isValidZone,
+  localDateOf,
+  addDays,
+  parseClock,
+  zonedInstant,
+} from '../src/time/zone';
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };

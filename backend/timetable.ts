@@ -1,5 +1,5 @@
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
-import { addDays, isoInZone, type LocalDate, parseClock, weekday, zonedInstant } from './zonedTime';
+import { addDays, isoInZone, type LocalDate, parseClock, weekday, zonedInstant } from '../src/time/zone';
 
 export const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type PrayerName = (typeof PRAYERS)[number];

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, checkApiKey, notFound } from '../requestChecks';
 import { MAX_DAYS, timetableCache } from '../timetable';
-import { localDateOf } from '../zonedTime';
+import { localDateOf } from '../../src/time/zone';
 import { answer, type ServiceContext } from './context';
 
 export const DEFAULT_DAYS = 31;

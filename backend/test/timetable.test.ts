@@ -1,6 +1,6 @@
 import { loadFixtures } from '../fixtures';
 import { buildTimetable, hijriOf, type DayRow, type PrayerSettings } from '../timetable';
-import { localDateOf, type LocalDate } from '../zonedTime';
+import { localDateOf, type LocalDate } from '../../src/time/zone';
 
 const settings = loadFixtures().prayerSettings;
 const LONDON = 'Europe/London';
