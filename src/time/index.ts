@@ -6,6 +6,8 @@ import {
   getNextPrayer,
   getPrayersNotifications,
   getPrayersOfDay,
+  getPrayerTimesNow,
+  getRowDay,
   getTodayTimetable,
   getTodayTimetableIndex,
   isJumuah,
@@ -45,4 +47,6 @@ export {
   getPrayersNotifications,
   getTimeLeft,
   isJumuah,
+  getPrayerTimesNow,
+  getRowDay,
 };
