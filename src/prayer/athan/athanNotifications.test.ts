@@ -162,14 +162,28 @@ describe('addAthanNotifications', () => {
     );
   });
 
-  it.each([
-    ['no prayer data', null],
-    ['a timetable with a gap', { timetable: [{ ...twoDays.timetable[0], isha: undefined }] }],
-  ])('with %s cancels the old schedule and schedules nothing', async (_, tavolenData) => {
+  it('with no prayer data cancels the old schedule and schedules nothing', async () => {
     const athan = createAthanNotifications(fake);
     await athan.addAthanNotifications(londonApp, twoDays);
-    await athan.addAthanNotifications(londonApp, tavolenData);
+    await athan.addAthanNotifications(londonApp, null);
     expect(fake.scheduled).toEqual([]);
+  });
+
+  it.each([
+    ['an athan missing', { isha: undefined }, {}, ['dhuhr', 'asr', 'maghrib']],
+    ['an iqamah missing, announced at its athan', {}, { asr: null }, ['dhuhr', 'asr', 'maghrib', 'isha']],
+  ])('with %s in one row schedules every other athan', async (_, fields, iqamah, prayers) => {
+    const [today, friday] = twoDays.timetable;
+    const odd = { ...today, ...fields, iqamah: { ...today.iqamah, ...iqamah } };
+    await createAthanNotifications(fake).addAthanNotifications(londonApp, { timetable: [odd, friday] });
+    expect(fake.scheduled.map(({ data }) => data?.prayer)).toEqual([
+      ...prayers,
+      ...['fajr', 'jumuah', 'jumuah', 'asr', 'maghrib', 'isha'],
+    ]);
+    const asr = fake.scheduled.find(({ data }) => data?.prayer === 'asr');
+    expect(asr?.message).toBe(
+      `It is time for the call to prayer of Asr. The Iqamah will begin at ${'asr' in iqamah ? '4:00 PM' : '4:15 PM'}.`,
+    );
   });
 
   it('fails when the platform refuses a notification', async () => {
