@@ -1,16 +1,9 @@
+import { ARABIC_UNITS } from './durationFixture';
 import { countForm, durationUnits, durationWords } from './durationWords';
 import { getTranslatedString } from './getTranslatedString';
 
 const english = durationUnits((key) => getTranslatedString({}, key));
-const ARABIC = {
-  COUNTDOWN_HOUR: 'ساعة',
-  COUNTDOWN_HOURS: 'ساعات',
-  COUNTDOWN_HOURS_DUAL: 'ساعتان',
-  COUNTDOWN_MINUTE: 'دقيقة',
-  COUNTDOWN_MINUTES: 'دقائق',
-  COUNTDOWN_MINUTES_DUAL: 'دقيقتان',
-};
-const arabic = durationUnits((key) => getTranslatedString(ARABIC, key), 'ar');
+const arabic = durationUnits((key) => getTranslatedString(ARABIC_UNITS, key), 'ar');
 
 describe('a time left in words', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { CountDown } from './CountDown';
 import { NextPrayerCard } from './NextPrayerCard';
+import { ARABIC_UNITS } from '../../i18n/durationFixture';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { tavolen, type Timetable } from '../../time';
 import { LONDON, dayRow, london, setNow } from '../../time/timetableFixture';
@@ -17,18 +18,6 @@ function advanceTo(day: string, clock: string) {
 }
 
 // The countdown is hidden from the reader (the card's summary speaks for it), not from the eye.
-const ARABIC_UNITS = {
-  COUNTDOWN_HOUR: 'ساعة',
-  COUNTDOWN_HOURS: 'ساعات',
-  COUNTDOWN_HOURS_DUAL: 'ساعتان',
-  COUNTDOWN_MINUTE: 'دقيقة',
-  COUNTDOWN_MINUTES: 'دقائق',
-  COUNTDOWN_MINUTES_DUAL: 'دقيقتان',
-  COUNTDOWN_SECOND: 'ثانية',
-  COUNTDOWN_SECONDS: 'ثوانٍ',
-  COUNTDOWN_SECONDS_DUAL: 'ثانيتان',
-};
-
 const text = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.children;
 const countdown = () => ({
   phase: text('nextPrayer.countdown.phase'),
