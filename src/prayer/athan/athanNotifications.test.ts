@@ -137,6 +137,21 @@ describe('addAthanNotifications', () => {
     expect(fake.scheduled[0].title).toBe('Asr prayer time');
   });
 
+  it('sets a time written without an offset at the mosque’s clock, whatever the phone’s zone', async () => {
+    setNow('2026-06-18', '12:00');
+    const row = dayRow('2026-06-18');
+    const zoneless = { ...row, asr: '2026-06-18T16:00:00', iqamah: { ...row.iqamah, asr: '2026-06-18T16:15:00' } };
+    await createAthanNotifications(fake).addAthanNotifications(
+      londonApp,
+      { timetable: [zoneless] },
+      { reminderMinutes: '10' },
+    );
+    const asr = fake.scheduled.filter(({ data }) => data?.prayer === 'asr');
+    // 16:00 in London's summer time, and its reminder ten minutes before.
+    expect(asr.map(({ date }) => date.toISOString())).toEqual(['2026-06-18T15:00:00.000Z', '2026-06-18T14:50:00.000Z']);
+    expect(asr[0].message).toMatch(/4:15 PM\.$/);
+  });
+
   it('writes the server’s texts, and the iqamah time in the app’s language', async () => {
     const french = {
       ...londonApp,
