@@ -116,9 +116,12 @@ export function wallClockInstant(wallAsUtc: number, zone: string): number {
   return turns.length > 0 ? Math.max(...turns) : wallAsUtc - before * MINUTE_MS;
 }
 
+/** The zone days are computed in now: the mosque's, once set. */
+export const currentZone = (): string => mosqueZone ?? phoneZone();
+
 /** `wallClockInstant` in the mosque's zone. */
 export function mosqueWallClockInstant(wallAsUtc: number): number {
-  return wallClockInstant(wallAsUtc, mosqueZone ?? phoneZone());
+  return wallClockInstant(wallAsUtc, currentZone());
 }
 
 /** A calendar day, independent of any zone. */
@@ -173,7 +176,7 @@ type DayjsInternals = { $d: Date; $x: { $timezone?: string; $localOffset?: numbe
  * (format, weekday, instant); shift instants before moving them, never the moved value.
  */
 export function toMosqueZone(date: Dayjs): Dayjs {
-  const zone = mosqueZone ?? phoneZone();
+  const zone = currentZone();
   const instant = date.valueOf();
   const offset = zoneOffsetMinutes(instant, zone);
   // dayjs builds an offset's wall clock on the phone's own zone, an hour off whenever the phone changes its
