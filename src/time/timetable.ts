@@ -120,7 +120,8 @@ function dayPrayers(day: ReadDay, next: Found | undefined): DayPrayers {
   const sunrise = day.row.sunrise;
   if (inZone(sunrise)) {
     const afterFajr = entries[0]?.name === 'fajr' ? 1 : 0;
-    entries.splice(afterFajr, 0, { name: 'sunrise', athan: sunrise, iqamah: day.row.iqamah?.sunrise });
+    const iqamah = inZone(day.row.iqamah?.sunrise) ? day.row.iqamah.sunrise : undefined;
+    entries.splice(afterFajr, 0, { name: 'sunrise', athan: sunrise, iqamah });
   }
   return { date: day.row.date, day: day.day, hijri: day.row.hijri, times: entries };
 }
