@@ -34,7 +34,7 @@ export function widgetMoments(data: WidgetData, now: number): number[] {
 }
 
 /** Days a timeline covers: the rest of today and tomorrow. The app and each background run hand a new one. */
-export const TIMELINE_DAYS = 2;
+const TIMELINE_DAYS = 2;
 
 /**
  * The timeline from `now` to the end of tomorrow in the mosque's zone: one entry per change of face,
