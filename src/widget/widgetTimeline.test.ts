@@ -154,6 +154,15 @@ describe('the widget timeline from a month of saved prayer times', () => {
       '17 March 2027',
       ['Maghrib'],
     ],
+    [
+      'an iqamah missing, counted from its athan',
+      edited(2, (row) => ({ ...row, iqamah: { ...row.iqamah, maghrib: undefined as never } })),
+      '2027-03-17',
+      '18:09',
+      'Isha',
+      '17 March 2027',
+      ['Isha'],
+    ],
     ['their order reversed', [...timetable].reverse(), '2027-03-17', '12:00', 'Dhuhr', '17 March 2027', ['Dhuhr']],
     [
       'a Friday whose second Friday athan is missing, read from dhuhr',
