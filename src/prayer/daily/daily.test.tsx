@@ -248,6 +248,18 @@ describe('ImsakIftarCard', () => {
     ]);
   });
 
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])('leaves out the block whose athan is %s, unless it is given a clock time', (_, maghrib) => {
+    const row = { ...timetable[0], maghrib } as never;
+    render(<ImsakIftarCard timetable={[row]} taraweeh="21:00" />);
+    expect(screen.getAllByTestId(/^ramadan\.(imsak|iftar|taraweeh)$/).map((view) => view.props.testID)).toEqual([
+      'ramadan.imsak',
+      'ramadan.taraweeh',
+    ]);
+  });
+
   it('draws nothing without a row for today', () => {
     render(<ImsakIftarCard timetable={week('2026-03-01')} />);
     expect(screen.queryByTestId('ramadan.card')).toBeNull();
