@@ -19,9 +19,9 @@ export type IqamahRule = { time?: string; offset?: number };
 export type MethodName = keyof typeof CalculationMethod;
 
 /**
- * How a day is timed on which adhan cannot give six instants in order, as near the poles, where the sun does
- * not set in summer or rise in winter: with the times of the nearest latitude (towards the equator, at the
- * mosque's longitude) at which that day has them, or with the clock times of the nearest day that has them.
+ * How a day without a night at the mosque is timed (near the poles, where the sun does not set in summer or
+ * rise in winter): with that day's times at the nearest latitude towards the equator, at the mosque's
+ * longitude, that has one, or with the clock times of the nearest day that has one at the mosque.
  */
 export const POLAR_DAY_RULES = ['nearestLatitude', 'nearestDay'] as const;
 export type PolarDayRule = (typeof POLAR_DAY_RULES)[number];
@@ -98,10 +98,10 @@ function calculationParameters(settings: PrayerSettings) {
 }
 
 type Athans = Record<PrayerName, Date>;
-type Parameters = ReturnType<typeof calculationParameters>;
+type CalculationParams = ReturnType<typeof calculationParameters>;
 
 /** The day's six athans at a place, or nothing when adhan cannot give them all, each after the one before. */
-function athansAt(latitude: number, longitude: number, date: LocalDate, params: Parameters): Athans | undefined {
+function athansAt(latitude: number, longitude: number, date: LocalDate, params: CalculationParams): Athans | undefined {
   // adhan reads the day from the local fields of the Date it is given.
   const day = new Date(date.year, date.month - 1, date.day);
   const times = new PrayerTimes(new Coordinates(latitude, longitude), day, params);
@@ -124,7 +124,12 @@ function athansAt(latitude: number, longitude: number, date: LocalDate, params: 
  * before its fajr, and its isha before the next day's fajr. Where a night lasts minutes, a method's isha a
  * fixed time after sunset (or fajr before sunrise) would cross into the next day's (or the day before's).
  */
-function withNightsAt(latitude: number, longitude: number, date: LocalDate, params: Parameters): Athans | undefined {
+function withNightsAt(
+  latitude: number,
+  longitude: number,
+  date: LocalDate,
+  params: CalculationParams,
+): Athans | undefined {
   const [before, athans, after] = [-1, 0, 1].map((days) => athansAt(latitude, longitude, addDays(date, days), params));
   const nightBefore = before && athans && before.isha.getTime() < athans.fajr.getTime();
   const nightAfter = athans && after && athans.isha.getTime() < after.fajr.getTime();
@@ -134,7 +139,7 @@ function withNightsAt(latitude: number, longitude: number, date: LocalDate, para
 const LATITUDE_STEP = 0.5;
 const HALF_YEAR_DAYS = 183;
 
-function atNearestLatitude(settings: PrayerSettings, date: LocalDate, params: Parameters): Athans | undefined {
+function atNearestLatitude(settings: PrayerSettings, date: LocalDate, params: CalculationParams): Athans | undefined {
   const { latitude, longitude } = settings.coordinates;
   for (let shift = LATITUDE_STEP; shift <= Math.abs(latitude); shift += LATITUDE_STEP) {
     const athans = withNightsAt(latitude - Math.sign(latitude) * shift, longitude, date, params);
@@ -143,7 +148,7 @@ function atNearestLatitude(settings: PrayerSettings, date: LocalDate, params: Pa
   return undefined;
 }
 
-function atNearestDay(settings: PrayerSettings, date: LocalDate, params: Parameters): Athans | undefined {
+function atNearestDay(settings: PrayerSettings, date: LocalDate, params: CalculationParams): Athans | undefined {
   const { coordinates, timezone: zone } = settings;
   for (let distance = 1; distance <= HALF_YEAR_DAYS; distance++) {
     for (const other of [addDays(date, -distance), addDays(date, distance)]) {
@@ -161,17 +166,16 @@ function atNearestDay(settings: PrayerSettings, date: LocalDate, params: Paramet
   return undefined;
 }
 
-/** The day's six athans at the mosque, or by its rule for a day that has no night, never an invalid instant. */
-function athansOf(settings: PrayerSettings, date: LocalDate, params: Parameters): Athans {
+/** The day's six athans at the mosque, or by its rule for a day without a night; never an invalid instant. */
+function athansOf(settings: PrayerSettings, date: LocalDate, params: CalculationParams): Athans {
   const { latitude, longitude } = settings.coordinates;
+  const rule = settings.polarDays ?? DEFAULT_POLAR_DAY_RULE;
+  // Towards the equator every day has a night: the nearest latitude serves where no day near has one.
   const athans =
     withNightsAt(latitude, longitude, date, params) ??
-    ((settings.polarDays ?? DEFAULT_POLAR_DAY_RULE) === 'nearestDay'
-      ? atNearestDay(settings, date, params)
-      : undefined) ??
+    (rule === 'nearestDay' ? atNearestDay(settings, date, params) : undefined) ??
     atNearestLatitude(settings, date, params);
-  if (!athans)
-    throw new Error(`No prayer times for ${date.year}-${date.month}-${date.day} at ${latitude}, ${longitude}`);
+  if (!athans) throw new Error(`No night near ${latitude}, ${longitude} on ${date.year}-${date.month}-${date.day}`);
   return athans;
 }
 
