@@ -252,6 +252,24 @@ describe('the timeline handed to the widget at once', () => {
   });
 });
 
+describe('a Santiago mosque on the day its clocks skip midnight', () => {
+  it('names each row’s day by its own prayers, whatever instant its date holds', () => {
+    const rows = buildTimetable(
+      { ...LONDON_MOSQUE, coordinates: { latitude: -33.45, longitude: -70.67 }, timezone: 'America/Santiago' },
+      { year: 2027, month: 9, day: 4 },
+      3,
+    ) as unknown as Timetable;
+    // As a back end may write the change day: its midnight as 23:00 of the day before.
+    rows[1] = { ...rows[1], date: '2027-09-04T23:00:00-04:00' };
+    const santiago = { ...englishData, timezone: 'America/Santiago', timetable: rows };
+    const { entries } = widgetTimeline(santiago, Date.parse('2027-09-05T09:00:00-03:00'), LINK);
+    expect(shownAt(entries, Date.parse('2027-09-05T12:00:00-03:00'))).toMatchObject({
+      gregorianDate: '5 September 2027',
+      next: { name: 'Dhuhr' },
+    });
+  });
+});
+
 describe('a Beirut mosque on a phone in London, at offset 0 until the phone’s clocks go forward', () => {
   // Beirut's clocks jump from 00:00 to 01:00 on 28 March 2027: that day begins at 22:00 UTC on the 27th.
   const beirut: WidgetData = {
