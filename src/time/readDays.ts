@@ -4,6 +4,11 @@ import type { DailyPrayerName, DayRow, Instant, PrayerName, Timetable } from './
 const DAILY_PRAYERS: readonly DailyPrayerName[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 const FRIDAY = 5;
 
+/** True when the instant falls on a Friday in the mosque's zone. */
+export function isJumuah(instant: Instant): boolean {
+  return inZone(instant)?.day() === FRIDAY;
+}
+
 /** One prayer of a row that can be read: a missing iqamah counts from its athan. */
 export type ReadPrayer = {
   name: PrayerName;
@@ -24,7 +29,6 @@ export type ReadDay = {
   key: string;
   /** An instant within that day, to write it with. */
   day: Instant;
-  friday: boolean;
   prayers: ReadPrayer[];
 };
 
@@ -91,8 +95,7 @@ export function readDay(row: DayRow | null | undefined): ReadDay | undefined {
   const day = getRowDay(row);
   const date = inZone(day);
   if (!row || day === undefined || !date) return undefined;
-  const friday = date.day() === FRIDAY;
-  return { row, key: dayKey(date), day, friday, prayers: readPrayers(row, friday) };
+  return { row, key: dayKey(date), day, prayers: readPrayers(row, date.day() === FRIDAY) };
 }
 
 /**

@@ -1,9 +1,8 @@
 import { dayKey, inZone, nowInZone } from './dates';
-import { getRowDay, readDay, readDays, type ReadDay, type ReadPrayer } from './readDays';
+import { getRowDay, isJumuah, readDay, readDays, type ReadDay, type ReadPrayer } from './readDays';
 import type {
   DayPrayers,
   DayRow,
-  Instant,
   NextPrayer,
   NoNextPrayer,
   NotificationEntry,
@@ -12,14 +11,7 @@ import type {
   Timetable,
 } from './types';
 
-export { getRowDay };
-
-const FRIDAY = 5;
-
-/** True when the instant falls on a Friday in the mosque's zone. */
-export function isJumuah(instant: Instant): boolean {
-  return inZone(instant)?.day() === FRIDAY;
-}
+export { getRowDay, isJumuah };
 
 const todayKey = (at: number) => dayKey(nowInZone(at));
 
