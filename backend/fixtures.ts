@@ -9,14 +9,7 @@ import {
   type PolarDayRule,
   type PrayerSettings,
 } from './timetable';
-import {
-  isoInZone,
-  isKnownZone as isValidZone,
-  localDateOf,
-  addDays,
-  parseClock,
-  zonedInstant,
-} from '../src/time/zone';
+import { isoInZone, isValidZone, localDateOf, addDays, parseClock, zonedInstant } from './zonedTime';
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };

@@ -20,7 +20,7 @@ import {
 } from '../requestChecks';
 import type { PopupAction } from '../store';
 import { tokenBuckets } from '../writeLimits';
-import { isoInZone } from '../../src/time/zone';
+import { isoInZone } from '../zonedTime';
 import { answer, type ServiceContext } from './context';
 import { pollAnswer, type PollAnswer } from './pollAnswer';
 import { checkQuizAnswers, type QuizAnswer } from './quizPlayCheck';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, checkApiKey, notFound } from '../requestChecks';
 import { MAX_DAYS, timetableCache } from '../timetable';
-import { localDateOf } from '../../src/time/zone';
+import { localDateOf } from '../zonedTime';
 import { answer, type ServiceContext } from './context';
 
 export const DEFAULT_DAYS = 31;
