@@ -11,6 +11,7 @@ import {
   getTodayTimetable,
   getTodayTimetableIndex,
   isJumuah,
+  prayerTimesReader,
 } from './timetable';
 
 export type * from './types';
@@ -49,4 +50,5 @@ export {
   isJumuah,
   getPrayerTimesNow,
   getRowDay,
+  prayerTimesReader,
 };

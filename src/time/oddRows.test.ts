@@ -5,6 +5,7 @@ import {
   getPrayersOfDay,
   getPrayerTimesNow,
   getRowDay,
+  prayerTimesReader,
   setLocaleDate,
   setTimezone,
   type DayRow,
@@ -294,6 +295,26 @@ describe('the day the views show, one rule for every view', () => {
   ])('%s', (_, rows, day, clock, expected) => {
     setNow(day, clock);
     expect(shown(rows)).toEqual(expected);
+  });
+
+  it('answers for many instants from rows read once, each answer of its own instant, not of now', () => {
+    const reader = prayerTimesReader([dayRow(FRIDAY), odd(THURSDAY, { asr: null }), dayRow(SATURDAY)]);
+    setNow(SATURDAY, '23:00');
+    const answers = [
+      [THURSDAY, '15:00'],
+      [THURSDAY, '20:30'],
+      [FRIDAY, '13:20'],
+      [SATURDAY, '21:00'],
+    ].map(([day, clock]) => {
+      const { next, days, ended } = reader(new Date(at(day, clock)).valueOf(), 2);
+      return [label(next), days.map((shown) => formatDay(shown.day, 'ddd')).join(' '), ended];
+    });
+    expect(answers).toEqual([
+      ['maghrib', 'Thu Fri', false],
+      ['fajr', 'Fri Sat', false],
+      ['jumuah2', 'Fri Sat', false],
+      [undefined, 'Sat', true],
+    ]);
   });
 
   it('lists the days from the shown one on, at most as many as asked', () => {

@@ -140,14 +140,24 @@ export function getPrayersOfDay(
  * say the prayer times need updating, and the app asks for new rows.
  */
 export function getPrayerTimesNow(timetable: Timetable, count: number = 1, at: number = Date.now()): PrayerTimesNow {
+  return prayerTimesReader(timetable)(at, count);
+}
+
+/**
+ * `getPrayerTimesNow` for many instants over the same rows (a widget's timeline): the rows are read once,
+ * in the mosque's zone in force when the reader is made.
+ */
+export function prayerTimesReader(timetable: Timetable): (at: number, count?: number) => PrayerTimesNow {
   const days = readDays(timetable);
-  const next = findNext(days, at);
-  const first = next ? days.indexOf(next.day) : days.findIndex((day) => day.key === todayKey(at));
-  const shown = first < 0 ? [] : days.slice(first, first + Math.max(0, count));
-  return {
-    next: next ? nextPrayerRecord(next.day, next.prayer) : {},
-    days: shown.map((day) => dayPrayers(day, next)),
-    ended: days.length > 0 && !next,
+  return (at, count = 1) => {
+    const next = findNext(days, at);
+    const first = next ? days.indexOf(next.day) : days.findIndex((day) => day.key === todayKey(at));
+    const shown = first < 0 ? [] : days.slice(first, first + Math.max(0, count));
+    return {
+      next: next ? nextPrayerRecord(next.day, next.prayer) : {},
+      days: shown.map((day) => dayPrayers(day, next)),
+      ended: days.length > 0 && !next,
+    };
   };
 }
 
