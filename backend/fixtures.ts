@@ -1,7 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CalculationMethod } from 'adhan';
-import { PRAYERS, type IqamahRule, type MethodName, type PrayerSettings } from './timetable';
+import {
+  POLAR_DAY_RULES,
+  PRAYERS,
+  type IqamahRule,
+  type MethodName,
+  type PolarDayRule,
+  type PrayerSettings,
+} from './timetable';
 import { isoInZone, isValidZone, localDateOf, addDays, parseClock, zonedInstant } from './zonedTime';
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
@@ -105,6 +112,10 @@ function checkPrayerSettings(raw: Json, masjid: JsonObject): PrayerSettings {
   if (madhab !== 'shafi' && madhab !== 'hanafi') throw new FixtureError('prayerSettings.madhab: shafi or hanafi');
   if (!isObject(iqamah)) throw new FixtureError('prayerSettings.iqamah must be a record');
   if (!Array.isArray(jumuah)) throw new FixtureError('prayerSettings.jumuah must be a list');
+  const polarDays = raw.polarDays as PolarDayRule | undefined;
+  if (polarDays !== undefined && !POLAR_DAY_RULES.includes(polarDays)) {
+    throw new FixtureError(`prayerSettings.polarDays: ${POLAR_DAY_RULES.join(' or ')}`);
+  }
   const coordinates = masjid.coordinates;
   const timezone = masjid.timezone;
   if (!isObject(coordinates) || typeof coordinates.latitude !== 'number' || typeof coordinates.longitude !== 'number') {
@@ -118,6 +129,7 @@ function checkPrayerSettings(raw: Json, masjid: JsonObject): PrayerSettings {
     timezone,
     method: method as MethodName,
     madhab,
+    ...(polarDays === undefined ? {} : { polarDays }),
     iqamah: Object.fromEntries(
       PRAYERS.map((name) => [name, checkIqamah(iqamah[name], `prayerSettings.iqamah.${name}`)]),
     ) as PrayerSettings['iqamah'],

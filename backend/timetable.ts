@@ -1,5 +1,14 @@
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
-import { addDays, isoInZone, type LocalDate, parseClock, weekday, zonedInstant } from './zonedTime';
+import {
+  addDays,
+  isoInZone,
+  type LocalDate,
+  parseClock,
+  wallClockInstant,
+  weekday,
+  zonedInstant,
+  zoneOffsetMinutes,
+} from '../src/time/zone';
 
 export const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 export type PrayerName = (typeof PRAYERS)[number];
@@ -8,6 +17,15 @@ export type PrayerName = (typeof PRAYERS)[number];
 export type IqamahRule = { time?: string; offset?: number };
 
 export type MethodName = keyof typeof CalculationMethod;
+
+/**
+ * How a day without a night at the mosque is timed (near the poles, where the sun does not set in summer or
+ * rise in winter): with that day's times at the nearest latitude towards the equator, at the mosque's
+ * longitude, that has one, or with the clock times of the nearest day that has one at the mosque.
+ */
+export const POLAR_DAY_RULES = ['nearestLatitude', 'nearestDay'] as const;
+export type PolarDayRule = (typeof POLAR_DAY_RULES)[number];
+export const DEFAULT_POLAR_DAY_RULE: PolarDayRule = 'nearestLatitude';
 
 /** How the mosque computes its timetable. */
 export type PrayerSettings = {
@@ -18,6 +36,8 @@ export type PrayerSettings = {
   iqamah: Record<PrayerName, IqamahRule>;
   /** The Friday prayers, first to last: athan clock time and iqamah rule. */
   jumuah: { athan: string; iqamah: IqamahRule }[];
+  /** Days without sunrise, sunset or an end of twilight; `DEFAULT_POLAR_DAY_RULE` when absent. */
+  polarDays?: PolarDayRule;
 };
 
 export type Hijri = { dayOfMonth: number; monthOfYear: number; year: number };
@@ -77,23 +97,95 @@ function calculationParameters(settings: PrayerSettings) {
   return params;
 }
 
+type Athans = Record<PrayerName, Date>;
+type CalculationParams = ReturnType<typeof calculationParameters>;
+
+/** The day's six athans at a place, or nothing when adhan cannot give them all, each after the one before. */
+function athansAt(latitude: number, longitude: number, date: LocalDate, params: CalculationParams): Athans | undefined {
+  // adhan reads the day from the local fields of the Date it is given.
+  const day = new Date(date.year, date.month - 1, date.day);
+  const times = new PrayerTimes(new Coordinates(latitude, longitude), day, params);
+  const athans: Athans = {
+    fajr: times.fajr,
+    sunrise: times.sunrise,
+    dhuhr: times.dhuhr,
+    asr: times.asr,
+    maghrib: times.maghrib,
+    isha: times.isha,
+  };
+  const instants = PRAYERS.map((name) => athans[name].getTime());
+  return instants.every((instant, i) => Number.isFinite(instant) && (i === 0 || instant > instants[i - 1]))
+    ? athans
+    : undefined;
+}
+
+/**
+ * The day's athans at a place where it has a night on either side: six instants, the day before's isha
+ * before its fajr, and its isha before the next day's fajr. Where a night lasts minutes, a method's isha a
+ * fixed time after sunset (or fajr before sunrise) would cross into the next day's (or the day before's).
+ */
+function withNightsAt(
+  latitude: number,
+  longitude: number,
+  date: LocalDate,
+  params: CalculationParams,
+): Athans | undefined {
+  const [before, athans, after] = [-1, 0, 1].map((days) => athansAt(latitude, longitude, addDays(date, days), params));
+  const nightBefore = before && athans && before.isha.getTime() < athans.fajr.getTime();
+  const nightAfter = athans && after && athans.isha.getTime() < after.fajr.getTime();
+  return nightBefore && nightAfter ? athans : undefined;
+}
+
+const LATITUDE_STEP = 0.5;
+const HALF_YEAR_DAYS = 183;
+
+function atNearestLatitude(settings: PrayerSettings, date: LocalDate, params: CalculationParams): Athans | undefined {
+  const { latitude, longitude } = settings.coordinates;
+  for (let shift = LATITUDE_STEP; shift <= Math.abs(latitude); shift += LATITUDE_STEP) {
+    const athans = withNightsAt(latitude - Math.sign(latitude) * shift, longitude, date, params);
+    if (athans) return athans;
+  }
+  return undefined;
+}
+
+function atNearestDay(settings: PrayerSettings, date: LocalDate, params: CalculationParams): Athans | undefined {
+  const { coordinates, timezone: zone } = settings;
+  for (let distance = 1; distance <= HALF_YEAR_DAYS; distance++) {
+    for (const other of [addDays(date, -distance), addDays(date, distance)]) {
+      const athans = withNightsAt(coordinates.latitude, coordinates.longitude, other, params);
+      if (!athans) continue;
+      // The same wall-clock times, `distance` days earlier or later.
+      const shift = Date.UTC(date.year, date.month - 1, date.day) - Date.UTC(other.year, other.month - 1, other.day);
+      const moved = (instant: Date) =>
+        new Date(
+          wallClockInstant(instant.getTime() + zoneOffsetMinutes(instant.getTime(), zone) * MINUTE + shift, zone),
+        );
+      return Object.fromEntries(PRAYERS.map((name) => [name, moved(athans[name])])) as Athans;
+    }
+  }
+  return undefined;
+}
+
+/** The day's six athans at the mosque, or by its rule for a day without a night; never an invalid instant. */
+function athansOf(settings: PrayerSettings, date: LocalDate, params: CalculationParams): Athans {
+  const { latitude, longitude } = settings.coordinates;
+  const rule = settings.polarDays ?? DEFAULT_POLAR_DAY_RULE;
+  // Towards the equator every day has a night: the nearest latitude serves where no day near has one.
+  const athans =
+    withNightsAt(latitude, longitude, date, params) ??
+    (rule === 'nearestDay' ? atNearestDay(settings, date, params) : undefined) ??
+    atNearestLatitude(settings, date, params);
+  if (!athans) throw new Error(`No night near ${latitude}, ${longitude} on ${date.year}-${date.month}-${date.day}`);
+  return athans;
+}
+
 /** One row per day from `from` (a day in the mosque's zone), computed with adhan. */
 export function buildTimetable(settings: PrayerSettings, from: LocalDate, days: number): DayRow[] {
   const zone = settings.timezone;
-  const coordinates = new Coordinates(settings.coordinates.latitude, settings.coordinates.longitude);
   const params = calculationParameters(settings);
   return Array.from({ length: days }, (_, index) => {
     const date = addDays(from, index);
-    // adhan reads the day from the local fields of the Date it is given.
-    const times = new PrayerTimes(coordinates, new Date(date.year, date.month - 1, date.day), params);
-    const athan: Record<PrayerName, Date> = {
-      fajr: times.fajr,
-      sunrise: times.sunrise,
-      dhuhr: times.dhuhr,
-      asr: times.asr,
-      maghrib: times.maghrib,
-      isha: times.isha,
-    };
+    const athan = athansOf(settings, date, params);
     const row = { date: isoInZone(zonedInstant(date, 0, 0, zone), zone), hijri: hijriOf(date) } as DayRow;
     const iqamah = {} as DayRow['iqamah'];
     for (const name of PRAYERS) {

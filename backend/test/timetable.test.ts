@@ -1,6 +1,7 @@
+import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
+import { isoInZone, localDateOf, type LocalDate } from '../../src/time/zone';
 import { loadFixtures } from '../fixtures';
 import { buildTimetable, hijriOf, type DayRow, type PrayerSettings } from '../timetable';
-import { localDateOf, type LocalDate } from '../zonedTime';
 
 const settings = loadFixtures().prayerSettings;
 const LONDON = 'Europe/London';
@@ -126,5 +127,74 @@ describe('Hijri dates from the Umm al-Qura calendar', () => {
   ])('%o is %o', (date, hijri) => {
     expect(hijriOf(date)).toEqual(hijri);
     expect(buildTimetable(settings, date, 1)[0].hijri).toEqual(hijri);
+  });
+});
+
+describe('each row’s date is the first instant of its day', () => {
+  // Santiago's clocks go from 00:00 to 01:00 on 5 September 2027: that day begins at 01:00.
+  const santiago: PrayerSettings = {
+    ...settings,
+    coordinates: { latitude: -33.45, longitude: -70.67 },
+    timezone: 'America/Santiago',
+  };
+
+  it('west of UTC, on a day whose midnight the clocks skip', () => {
+    const rows = buildTimetable(santiago, { year: 2027, month: 9, day: 4 }, 3);
+    expect(rows.map((row) => row.date)).toEqual([
+      '2027-09-04T00:00:00-04:00',
+      '2027-09-05T01:00:00-03:00',
+      '2027-09-06T00:00:00-03:00',
+    ]);
+    // The instant before belongs to the day before.
+    expect(isoInZone(new Date(ms(rows[1].date) - 1), santiago.timezone)).toBe('2027-09-04T23:59:59-04:00');
+  });
+});
+
+describe('near the poles, where the sun does not set in summer or rise in winter', () => {
+  const tromso: PrayerSettings = {
+    ...settings,
+    coordinates: { latitude: 69.65, longitude: 18.96 },
+    timezone: 'Europe/Oslo',
+  };
+  const osloDay = (iso: string) => {
+    const { year, month, day } = localDateOf(new Date(iso), tromso.timezone);
+    return Date.UTC(year, month - 1, day);
+  };
+
+  // A whole year: the midnight sun, the polar night and the days the sun first and last sets or rises.
+  it.each(['nearestLatitude', 'nearestDay'] as const)(
+    'by the %s rule, each row has six instants in order, each day’s before the next day’s',
+    (polarDays) => {
+      const from = { year: 2027, month: 1, day: 1 };
+      const rows = buildTimetable({ ...tromso, polarDays }, from, 365);
+      let previous = -Infinity;
+      rows.forEach((row, index) => {
+        expect(osloDay(row.date)).toBe(Date.UTC(from.year, from.month - 1, from.day + index));
+        for (const name of ORDER) {
+          expect(ms(row[name])).toBeGreaterThan(previous);
+          expect(ms(row.iqamah[name])).toBeGreaterThanOrEqual(ms(row[name]));
+          previous = ms(row[name]);
+        }
+      });
+      // Midsummer and midwinter are among them.
+      const raw = (month: number, day: number) =>
+        new PrayerTimes(
+          new Coordinates(69.65, 18.96),
+          new Date(2027, month - 1, day),
+          CalculationMethod.MuslimWorldLeague(),
+        );
+      expect([raw(6, 21).maghrib.getTime(), raw(12, 21).sunrise.getTime()]).toEqual([NaN, NaN]);
+    },
+  );
+
+  it('leaves the days that have a night as adhan gives them, and so the demo mosque’s whole year', () => {
+    const spring = { year: 2027, month: 3, day: 1 };
+    const rules = (base: PrayerSettings, from: LocalDate, days: number) =>
+      (['nearestLatitude', 'nearestDay'] as const).map((polarDays) =>
+        buildTimetable({ ...base, polarDays }, from, days),
+      );
+    for (const rows of rules(tromso, spring, 31)) expect(rows).toEqual(buildTimetable(tromso, spring, 31));
+    const year = { year: 2027, month: 1, day: 1 };
+    for (const rows of rules(settings, year, 365)) expect(rows).toEqual(buildTimetable(settings, year, 365));
   });
 });

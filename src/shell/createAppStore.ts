@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import { createRehydrationGate } from './rehydrationGate';
 import type { ShellServices } from './shellServices';
-import { refreshWidgetOnChange } from './widgetRefresh';
+import { refreshWidget, refreshWidgetOnChange } from './widgetRefresh';
 import { createPlatformApi, createWorkerDeps, type AthanScheduler } from '../api/deps';
 import { createHeadStart, type HeadStart } from '../api/headStart';
 import { Notifications } from '../api/Notifications';
@@ -12,6 +12,7 @@ import { pushClient } from '../platform/push';
 import { configureStore, selectApplicationData } from '../state';
 import { trackRebuilds } from './background/trackRebuilds';
 import type { PageServices } from '../pages/pageController/pageServices';
+import { appLifecycle } from '../platform/appLifecycle';
 import { backgroundTask } from '../platform/backgroundTask';
 import { checkAthanScheduleOnForeground } from '../prayer/athan';
 
@@ -38,6 +39,8 @@ export function createAppStore() {
   checkAthanScheduleOnForeground(store.getState);
   // Likewise: the home-screen widget follows the prayer data and the application's language and colours.
   refreshWidgetOnChange(store);
+  // And renewed as the app is left: the widget's timeline covers only today and tomorrow.
+  appLifecycle.onLeave(() => void refreshWidget(store.getState()));
   const shell: ShellServices = {
     createNotifications: () => new Notifications(),
     push: pushClient,

@@ -22,6 +22,25 @@ export function inZone(value: unknown): Dayjs | null {
   return parsed.isValid() ? toMosqueZone(parsed) : null;
 }
 
+// The timetable's views read the same few hundred texts at every minute: an instant written with its offset
+// reads the same in every zone, so it is parsed once.
+const parsedTexts = new Map<string, number | undefined>();
+const MAX_PARSED = 5000;
+
+/** The epoch milliseconds of an instant, or undefined for a missing or bad one: for comparing, not writing. */
+export function instantMs(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  const fixed = typeof value === 'string' && !ZONELESS.test(value);
+  if (fixed && parsedTexts.has(value)) return parsedTexts.get(value);
+  const parsed = parse(value);
+  const ms = parsed.isValid() ? parsed.valueOf() : undefined;
+  if (fixed) {
+    if (parsedTexts.size >= MAX_PARSED) parsedTexts.clear();
+    parsedTexts.set(value, ms);
+  }
+  return ms;
+}
+
 /** Like `inZone`, for the searches that must stop on a missing field rather than read "now" instead. */
 export function requireInstant(value: unknown): Dayjs {
   const parsed = inZone(value);

@@ -6,9 +6,12 @@ import {
   getNextPrayer,
   getPrayersNotifications,
   getPrayersOfDay,
+  getPrayerTimesNow,
+  getRowDay,
   getTodayTimetable,
   getTodayTimetableIndex,
   isJumuah,
+  prayerTimesReader,
 } from './timetable';
 
 export type * from './types';
@@ -45,4 +48,7 @@ export {
   getPrayersNotifications,
   getTimeLeft,
   isJumuah,
+  getPrayerTimesNow,
+  getRowDay,
+  prayerTimesReader,
 };

@@ -38,6 +38,7 @@ describe('getNextPrayer', () => {
       athan: timetable[1].fajr,
       iqamah: timetable[1].iqamah.fajr,
       hijri: { dayOfMonth: 2, monthOfYear: 9, year: 1447 },
+      day: timetable[1].dhuhr,
     });
   });
 
@@ -54,6 +55,7 @@ describe('getNextPrayer', () => {
       athan: friday.jumuah![index],
       iqamah: friday.iqamah.jumuah![index],
       hijri: friday.hijri,
+      day: friday.dhuhr,
     });
   });
 
@@ -77,12 +79,6 @@ describe('getNextPrayer', () => {
     ['a timetable wholly in the past', week('2026-03-01', 3), '2026-03-26', '12:00'],
     ['an empty timetable', [], '2026-03-26', '12:00'],
     ['no timetable', undefined, '2026-03-26', '12:00'],
-    [
-      "today's row missing a field while tomorrow's is read",
-      [{ ...dayRow('2026-03-26'), fajr: undefined }],
-      '2026-03-26',
-      '21:00',
-    ],
   ])('%s gives the empty record', (_, rows, day, clock) => {
     setNow(day, clock);
     expect(getNextPrayer(rows as never)).toEqual({});
@@ -98,14 +94,16 @@ describe('getNextPrayer', () => {
     expect(getNextPrayer(timetable, true)).toEqual({});
   });
 
-  it('an isha after midnight stays next until midnight, then the new day is searched', () => {
+  it('an isha after midnight stays next until its iqamah, then the new day’s fajr is next', () => {
     const rows = [
       dayRow('2026-06-19', { ishaNextDay: ['00:30', '00:40'] }),
       dayRow('2026-06-20', { fajr: ['02:50', '03:10'], ishaNextDay: ['00:31', '00:41'] }),
     ];
     setNow('2026-06-19', '23:50');
-    expect(getNextPrayer(rows)).toMatchObject({ name: 'isha', athan: rows[0].isha });
-    setNow('2026-06-20', '00:10');
+    expect(getNextPrayer(rows)).toMatchObject({ name: 'isha', athan: rows[0].isha, day: rows[0].dhuhr });
+    setNow('2026-06-20', '00:35');
+    expect(getNextPrayer(rows)).toMatchObject({ name: 'isha', athan: rows[0].isha, date: '20/06/2026' });
+    setNow('2026-06-20', '00:40');
     expect(getNextPrayer(rows)).toMatchObject({ name: 'fajr', athan: rows[1].fajr });
   });
 });
@@ -211,10 +209,9 @@ describe('getPrayersNotifications', () => {
   });
 
   it.each([
-    ['a row missing an athan', [timetable[0], { ...timetable[1], asr: undefined }]],
-    ['a Friday row without its Friday prayers', [timetable[0], { ...timetable[1], jumuah: undefined }]],
     ['no timetable', undefined],
-  ])('gives an empty list, nothing partial, for %s', (_, rows) => {
+    ['rows that are not rows', [null, 'Thursday', 42]],
+  ])('gives an empty list for %s', (_, rows) => {
     setNow('2026-03-26', '12:00');
     expect(getPrayersNotifications(rows as never)).toEqual([]);
   });

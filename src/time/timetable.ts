@@ -1,80 +1,86 @@
-import { inZone, isFuture, isToday, requireInstant } from './dates';
+import { dayKey, inZone, nowInZone } from './dates';
+import { getRowDay, isJumuah, readDay, readDays, type ReadDay, type ReadPrayer } from './readDays';
 import type {
-  DailyPrayerName,
   DayPrayers,
   DayRow,
-  Instant,
   NextPrayer,
   NoNextPrayer,
   NotificationEntry,
   PrayerEntry,
+  PrayerTimesNow,
   Timetable,
 } from './types';
 
-const DAILY_PRAYERS: readonly DailyPrayerName[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
-const FRIDAY = 5;
+export { getRowDay, isJumuah };
 
-/** True when the instant falls on a Friday in the mosque's zone. */
-export function isJumuah(instant: Instant): boolean {
-  return inZone(instant)?.day() === FRIDAY;
-}
+const todayKey = (at: number) => dayKey(nowInZone(at));
 
-const isFridayRow = (row: DayRow): boolean => isJumuah(row.fajr);
-
-/** Position of the first row whose dhuhr falls on today in the mosque's zone, or -1. */
+/** Position of the first row that describes today in the mosque's zone (by its dhuhr), or -1. */
 export function getTodayTimetableIndex(timetable: Timetable, at: number = Date.now()): number {
   if (!Array.isArray(timetable)) return -1;
-  return timetable.findIndex((row) => isToday(row?.dhuhr, at));
+  const today = todayKey(at);
+  return timetable.findIndex((row) => readDay(row)?.key === today);
 }
 
+/** Today's read day plus an offset, counted in the rows' day order; nothing without a row for today. */
+function dayFromToday(days: ReadDay[], offset: number, at: number): ReadDay | undefined {
+  const today = todayKey(at);
+  const index = days.findIndex((day) => day.key === today);
+  // Without a row for today there is no day to count from: -1 plus an offset would pick an unrelated row.
+  return index < 0 ? undefined : days[index + offset];
+}
+
+/** The row of today plus the offset, the rows taken in their days' order. */
 export function getTodayTimetable(
   timetable: Timetable,
   offset: number = 0,
   at: number = Date.now(),
 ): DayRow | undefined {
-  const index = getTodayTimetableIndex(timetable, at);
-  // Without a row for today there is no day to count from: -1 plus an offset would pick an unrelated row.
-  return index < 0 ? undefined : timetable[index + offset];
+  return dayFromToday(readDays(timetable), offset, at)?.row;
 }
 
-function nextPrayerRecord(row: DayRow, name: NextPrayer['name'], athan: Instant, iqamah: Instant, index?: number) {
+function nextPrayerRecord(day: ReadDay, prayer: ReadPrayer): NextPrayer {
   const record: NextPrayer = {
-    name,
-    date: requireInstant(athan).format('DD/MM/YYYY'),
-    athan,
-    iqamah,
-    hijri: row.hijri,
+    name: prayer.name,
+    date: inZone(prayer.athan)?.format('DD/MM/YYYY') ?? '',
+    athan: prayer.athan,
+    iqamah: prayer.iqamah,
+    hijri: day.row.hijri,
+    day: day.day,
   };
-  if (index !== undefined) record.index = index;
+  if (prayer.several) record.index = prayer.position;
   return record;
 }
 
+type Found = { day: ReadDay; prayer: ReadPrayer };
+
 /**
- * The first prayer of the row whose iqamah is still ahead: a prayer stays "next" between its athan
- * and its iqamah. On a Friday with Friday iqamahs they stand in for dhuhr.
- * Throws on a missing field; `getNextPrayer` turns that into "no next prayer".
+ * The prayer whose iqamah is the first still ahead, among the days given: a prayer stays "next" between its
+ * athan and its iqamah, and an isha after midnight stays next until its own iqamah.
  */
-export function findNextPrayerOfDay(row: DayRow, at: number = Date.now()): NextPrayer | undefined {
-  const friday = isFridayRow(row);
-  const fridayIqamahs = row.iqamah.jumuah;
-  for (const name of DAILY_PRAYERS) {
-    if (name === 'dhuhr' && friday && Array.isArray(fridayIqamahs)) {
-      const position = fridayIqamahs.findIndex((iqamah) => isFuture(iqamah, at));
-      if (position < 0) continue;
-      const athans = row.jumuah ?? [];
-      const index = fridayIqamahs.length > 1 ? position : undefined;
-      return nextPrayerRecord(row, 'jumuah', athans[position], fridayIqamahs[position], index);
-    }
-    if (isFuture(row.iqamah[name], at)) {
-      return nextPrayerRecord(row, name, row[name], row.iqamah[name]);
+function findNext(days: ReadDay[], at: number): Found | undefined {
+  let found: Found | undefined;
+  for (const day of days) {
+    for (const prayer of day.prayers) {
+      if (prayer.iqamahAt > at && (!found || prayer.iqamahAt < found.prayer.iqamahAt)) found = { day, prayer };
     }
   }
-  return undefined;
+  return found;
 }
 
 /**
- * The next prayer from today's row (found by its fajr), else from the row after it; with `todayOnly`
- * a today's row that has nothing left gives nothing. Never fails: any gap in the data gives `{}`.
+ * The first prayer of the row whose iqamah is still ahead. On a Friday with Friday prayers they stand in
+ * for dhuhr. A prayer that cannot be read is passed over; nothing when none is left.
+ */
+export function findNextPrayerOfDay(row: DayRow, at: number = Date.now()): NextPrayer | undefined {
+  const day = readDay(row);
+  const found = day && findNext([day], at);
+  return found ? nextPrayerRecord(found.day, found.prayer) : undefined;
+}
+
+/**
+ * The next prayer: the first whose iqamah is still ahead, over all the rows, days later if days are missing.
+ * With `todayOnly`, only today's row is searched. Never fails: rows that tell none give `{}`.
  * An instant given stands for "now" where the caller asks what a coming moment shows (the home-screen widget).
  */
 export function getNextPrayer(
@@ -82,93 +88,90 @@ export function getNextPrayer(
   todayOnly: boolean = false,
   at: number = Date.now(),
 ): NextPrayer | NoNextPrayer {
-  try {
-    const index = timetable.findIndex((row) => isToday(row.fajr, at));
-    if (index >= 0) {
-      const today = findNextPrayerOfDay(timetable[index], at);
-      if (today || todayOnly) return today ?? {};
-    }
-    return findNextPrayerOfDay(timetable[index + 1], at) ?? {};
-  } catch {
-    return {};
+  const days = readDays(timetable);
+  const searched = todayOnly ? days.filter((day) => day.key === todayKey(at)) : days;
+  const found = findNext(searched, at);
+  return found ? nextPrayerRecord(found.day, found.prayer) : {};
+}
+
+const isNext = (day: ReadDay, prayer: ReadPrayer, next: Found | undefined) =>
+  next !== undefined && next.day === day && next.prayer === prayer;
+
+/** A read day as its list: fajr, sunrise, dhuhr or the Friday prayers, asr, maghrib, isha; what can be read. */
+function dayPrayers(day: ReadDay, next: Found | undefined): DayPrayers {
+  const entries: PrayerEntry[] = day.prayers.map((prayer) => {
+    const entry: PrayerEntry = {
+      name: prayer.name,
+      athan: prayer.athan,
+      iqamah: prayer.iqamah,
+      active: isNext(day, prayer, next),
+    };
+    if (prayer.several && prayer.position !== undefined) entry.num = prayer.position + 1;
+    return entry;
+  });
+  const sunrise = day.row.sunrise;
+  if (inZone(sunrise)) {
+    const afterFajr = entries[0]?.name === 'fajr' ? 1 : 0;
+    const iqamah = inZone(day.row.iqamah?.sunrise) ? day.row.iqamah.sunrise : undefined;
+    entries.splice(afterFajr, 0, { name: 'sunrise', athan: sunrise, iqamah });
   }
+  return { date: day.row.date, day: day.day, hijri: day.row.hijri, times: entries };
 }
 
 /**
- * The day's list for display: fajr, sunrise, dhuhr (or one entry per Friday prayer), asr, maghrib,
- * isha, with the next prayer of that row marked active. Nothing when the row does not exist.
+ * The day's list for display: fajr, sunrise, dhuhr (or one entry per Friday prayer), asr, maghrib, isha,
+ * the next prayer marked active; a time that cannot be read leaves its line out. Nothing without the row.
  */
 export function getPrayersOfDay(
   timetable: Timetable,
   offset: number = 0,
   at: number = Date.now(),
 ): DayPrayers | undefined {
-  const row = getTodayTimetable(timetable, offset, at);
-  if (!row) return undefined;
-  let next: NextPrayer | undefined;
-  try {
-    next = findNextPrayerOfDay(row, at);
-  } catch {
-    // A row with a gap still lists its times; it just marks nothing as next.
-    next = undefined;
-  }
-  const entry = (name: DailyPrayerName): PrayerEntry => ({
-    name,
-    athan: row[name],
-    iqamah: row.iqamah?.[name],
-    active: name === 'fajr' ? offset === 0 && next?.name === 'fajr' : next?.name === name,
-  });
-  const fridays = isFridayRow(row) && Array.isArray(row.jumuah) ? row.jumuah : undefined;
-  const midday: PrayerEntry[] = fridays
-    ? fridays.map((athan, position) => {
-        const several = fridays.length > 1;
-        const friday: PrayerEntry = {
-          name: 'jumuah',
-          athan,
-          iqamah: row.iqamah?.jumuah?.[position],
-          active: next?.name === 'jumuah' && (!several || next.index === position),
-        };
-        if (several) friday.num = position + 1;
-        return friday;
-      })
-    : [entry('dhuhr')];
-  return {
-    date: row.date,
-    hijri: row.hijri,
-    times: [
-      entry('fajr'),
-      { name: 'sunrise', athan: row.sunrise, iqamah: row.iqamah?.sunrise },
-      ...midday,
-      entry('asr'),
-      entry('maghrib'),
-      entry('isha'),
-    ],
-  };
+  const days = readDays(timetable);
+  const day = dayFromToday(days, offset, at);
+  return day && dayPrayers(day, findNext(days, at));
 }
 
-function fridayAthans(row: DayRow): Instant[] {
-  if (!Array.isArray(row.jumuah)) throw new Error('A Friday row without its Friday prayers');
-  return row.jumuah;
+/**
+ * What the prayer views show at an instant, by one rule: the day shown is the day of the next prayer (after
+ * the day's last iqamah, the next day, with its date and Hijri day; an isha after midnight keeps its own
+ * day until its iqamah); with no next prayer, today's row until its midnight. `days` are that day and the
+ * ones after it, at most `count`. `ended` is set once rows exist but tell no next prayer: the views then
+ * say the prayer times need updating, and the app asks for new rows.
+ */
+export function getPrayerTimesNow(timetable: Timetable, count: number = 1, at: number = Date.now()): PrayerTimesNow {
+  return prayerTimesReader(timetable)(at, count);
+}
+
+/**
+ * `getPrayerTimesNow` for many instants over the same rows (a widget's timeline): the rows are read once,
+ * in the mosque's zone in force when the reader is made.
+ */
+export function prayerTimesReader(timetable: Timetable): (at: number, count?: number) => PrayerTimesNow {
+  const days = readDays(timetable);
+  return (at, count = 1) => {
+    const next = findNext(days, at);
+    const first = next ? days.indexOf(next.day) : days.findIndex((day) => day.key === todayKey(at));
+    const shown = first < 0 ? [] : days.slice(first, first + Math.max(0, count));
+    return {
+      next: next ? nextPrayerRecord(next.day, next.prayer) : {},
+      days: shown.map((day) => dayPrayers(day, next)),
+      ended: days.length > 0 && !next,
+    };
+  };
 }
 
 /**
  * Every athan still ahead, in time order: one entry per Friday prayer on Fridays, none for sunrise.
- * The test is on the athan, not the iqamah. Any gap in the data gives an empty list, never a partial one.
+ * The test is on the athan, not the iqamah. A time that cannot be read costs only its own prayer.
  */
-export function getPrayersNotifications(timetable: Timetable = []): NotificationEntry[] {
-  try {
-    return timetable.flatMap((row) => {
-      const friday = isFridayRow(row);
-      return DAILY_PRAYERS.flatMap((name): NotificationEntry[] => {
-        if (name === 'dhuhr' && friday) {
-          return fridayAthans(row).flatMap((time, index) =>
-            isFuture(time) ? [{ name: 'jumuah', time, iqamah: row.iqamah.jumuah?.[index], index }] : [],
-          );
-        }
-        return isFuture(row[name]) ? [{ name, time: row[name], iqamah: row.iqamah[name] }] : [];
-      });
+export function getPrayersNotifications(timetable: Timetable = [], at: number = Date.now()): NotificationEntry[] {
+  const coming = readDays(timetable).flatMap((day) => day.prayers.filter((prayer) => prayer.athanAt > at));
+  return coming
+    .sort((a, b) => a.athanAt - b.athanAt)
+    .map(({ name, athan, iqamah, position }) => {
+      const entry: NotificationEntry = { name, time: athan, iqamah };
+      if (position !== undefined) entry.index = position;
+      return entry;
     });
-  } catch {
-    return [];
-  }
 }

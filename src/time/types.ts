@@ -41,6 +41,8 @@ export type NextPrayer = {
   athan: Instant;
   iqamah: Instant;
   hijri: HijriDate;
+  /** An instant within the day of the prayer's row, to write that day with: its dhuhr (see `getRowDay`). */
+  day: Instant;
 };
 
 /** `getNextPrayer` gives this when there is no next prayer; callers test `name`. */
@@ -57,15 +59,28 @@ export type PrayerEntry = {
 };
 
 export type DayPrayers = {
+  /** The row's own `date`, as the service sent it. */
   date: Instant;
+  /** An instant within the day the row describes, to write that day with (see `getRowDay`). */
+  day: Instant;
   hijri: HijriDate;
   times: PrayerEntry[];
+};
+
+/** What the prayer views show at an instant (see `getPrayerTimesNow`). */
+export type PrayerTimesNow = {
+  next: NextPrayer | NoNextPrayer;
+  /** The day shown first, then the days after it. */
+  days: DayPrayers[];
+  /** Rows exist but tell no next prayer: time to show the update state and ask for new rows. */
+  ended: boolean;
 };
 
 export type NotificationEntry = {
   name: PrayerName;
   time: Instant;
-  iqamah: Instant | undefined;
+  /** The athan's own instant where the row has no iqamah for it. */
+  iqamah: Instant;
   /** Friday prayers only: position in the day's `jumuah`. */
   index?: number;
 };

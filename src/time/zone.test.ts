@@ -3,7 +3,16 @@ import { dayjs } from './dates';
 import { formatTime, getPrayersOfDay } from './index';
 import { dayRow, setNow } from './timetableFixture';
 
-import { offsetReaders, setMosqueZone, toMosqueZone, zoneOffsetMinutes } from './zone';
+import {
+  isoInZone,
+  localDateOf,
+  offsetReaders,
+  setMosqueZone,
+  toMosqueZone,
+  wallClockInstant,
+  zonedInstant,
+  zoneOffsetMinutes,
+} from './zone';
 
 // The oracle is Intl itself: dayjs's own `.tz` writes some instants an hour off when the phone's zone changes
 // its clock (London's 2027-03-28T01:00Z as 03:00 on a phone in Berlin).
@@ -160,5 +169,25 @@ describe('offsets read from Temporal and from Intl', () => {
 
   it('are the same from Temporal, at every one of those instants', () => {
     expect(temporalOffsets()).toEqual(cases.map(({ minutes }) => minutes));
+  });
+});
+
+describe('the instant of a wall-clock time', () => {
+  it.each([
+    ['an ordinary afternoon', 'America/Santiago', '2027-09-05T12:00', '2027-09-05T12:00:00-03:00'],
+    // The clocks go from 00:00 to 01:00: the day begins at 01:00, west of UTC as east of it.
+    ['a midnight skipped west of UTC', 'America/Santiago', '2027-09-05T00:00', '2027-09-05T01:00:00-03:00'],
+    ['a midnight skipped east of UTC', 'Asia/Beirut', '2027-03-28T00:00', '2027-03-28T01:00:00+03:00'],
+    ['a skipped half past two, west', 'America/New_York', '2027-03-14T02:30', '2027-03-14T03:30:00-04:00'],
+    ['a skipped half past one, at UTC', 'Europe/London', '2027-03-28T01:30', '2027-03-28T02:30:00+01:00'],
+    ['a repeated half past one, its later turn', 'Europe/London', '2027-10-31T01:30', '2027-10-31T01:30:00+00:00'],
+    ['a repeated half past two, its later turn', 'Australia/Sydney', '2027-04-04T02:30', '2027-04-04T02:30:00+10:00'],
+  ])('%s in %s: %s is %s', (_case, zone, wall, expected) => {
+    const instant = new Date(wallClockInstant(Date.parse(`${wall}:00Z`), zone));
+    expect(isoInZone(instant, zone)).toBe(expected);
+    const [year, month, day] = wall.slice(0, 10).split('-').map(Number);
+    const [hours, minutes] = wall.slice(11).split(':').map(Number);
+    expect(zonedInstant({ year, month, day }, hours, minutes, zone)).toEqual(instant);
+    expect(localDateOf(instant, zone)).toEqual({ year, month, day });
   });
 });

@@ -97,14 +97,76 @@ export function setMosqueZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
 /**
- * The instant at which the mosque's clock shows a wall time, given as that wall time read as UTC (epoch
- * milliseconds). A time that a clock change skips reads as the hour after; a repeated one as its later turn.
+ * The instant at which the clocks of `zone` show a wall time, given as that wall time read as UTC (epoch
+ * milliseconds). A time that a clock change skips is read with the offset in force before the change, so it
+ * lands as far after it: a midnight that the clocks jump over reads as the day's first instant, east or west
+ * of UTC. A time that comes twice reads as its later turn.
  */
+export function wallClockInstant(wallAsUtc: number, zone: string): number {
+  // No zone changes its clock twice within two days: these are the offsets before and after any change near it.
+  const before = zoneOffsetMinutes(wallAsUtc - DAY_MS, zone);
+  const after = zoneOffsetMinutes(wallAsUtc + DAY_MS, zone);
+  const turns = [wallAsUtc - before * MINUTE_MS, wallAsUtc - after * MINUTE_MS].filter(
+    (instant) => instant + zoneOffsetMinutes(instant, zone) * MINUTE_MS === wallAsUtc,
+  );
+  return turns.length > 0 ? Math.max(...turns) : wallAsUtc - before * MINUTE_MS;
+}
+
+/** The zone days are computed in now: the mosque's, once set. */
+export const currentZone = (): string => mosqueZone ?? phoneZone();
+
+/** `wallClockInstant` in the mosque's zone. */
 export function mosqueWallClockInstant(wallAsUtc: number): number {
-  const zone = mosqueZone ?? phoneZone();
-  const guess = wallAsUtc - zoneOffsetMinutes(wallAsUtc, zone) * 60_000;
-  return wallAsUtc - zoneOffsetMinutes(guess, zone) * 60_000;
+  return wallClockInstant(wallAsUtc, currentZone());
+}
+
+/** A calendar day, independent of any zone. */
+export type LocalDate = { year: number; month: number; day: number };
+
+/** The calendar day of `instant` in `zone`. */
+export function localDateOf(instant: Date, zone: string): LocalDate {
+  const wall = new Date(instant.getTime() + zoneOffsetMinutes(instant.getTime(), zone) * MINUTE_MS);
+  return { year: wall.getUTCFullYear(), month: wall.getUTCMonth() + 1, day: wall.getUTCDate() };
+}
+
+export function addDays(date: LocalDate, days: number): LocalDate {
+  const moved = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
+  return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
+}
+
+/** 0 for Sunday ... 5 for Friday. */
+export function weekday(date: LocalDate): number {
+  return new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
+}
+
+/** The instant at which the clocks of `zone` show `hours`:`minutes` on `date`, read as `wallClockInstant` does. */
+export function zonedInstant(date: LocalDate, hours: number, minutes: number, zone: string): Date {
+  return new Date(wallClockInstant(Date.UTC(date.year, date.month - 1, date.day, hours, minutes), zone));
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** ISO 8601 with the zone's own offset, "2026-03-30T13:30:00+01:00", so the text reads as local time. */
+export function isoInZone(instant: Date, zone: string): string {
+  const offset = zoneOffsetMinutes(instant.getTime(), zone);
+  const wall = new Date(instant.getTime() + offset * MINUTE_MS);
+  const sign = offset < 0 ? '-' : '+';
+  const abs = Math.abs(offset);
+  return (
+    `${wall.getUTCFullYear()}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}` +
+    `T${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}:${pad(wall.getUTCSeconds())}` +
+    `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
+  );
+}
+
+/** Reads a clock text "HH:MM" (24-hour); null when it is not one. */
+export function parseClock(text: string): { hours: number; minutes: number } | null {
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text);
+  return match ? { hours: Number(match[1]), minutes: Number(match[2]) } : null;
 }
 
 type DayjsInternals = { $d: Date; $x: { $timezone?: string; $localOffset?: number } };
@@ -114,7 +176,7 @@ type DayjsInternals = { $d: Date; $x: { $timezone?: string; $localOffset?: numbe
  * (format, weekday, instant); shift instants before moving them, never the moved value.
  */
 export function toMosqueZone(date: Dayjs): Dayjs {
-  const zone = mosqueZone ?? phoneZone();
+  const zone = currentZone();
   const instant = date.valueOf();
   const offset = zoneOffsetMinutes(instant, zone);
   // dayjs builds an offset's wall clock on the phone's own zone, an hour off whenever the phone changes its

@@ -66,10 +66,14 @@ function Face({ face, size, colors, mirrored, timeLeft }: Props) {
 
   if (face.kind === 'openApp') {
     return (
-      <FlexWidget {...open} accessibilityLabel={face.message} style={{ ...frame, justifyContent: 'space-between' }}>
+      <FlexWidget
+        {...open}
+        accessibilityLabel={face.titles.openApp}
+        style={{ ...frame, justifyContent: 'space-between' }}
+      >
         <Words text={face.mosqueName} size={13} color={colors.accent} bold align={align} />
         <TextWidget
-          text={face.message}
+          text={face.titles.openApp}
           maxLines={3}
           style={{ fontSize: 14, color: hex(colors.text), textAlign: align }}
         />

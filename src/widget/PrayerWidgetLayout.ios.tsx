@@ -70,7 +70,7 @@ export function PrayerWidgetLayout(face: WidgetFace, environment: WidgetEnvironm
         {text(face.mosqueName, 13, colors.accent, 'semibold')}
         <Spacer />
         <Text modifiers={[font({ size: 14 }), foregroundStyle(colors.text), multilineTextAlignment(side)]}>
-          {face.message}
+          {face.titles.openApp}
         </Text>
       </VStack>
     );

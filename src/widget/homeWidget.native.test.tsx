@@ -107,20 +107,25 @@ describe('the Android widget', () => {
     expect([widgetUpdates.pending.size, widgetUpdates.minutePending.size]).toEqual([0, 0]);
   });
 
-  it('on a Friday whose second Friday prayer lost its athan, draws the day and redraws at that iqamah', async () => {
+  it('on a Friday whose second Friday prayer lost its athan, names it with dhuhr’s athan, as the app’s card does', async () => {
     const rows = timetable.map((row, index) => (index === 4 ? { ...row, jumuah: row.jumuah!.slice(0, 1) } : row));
     jest.setSystemTime(at('2027-03-19', '13:20'));
     await publishHomeWidget({ ...englishData, timetable: rows });
-    expect(lightTexts(mockDrawn.get(1))).toEqual(['East London Mosque', '11 Shawwal 1448', '19 March 2027']);
-    expect(lightTexts(mockDrawn.get(2)).slice(5, 11)).toEqual([
-      'Fajr',
-      '4:24 AM',
-      '4:44 AM',
-      'Jumuah',
-      '1:00 PM',
-      '1:15 PM',
+    expect(lightTexts(mockDrawn.get(1))).toEqual([
+      'Next prayer',
+      'Jumuah 2',
+      'Athan 12:09 PM',
+      'Time left for Iqmaah',
+      '55 minutes',
     ]);
     expect(widgetUpdates.pending.get('PrayerTimes')).toBe(Date.parse(timetable[4].iqamah.jumuah![1]));
+  });
+
+  it('after the last saved iqamah draws the last day until its midnight, and redraws then', async () => {
+    jest.setSystemTime(at('2027-04-14', '22:00'));
+    await publishHomeWidget(englishData);
+    expect(lightTexts(mockDrawn.get(1))).toEqual(['East London Mosque', '7 Dhul Qi`dah 1448', '14 April 2027']);
+    expect(widgetUpdates.pending.get('PrayerTimes')).toBe(at('2027-04-15', '00:00'));
     expect(widgetUpdates.minutePending.size).toBe(0);
   });
 
@@ -155,7 +160,9 @@ describe('the Android widget’s time left, written to the minute', () => {
       ['Time left for Iqmaah', '10 minutes'],
       friday('13:06'),
     ],
-    ['in Arabic', arabicData, friday('11:40'), ['الوقت المتبقي للأذان', '1 ساعة 20 دقائق'], friday('11:41')],
+    // Arabic counts: 11 and above take the singular, 3 to 10 the plural.
+    ['in Arabic', arabicData, friday('11:40'), ['الوقت المتبقي للأذان', '1 ساعة 20 دقيقة'], friday('11:41')],
+    ['in Arabic, a few minutes', arabicData, friday('12:55'), ['الوقت المتبقي للأذان', '5 دقائق'], friday('12:56')],
   ])('%s', async (_case, data, instant, timeLeft, minuteRedraw) => {
     jest.setSystemTime(instant);
     await publishHomeWidget(data);

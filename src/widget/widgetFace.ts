@@ -1,37 +1,47 @@
 import { remembered } from './remembered';
 import { widgetPalettes, type WidgetPalette } from './widgetColors';
 import type { WidgetData } from './widgetData';
-import { dayAnswers } from './widgetDays';
 import { directionOf, getTranslatedString, type Direction } from '../i18n';
 import { durationUnits, type DurationUnits } from '../i18n/durationWords';
 import { hijriDateText } from '../i18n/hijriMonths';
-import { formatDay, formatTime, setLocaleDate, setTimezone, type DayPrayers, type NextPrayer } from '../time';
+import {
+  formatDay,
+  formatTime,
+  getPrayerTimesNow,
+  setLocaleDate,
+  setTimezone,
+  type DayPrayers,
+  type NextPrayer,
+} from '../time';
 import { requireInstant } from '../time/dates';
 
 /** One prayer of the day's list: its label, athan and iqamah as written, and whether it is the next one. */
 export type WidgetPrayerLine = { name: string; athan: string; iqamah: string; active: boolean };
 
-type FaceBase = {
+/** What every face of the widget shares, whatever the instant: a timeline writes it once. */
+export type WidgetFrame = {
   direction: Direction;
   light: WidgetPalette;
   dark: WidgetPalette;
   mosqueName: string;
   /** Opens the app on the prayer times page. */
   link: string;
+  titles: {
+    nextPrayer: string;
+    athan: string;
+    iqamah: string;
+    /** The words of the time left where it is written to the minute (Android). */
+    units: DurationUnits;
+    /** Shown alone where the widget has no prayer times left to show. */
+    openApp: string;
+  };
 };
 
-/** Everything a widget draws at one instant, in words and colours: the views only lay it out. */
-export type WidgetFace =
-  | (FaceBase & {
+/** What the widget shows at one instant, within its frame. */
+export type WidgetContent =
+  | {
       kind: 'prayers';
-      titles: {
-        nextPrayer: string;
-        athan: string;
-        iqamah: string;
-        /** The words of the time left where it is written to the minute (Android). */
-        units: DurationUnits;
-      };
-      /** None on a day whose next prayer cannot be named (a Friday iqamah without its athan). */
+      /** None on the last saved day after its last iqamah: its list stays until its midnight. */
       next?: {
         name: string;
         athan: string;
@@ -44,35 +54,45 @@ export type WidgetFace =
       hijriDate: string;
       /** The day's five prayers, one line per Friday prayer on Fridays. */
       lines: WidgetPrayerLine[];
-    })
-  | (FaceBase & { kind: 'openApp'; message: string });
+    }
+  | { kind: 'openApp' };
 
-/**
- * What the widget shows at an instant (epoch ms), from the saved data alone. What does not change with the
- * instant (zone, language, colours) is set up once, for the hundreds of instants of a timeline.
- */
-export function widgetFaces(data: WidgetData, link: string): (at: number) => WidgetFace {
-  // The same zone and language as the app's own pages, so names, days and times read the same.
-  setTimezone(data.timezone);
-  setLocaleDate(data.language);
-  // The day's lines name the same few prayers again and again.
-  const label = remembered((key: string) => getTranslatedString(data.translation, key));
-  const numbered = (key: string, num: number | undefined) =>
-    num === undefined ? label(key) : getTranslatedString(data.translation, key, { num });
-  const base: FaceBase = {
+/** Everything a widget draws at one instant, in words and colours: the views only lay it out. */
+export type WidgetFace = WidgetFrame & WidgetContent;
+
+/** The label lookup of the saved translation; the few keys a timeline asks again and again are remembered. */
+const labelsOf = (data: WidgetData) => remembered((key: string) => getTranslatedString(data.translation, key));
+
+/** The widget's frame: its direction, colours, the mosque's name, the link and the fixed words. */
+export function widgetFrame(data: WidgetData, link: string): WidgetFrame {
+  const label = labelsOf(data);
+  return {
     direction: directionOf({ code: data.language }),
     ...widgetPalettes(data.colors),
     mosqueName: data.mosqueName,
     link,
+    titles: {
+      nextPrayer: label('NEXT_PRAYER'),
+      athan: label('ATHAN'),
+      iqamah: label('IQAMAH'),
+      units: durationUnits(label, data.language),
+      openApp: label('WIDGET_OPEN_APP'),
+    },
   };
-  const titles = {
-    nextPrayer: label('NEXT_PRAYER'),
-    athan: label('ATHAN'),
-    iqamah: label('IQAMAH'),
-    units: durationUnits(label),
-  };
-  const openApp: WidgetFace = { ...base, kind: 'openApp', message: label('WIDGET_OPEN_APP') };
-  const answersAt = dayAnswers(data.timetable);
+}
+
+/**
+ * What the widget shows at an instant (epoch ms), from the saved data alone. What does not change with the
+ * instant (zone, language) is set up once, for the instants of a timeline.
+ */
+export function widgetContents(data: WidgetData): (at: number) => WidgetContent {
+  // The same zone and language as the app's own pages, so names, days and times read the same.
+  setTimezone(data.timezone);
+  setLocaleDate(data.language);
+  const label = labelsOf(data);
+  const numbered = (key: string, num: number | undefined) =>
+    num === undefined ? label(key) : getTranslatedString(data.translation, key, { num });
+  const openApp: WidgetContent = { kind: 'openApp' };
   const instant = remembered((value: unknown) => requireInstant(value).valueOf());
   const time = remembered((instant: unknown) => formatTime(instant));
   const date = remembered((instant: unknown) => formatDay(instant));
@@ -90,17 +110,15 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
     };
   };
   return (at) => {
-    const { next, day, iqamahAhead } = answersAt(at);
-    // Past the end of the saved timetable the times would be stale: the app has to fetch new ones. A day
-    // with prayers still to come but none the engine can name is drawn as the app's daily card draws it.
-    if (!day || (!next.name && !iqamahAhead)) return openApp;
-
+    // The day the app's prayer cards show, by their rule: the next prayer's day, else today's until its
+    // midnight. Past the saved days the app has to fetch new times.
+    const { next, days } = getPrayerTimesNow(data.timetable, 1, at);
+    const day = days[0];
+    if (!day) return openApp;
     return {
-      ...base,
       kind: 'prayers',
-      titles,
       next: next.name ? nextPrayerAt(next, at) : undefined,
-      gregorianDate: date(day.date),
+      gregorianDate: date(day.day),
       hijriDate: hijri(day.hijri),
       lines: day.times
         .filter((entry) => entry.name !== 'sunrise')
@@ -112,4 +130,11 @@ export function widgetFaces(data: WidgetData, link: string): (at: number) => Wid
         })),
     };
   };
+}
+
+/** The whole face at an instant, frame and content, as a widget drawn at that instant alone needs it. */
+export function widgetFaces(data: WidgetData, link: string): (at: number) => WidgetFace {
+  const frame = widgetFrame(data, link);
+  const contentAt = widgetContents(data);
+  return (at) => ({ ...frame, ...contentAt(at) });
 }

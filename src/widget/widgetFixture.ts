@@ -7,7 +7,7 @@ import { london } from '../time/timetableFixture';
 
 export { london };
 
-const LONDON_MOSQUE: PrayerSettings = {
+export const LONDON_MOSQUE: PrayerSettings = {
   coordinates: { latitude: 51.5194, longitude: -0.0699 },
   timezone: 'Europe/London',
   method: 'MuslimWorldLeague',

@@ -1,63 +1,59 @@
 import type { WidgetData } from './widgetData';
-import { DAILY_PRAYERS } from './widgetDays';
-import { widgetFaces, type WidgetFace } from './widgetFace';
-import { isJumuah, setTimezone, type DayRow } from '../time';
-import { dayjs, dayKey, inZone } from '../time/dates';
+import { widgetContents, widgetFrame, type WidgetContent, type WidgetFrame } from './widgetFace';
+import { setTimezone } from '../time';
+import { instantMs } from '../time/dates';
+import { readDays } from '../time/readDays';
+import { addDays, currentZone, localDateOf, zonedInstant } from '../time/zone';
 
-export type WidgetEntry = { at: number; face: WidgetFace };
+export type WidgetEntry = { at: number; content: WidgetContent };
 
-/** A row's athans and iqamahs; on a Friday with Friday prayers those stand for dhuhr, as in the engine. */
-function instantsOf(row: DayRow): unknown[] {
-  // A damaged saved row has no instants; the faces ask for the app to be opened where it leaves a gap.
-  if (typeof row !== 'object' || row === null) return [];
-  const fridays = isJumuah(row?.fajr) && Array.isArray(row.iqamah?.jumuah);
-  return DAILY_PRAYERS.flatMap((name) =>
-    name === 'dhuhr' && fridays ? [...(row.jumuah ?? []), ...row.iqamah.jumuah!] : [row[name], row.iqamah?.[name]],
-  );
-}
+/** A timeline as the widget is handed it: the frame its entries share once, and one entry per change. */
+export type WidgetTimeline = { frame: WidgetFrame; entries: WidgetEntry[] };
 
-/** Midnight at the start of the calendar day of `instant`, and of the day after, in the mosque's zone. */
-function midnightsAround(instant: unknown, zone: string): number[] {
-  const day = inZone(instant);
-  if (!day) return [];
-  const start = dayjs.tz(`${dayKey(day)} 00:00`, 'YYYY-MM-DD HH:mm', zone);
-  const following = dayjs.tz(`${dayKey(start.add(36, 'hour'))} 00:00`, 'YYYY-MM-DD HH:mm', zone);
-  return [start.valueOf(), following.valueOf()];
+/** The first instant of the calendar day `days` after that of `at`, in the mosque's zone. */
+function dayStartAfter(at: number, days: number): number {
+  const zone = currentZone();
+  return zonedInstant(addDays(localDateOf(new Date(at), zone), days), 0, 0, zone).getTime();
 }
 
 /**
  * The instants after `now` at which the widget's face may change: each athan (the time left turns to the
- * iqamah), each iqamah (the next prayer moves on), and each midnight (the day's list and dates), up to the
- * day after the last saved row.
+ * iqamah), each iqamah (the next prayer moves on), and the midnights that begin and end each saved day
+ * (the day's list and dates), read as the engine reads the rows.
  */
 export function widgetMoments(data: WidgetData, now: number): number[] {
   // Days and Fridays are the mosque's.
   setTimezone(data.timezone);
   const moments = new Set<number>();
-  for (const row of data.timetable) {
-    for (const instant of instantsOf(row)) {
-      const at = inZone(instant)?.valueOf();
-      if (at !== undefined) moments.add(at);
-    }
-    for (const midnight of midnightsAround(row?.dhuhr, data.timezone)) moments.add(midnight);
+  for (const { day, prayers } of readDays(data.timetable)) {
+    for (const { athanAt, iqamahAt } of prayers) moments.add(athanAt).add(iqamahAt);
+    const dayAt = instantMs(day);
+    if (dayAt !== undefined) moments.add(dayStartAfter(dayAt, 0)).add(dayStartAfter(dayAt, 1));
   }
   return [...moments].filter((at) => at > now).sort((a, b) => a - b);
 }
 
+/** Days a timeline covers: the rest of today and tomorrow. The app and each background run hand a new one. */
+const TIMELINE_DAYS = 2;
+
 /**
- * The timeline from `now` on: one entry per change of face, the last one, once the saved days are over,
- * asking for the app to be opened. Entries that would look the same as the one before are left out.
+ * The timeline from `now` to the end of tomorrow in the mosque's zone: one entry per change of face,
+ * entries that would look the same as the one before left out. Where the saved days end sooner, the last
+ * entry asks for the app to be opened; so does one at the timeline's end, for a widget not handed a new one.
  */
-export function widgetTimeline(data: WidgetData, now: number, link: string): WidgetEntry[] {
+export function widgetTimeline(data: WidgetData, now: number, link: string): WidgetTimeline {
+  const frame = widgetFrame(data, link);
+  const contentAt = widgetContents(data);
+  const end = dayStartAfter(now, TIMELINE_DAYS);
   const entries: WidgetEntry[] = [];
   let previous = '';
-  const faceAt = widgetFaces(data, link);
-  for (const at of [now, ...widgetMoments(data, now)]) {
-    const face = faceAt(at);
-    const seen = JSON.stringify(face);
-    if (seen === previous) continue;
+  const add = (at: number, content: WidgetContent) => {
+    const seen = JSON.stringify(content);
+    if (seen === previous) return;
     previous = seen;
-    entries.push({ at, face });
-  }
-  return entries;
+    entries.push({ at, content });
+  };
+  for (const at of [now, ...widgetMoments(data, now).filter((moment) => moment < end)]) add(at, contentAt(at));
+  add(end, { kind: 'openApp' });
+  return { frame, entries };
 }

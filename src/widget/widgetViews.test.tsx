@@ -3,8 +3,9 @@ import type React from 'react';
 import { buildWidgetTree } from 'react-native-android-widget/src/api/build-widget-tree';
 
 import { androidPrayerWidget } from './AndroidPrayerWidget.native';
+import { framedLayout } from './homeWidget.ios';
 import { PrayerWidgetLayout } from './PrayerWidgetLayout.ios';
-import { widgetFaces, type WidgetFace } from './widgetFace';
+import { widgetContents, widgetFaces, widgetFrame, type WidgetContent, type WidgetFace } from './widgetFace';
 import { arabicData, at, englishData } from './widgetFixture';
 import { timeLeftText } from './widgetTimeLeft';
 
@@ -18,8 +19,12 @@ type Node = { type: string; props: Record<string, unknown> & { children?: unknow
  * The layout as the widget extension runs it: its source alone, with the SwiftUI views and modifiers as the
  * only names in scope (here each makes a plain node), so any reach outside the function fails the test.
  */
-function drawIos(face: WidgetFace, widgetFamily: string, colorScheme: 'light' | 'dark' = 'light'): Node {
-  const source = PrayerWidgetLayout as unknown as string;
+function drawIos(
+  face: WidgetFace | WidgetContent,
+  widgetFamily: string,
+  colorScheme: 'light' | 'dark' = 'light',
+  source: string = PrayerWidgetLayout as unknown as string,
+): Node {
   expect(typeof source).toBe('string');
   const views = ['HStack', 'VStack', 'Text', 'Spacer'];
   const modifiers = [
@@ -119,10 +124,37 @@ describe('the iOS widget', () => {
     expect(english.dark.accent).not.toBe(english.light.accent);
   });
 
-  it('small, on a day whose next prayer cannot be named: the mosque and the day’s dates', () => {
-    const rows = englishData.timetable.map((row, index) => (index === 4 ? { ...row, jumuah: [] } : row));
-    const face = widgetFaces({ ...englishData, timetable: rows }, LINK)(friday);
-    expect(iosTexts(drawIos(face, 'systemSmall'))).toEqual(['East London Mosque', '11 Shawwal 1448', '19 March 2027']);
+  it('small, on the last saved day after its last iqamah: the mosque and the day’s dates', () => {
+    const face = widgetFaces(englishData, LINK)(at('2027-04-14', '23:30'));
+    expect(iosTexts(drawIos(face, 'systemSmall'))).toEqual([
+      'East London Mosque',
+      '7 Dhul Qi`dah 1448',
+      '14 April 2027',
+    ]);
+  });
+
+  // The extension is handed the layout with the frame written in once, and entries of content alone.
+  it.each([
+    ['English', englishData, 'systemMedium', friday],
+    ['Arabic', arabicData, 'systemSmall', friday],
+    ['English, past the saved days', englishData, 'systemSmall', at('2027-04-15', '09:00')],
+  ] as const)(
+    'draws from the framed layout and an entry’s content, in %s, as from the whole face',
+    (_case, data, family, instant) => {
+      const content = widgetContents(data)(instant);
+      const framed = framedLayout(widgetFrame(data, LINK));
+      expect(drawIos(content, family, 'dark', framed)).toEqual(
+        drawIos(widgetFaces(data, LINK)(instant), family, 'dark'),
+      );
+    },
+  );
+
+  it('keeps the saved words data in the framed layout, whatever they hold', () => {
+    const name = 'Mosque"); throw new Error("escaped"); ("\u2028';
+    const face = widgetFaces({ ...englishData, mosqueName: name }, LINK)(at('2027-04-15', '09:00'));
+    const framed = framedLayout(widgetFrame({ ...englishData, mosqueName: name }, LINK));
+    expect(iosTexts(drawIos({ kind: 'openApp' }, 'systemSmall', 'light', framed))[0]).toBe(name);
+    expect(iosTexts(drawIos(face, 'systemSmall'))[0]).toBe(name);
   });
 
   it('past the saved days, says the app needs opening and shows no time', () => {

@@ -146,6 +146,21 @@ describe('addAthanNotifications', () => {
     expect(fake.scheduled[0].title).toBe('Asr prayer time');
   });
 
+  it('sets a time written without an offset at the mosque’s clock, whatever the phone’s zone', async () => {
+    setNow('2026-06-18', '12:00');
+    const row = dayRow('2026-06-18');
+    const zoneless = { ...row, asr: '2026-06-18T16:00:00', iqamah: { ...row.iqamah, asr: '2026-06-18T16:15:00' } };
+    await createAthanNotifications(fake).addAthanNotifications(
+      londonApp,
+      { timetable: [zoneless] },
+      { reminderMinutes: '10' },
+    );
+    const asr = fake.scheduled.filter(({ data }) => data?.prayer === 'asr');
+    // 16:00 in London's summer time, and its reminder ten minutes before.
+    expect(asr.map(({ date }) => date.toISOString())).toEqual(['2026-06-18T15:00:00.000Z', '2026-06-18T14:50:00.000Z']);
+    expect(asr[0].message).toMatch(/4:15 PM\.$/);
+  });
+
   it('writes the server’s texts, and the iqamah time in the app’s language', async () => {
     const french = {
       ...londonApp,
@@ -171,14 +186,28 @@ describe('addAthanNotifications', () => {
     );
   });
 
-  it.each([
-    ['no prayer data', null],
-    ['a timetable with a gap', { timetable: [{ ...twoDays.timetable[0], isha: undefined }] }],
-  ])('with %s cancels the old schedule and schedules nothing', async (_, tavolenData) => {
+  it('with no prayer data cancels the old schedule and schedules nothing', async () => {
     const athan = createAthanNotifications(fake);
     await athan.addAthanNotifications(londonApp, twoDays);
-    await athan.addAthanNotifications(londonApp, tavolenData);
+    await athan.addAthanNotifications(londonApp, null);
     expect(fake.scheduled).toEqual([]);
+  });
+
+  it.each([
+    ['an athan missing', { isha: undefined }, {}, ['dhuhr', 'asr', 'maghrib']],
+    ['an iqamah missing, announced at its athan', {}, { asr: null }, ['dhuhr', 'asr', 'maghrib', 'isha']],
+  ])('with %s in one row schedules every other athan', async (_, fields, iqamah, prayers) => {
+    const [today, friday] = twoDays.timetable;
+    const odd = { ...today, ...fields, iqamah: { ...today.iqamah, ...iqamah } };
+    await createAthanNotifications(fake).addAthanNotifications(londonApp, { timetable: [odd, friday] });
+    expect(fake.scheduled.map(({ data }) => data?.prayer)).toEqual([
+      ...prayers,
+      ...['fajr', 'jumuah', 'jumuah', 'asr', 'maghrib', 'isha'],
+    ]);
+    const asr = fake.scheduled.find(({ data }) => data?.prayer === 'asr');
+    expect(asr?.message).toBe(
+      `It is time for the call to prayer of Asr. The Iqamah will begin at ${'asr' in iqamah ? '4:00 PM' : '4:15 PM'}.`,
+    );
   });
 
   it('fails when the platform refuses a notification', async () => {

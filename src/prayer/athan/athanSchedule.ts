@@ -3,6 +3,7 @@ import { getTranslatedString, type Translation } from '../../i18n';
 import type { ExactAlarmStatus } from '../../platform/exactAlarm/types';
 import type { LocalNotification } from '../../platform/notifications/types';
 import { formatTime, getPrayersNotifications, type NotificationEntry, type Timetable } from '../../time';
+import { instantMs } from '../../time/dates';
 
 /** The fields of the application data that the schedule depends on. */
 export type AthanApplicationData = {
@@ -59,7 +60,8 @@ export function athanNotification(
 ): LocalNotification {
   const extension = os === 'ios' ? '.aiff' : '.mp3';
   return {
-    date: new Date(instant),
+    // Read as the engine reads it: a time written without an offset is the mosque's clock, not the phone's.
+    date: new Date(instantMs(instant) ?? Number.NaN),
     channelId: sound ?? REMOTE_CHANNEL,
     title,
     message,
@@ -101,7 +103,7 @@ export const prayerName = (label: Label, { name, index }: NotificationEntry) =>
 
 /** A reminder some minutes before an athan: with the system's short sound on the remote channel, never the athan. */
 function reminderFor(entry: NotificationEntry, minutes: number, label: Label, os: string): LocalNotification {
-  const instant = new Date(new Date(entry.time).getTime() - minutes * 60_000).toISOString();
+  const instant = new Date((instantMs(entry.time) ?? Number.NaN) - minutes * 60_000).toISOString();
   const prayer = prayerName(label, entry);
   return athanNotification(
     os,

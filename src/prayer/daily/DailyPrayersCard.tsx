@@ -8,19 +8,23 @@ import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { formatDay, getPrayersOfDay, getTodayTimetableIndex, type DayRow, type Timetable as Rows } from '../../time';
+import { formatDay, getPrayerTimesNow, type DayPrayers, type Timetable as Rows } from '../../time';
+import { useAskForNewRows } from '../clock/useAskForNewRows';
 import { useMinuteValue } from '../clock/useMinuteValue';
 import { HijriDate } from '../display/HijriDate';
+import { PrayerTimesEnded } from '../display/PrayerTimesEnded';
 
 export type DailyPrayersCardProps = {
   timetable?: Rows;
-  /** How many days, today first, the arrows step through. */
+  /** How many days, the shown day first, the arrows step through. */
   days?: number | null;
+  /** Reloads the data, the prayer times with it: asked when the saved rows have run out. */
+  refreshData?: () => void;
 };
 
 const DAY_PATTERN = 'dddd LL';
 
-type ArrowProps = { step: 'previous' | 'next'; day: DayRow | undefined; onPress: () => void; testID: string };
+type ArrowProps = { step: 'previous' | 'next'; day: DayPrayers | undefined; onPress: () => void; testID: string };
 
 /** A step to the day it names; an empty space of the same size where there is no such day. */
 function Arrow({ step, day, onPress, testID }: ArrowProps) {
@@ -34,7 +38,7 @@ function Arrow({ step, day, onPress, testID }: ArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label(step === 'previous' ? 'PREVIOUS_DAY' : 'NEXT_DAY', {
-        day: formatDay(day.date, DAY_PATTERN),
+        day: formatDay(day.day, DAY_PATTERN),
       })}
       testID={testID}
       onPress={onPress}
@@ -47,23 +51,23 @@ function Arrow({ step, day, onPress, testID }: ArrowProps) {
 }
 
 type DayHeaderProps = {
-  date: DayRow['date'];
-  hijri: DayRow['hijri'];
-  previous: DayRow | undefined;
-  next: DayRow | undefined;
+  day: DayPrayers['day'];
+  hijri: DayPrayers['hijri'];
+  previous: DayPrayers | undefined;
+  next: DayPrayers | undefined;
   shown: number;
   onStep: Dispatch<SetStateAction<number>>;
 };
 
 /** The shown day between its arrows; left alone when only the highlight below moves. */
-const DayHeader = memo(function DayHeader({ date, hijri, previous, next, shown, onStep }: DayHeaderProps) {
+const DayHeader = memo(function DayHeader({ day, hijri, previous, next, shown, onStep }: DayHeaderProps) {
   const styles = getStyles(useTheme());
   return (
     <View style={styles.header}>
       <Arrow step="previous" day={previous} onPress={() => onStep(shown - 1)} testID="daily.previous" />
       <View style={styles.day}>
         <Text style={styles.date} testID="daily.date" accessibilityRole="header">
-          {formatDay(date, DAY_PATTERN)}
+          {formatDay(day, DAY_PATTERN)}
         </Text>
         <HijriDate hijri={hijri} fontSize="14px" />
       </View>
@@ -72,33 +76,42 @@ const DayHeader = memo(function DayHeader({ date, hijri, previous, next, shown, 
   );
 });
 
-/** Today's row and its highlighted line, as one text: what a minute start can change on the card. */
-function todayHighlight(timetable: Rows): string {
-  const today = getPrayersOfDay(timetable, 0);
-  const active = today?.times.find((entry) => entry.active);
-  return `${today?.date ?? ''} ${active ? lineId(active) : ''}`;
+/** The shown day and its highlighted line, as one text: what a minute start can change on the card. */
+function shownHighlight(timetable: Rows): string {
+  const { days, ended } = getPrayerTimesNow(timetable);
+  const active = days[0]?.times.find((entry) => entry.active);
+  return `${days[0]?.day ?? ''} ${active ? lineId(active) : ''} ${ended}`;
 }
 
-/** One day's prayer times, today first, with arrows through the following days. */
-export function DailyPrayersCard({ timetable = [], days }: DailyPrayersCardProps) {
+/**
+ * One day's prayer times with arrows through the following days. The day shown first is the next prayer's,
+ * by the rule of the next prayer card: after the day's last iqamah, the next day.
+ */
+export function DailyPrayersCard({ timetable = [], days, refreshData }: DailyPrayersCardProps) {
   const [offset, setOffset] = useState(0);
-  // On the next prayer card's clock: redrawn at a minute start only when today's row or its highlight moves.
-  useMinuteValue(() => todayHighlight(timetable), Object.is);
-  const today = getTodayTimetableIndex(timetable);
+  // On the next prayer card's clock: redrawn at a minute start only when the shown day or its highlight moves.
+  useMinuteValue(() => shownHighlight(timetable), Object.is);
   // A block setting the server sends as null counts as not given.
   const wanted = Number(days ?? 7);
   const count = Number.isFinite(wanted) ? Math.max(0, Math.floor(wanted)) : 0;
-  const window = today < 0 ? [] : timetable.slice(today, today + count);
-  if (window.length === 0) return null;
+  const { days: window, ended } = getPrayerTimesNow(timetable, count);
+  // Past the last day the card says the times need updating, as the next prayer card does.
+  useAskForNewRows(ended && window.length === 0 && count > 0, refreshData);
+  if (window.length === 0) {
+    return ended && count > 0 ? (
+      <Card testID="daily.card">
+        <PrayerTimesEnded refreshData={refreshData} testID="daily.ended" />
+      </Card>
+    ) : null;
+  }
 
   // A shorter timetable can arrive while a later day is shown: show its last day then.
   const shown = Math.min(offset, window.length - 1);
-  const prayers = getPrayersOfDay(window, shown);
-  if (!prayers) return null;
+  const prayers = window[shown];
   return (
     <Card testID="daily.card">
       <DayHeader
-        date={prayers.date}
+        day={prayers.day}
         hijri={prayers.hijri}
         previous={window[shown - 1]}
         next={window[shown + 1]}

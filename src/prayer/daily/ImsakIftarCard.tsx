@@ -5,7 +5,7 @@ import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { formatTimeString, getTodayTimetable, type DailyPrayerName, type Timetable } from '../../time';
+import { formatTime, formatTimeString, getTodayTimetable, type DailyPrayerName, type Timetable } from '../../time';
 import { HijriDate } from '../display/HijriDate';
 import { Time } from '../display/Time';
 
@@ -76,24 +76,21 @@ export function ImsakIftarCard({
       <Divider />
       <View style={styles.blocks}>
         {blocks
-          .filter((block) => block.show)
-          .map((block) => {
-            const clock = String(block.setting).includes(':');
-            return (
-              <View key={block.key} style={styles.block} testID={`ramadan.${block.key}`}>
-                {showIcons ? (
-                  <MaterialCommunityIcons name={block.icon} size={32} color={theme.colors.universe} />
-                ) : null}
-                <Time
-                  date={today[block.base]}
-                  adjust={clock ? 0 : block.setting}
-                  forceText={clock ? formatTimeString(String(block.setting)) : undefined}
-                  fontSize="20px"
-                />
-                <Text style={styles.caption}>{label(block.label)}</Text>
-              </View>
-            );
-          })}
+          .map((block) => ({ ...block, clock: String(block.setting).includes(':') }))
+          // A time shifted from an athan the row lacks would be blank: that block is left out.
+          .filter((block) => block.show && (block.clock || formatTime(today[block.base]) !== ''))
+          .map(({ clock, ...block }) => (
+            <View key={block.key} style={styles.block} testID={`ramadan.${block.key}`}>
+              {showIcons ? <MaterialCommunityIcons name={block.icon} size={32} color={theme.colors.universe} /> : null}
+              <Time
+                date={today[block.base]}
+                adjust={clock ? 0 : block.setting}
+                forceText={clock ? formatTimeString(String(block.setting)) : undefined}
+                fontSize="20px"
+              />
+              <Text style={styles.caption}>{label(block.label)}</Text>
+            </View>
+          ))}
       </View>
     </Card>
   );

@@ -30,8 +30,15 @@ export function PrayerTimesPage({
     <View style={styles.page}>
       <Hero application={application} navigation={navigation} deviceInfo={deviceInfo} title={page?.title} />
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
-        <NextPrayerCard timetable={timetable} navigation={navigation} noMore countdown />
-        <DailyPrayersCard timetable={timetable} />
+        <NextPrayerCard
+          timetable={timetable}
+          navigation={navigation}
+          application={application}
+          refreshData={refreshData}
+          noMore
+          countdown
+        />
+        <DailyPrayersCard timetable={timetable} refreshData={refreshData} />
       </ScrollRefresher>
     </View>
   );

@@ -63,12 +63,39 @@ describe('DailyPrayersCard', () => {
   });
 
   it.each([
-    ['no row for today', week('2026-03-01', 7), 7],
     ['an empty timetable', [], 7],
     ['zero days', week(TODAY), 0],
   ])('draws nothing for %s', (_, timetable: Timetable, days) => {
     render(<DailyPrayersCard timetable={timetable} days={days} />);
     expect(screen.queryByTestId('daily.card')).toBeNull();
+  });
+
+  it.each([
+    [
+      'rows in another order',
+      [dayRow('2026-03-28'), dayRow(TODAY), dayRow('2026-03-27')],
+      ['Thursday', 'Friday', 'Saturday'],
+    ],
+    ['a day missing', [dayRow(TODAY), dayRow('2026-03-28')], ['Thursday', 'Saturday']],
+  ])('steps through %s by their days', (_, timetable: Timetable, days) => {
+    render(<DailyPrayersCard timetable={timetable} />);
+    expect(stepThrough().map((day) => day.split(' ')[0])).toEqual(days);
+  });
+
+  it('names the day by its dhuhr, not by the instant its date holds (Santiago, clocks forward at midnight)', () => {
+    tavolen.setTimezone('America/Santiago');
+    try {
+      const sunday = {
+        ...dayRow('2026-09-06'),
+        date: '2026-09-06T03:00:00.000Z', // 23:00 on the Saturday, before the clocks go forward
+        dhuhr: '2026-09-06T16:40:00.000Z',
+      };
+      jest.setSystemTime(new Date('2026-09-06T15:00:00.000Z'));
+      render(<DailyPrayersCard timetable={[sunday]} />);
+      expect(shownDate()).toBe('Sunday September 6, 2026');
+    } finally {
+      tavolen.setTimezone(LONDON);
+    }
   });
 
   it.each([
@@ -84,9 +111,17 @@ describe('DailyPrayersCard', () => {
       ['fajr', 'sunrise', 'jumuah', 'asr', 'maghrib', 'isha'],
       ['Jumuah'],
     ],
+    [
+      'one Friday athan and two iqamahs',
+      { athans: 1 },
+      ['fajr', 'sunrise', 'jumuah1', 'jumuah2', 'asr', 'maghrib', 'isha'],
+      ['Jumuah 1', 'Jumuah 2'],
+    ],
   ])('lists a Friday with %s', (_, jumuah, ids, names) => {
     setNow('2026-03-27', '09:00');
-    render(<DailyPrayersCard timetable={[dayRow('2026-03-27', jumuah ? { jumuah } : {})]} />);
+    const row = dayRow('2026-03-27', Array.isArray(jumuah) ? { jumuah } : {});
+    if (jumuah && !Array.isArray(jumuah)) row.jumuah = row.jumuah?.slice(0, jumuah.athans);
+    render(<DailyPrayersCard timetable={[row]} />);
     expect(lines()).toEqual(ids.map((id) => `timetable.${id}`));
     names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
   });
@@ -104,10 +139,18 @@ describe('DailyPrayersCard', () => {
     expect(lines().filter((id) => background(id) !== undefined)).toEqual([]);
   });
 
-  it("highlights nothing after today's isha iqamah", () => {
+  it("after today's isha iqamah opens on the next prayer's day, as the next prayer card dates itself", () => {
     setNow(TODAY, '20:30');
-    render(<DailyPrayersCard timetable={week(TODAY)} />);
-    expect(lines().filter((id) => background(id) !== undefined)).toEqual([]);
+    render(
+      <View>
+        <NextPrayerCard timetable={week(TODAY)} countdown={false} />
+        <DailyPrayersCard timetable={week(TODAY)} />
+      </View>,
+    );
+    expect(shownDate()).toBe('Friday March 27, 2026');
+    expect(screen.getAllByText('2 Ramadan 1447')).toHaveLength(2);
+    expect(screen.getByText('27 March 2026')).toBeTruthy();
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual(['timetable.fajr']);
   });
 
   it('moves the highlight at the same minute start as the next prayer card, redrawing only then', () => {
@@ -137,13 +180,29 @@ describe('DailyPrayersCard', () => {
     expect(commits).toHaveBeenCalledTimes(1);
   });
 
-  it('moves on to the new day at midnight, after a night with no highlight', () => {
-    setNow(TODAY, '23:59:10.000');
+  it("moves on to the next day at the day's last iqamah", () => {
+    setNow(TODAY, '20:14:30.000');
     render(<DailyPrayersCard timetable={week(TODAY)} />);
     expect(shownDate()).toBe('Thursday March 26, 2026');
-    act(() => jest.advanceTimersByTime(60_000));
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual(['timetable.isha']);
+    act(() => jest.advanceTimersByTime(30_000));
     expect(shownDate()).toBe('Friday March 27, 2026');
     expect(lines().filter((id) => background(id) !== undefined)).toEqual(['timetable.fajr']);
+  });
+
+  it('shows the last day until its midnight, then says the times need updating and asks for new rows', () => {
+    setNow(TODAY, '23:59:10.000');
+    const refreshData = jest.fn();
+    render(<DailyPrayersCard timetable={[dayRow(TODAY)]} refreshData={refreshData} />);
+    expect(shownDate()).toBe('Thursday March 26, 2026');
+    expect(lines().filter((id) => background(id) !== undefined)).toEqual([]);
+    expect(refreshData).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('daily.date')).toBeNull();
+    expect(screen.getByText('The prayer times have run out. Update them to see the next prayer.')).toBeTruthy();
+    expect(refreshData).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Update the prayer times' }));
+    expect(refreshData).toHaveBeenCalledTimes(2);
   });
 
   it('shows the last day of a timetable that shrinks under a later day', () => {
@@ -186,6 +245,18 @@ describe('ImsakIftarCard', () => {
     expect(screen.getAllByTestId(/^ramadan\.(imsak|iftar|taraweeh)$/).map((view) => view.props.testID)).toEqual([
       'ramadan.imsak',
       'ramadan.iftar',
+    ]);
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])('leaves out the block whose athan is %s, unless it is given a clock time', (_, maghrib) => {
+    const row = { ...timetable[0], maghrib } as never;
+    render(<ImsakIftarCard timetable={[row]} taraweeh="21:00" />);
+    expect(screen.getAllByTestId(/^ramadan\.(imsak|iftar|taraweeh)$/).map((view) => view.props.testID)).toEqual([
+      'ramadan.imsak',
+      'ramadan.taraweeh',
     ]);
   });
 

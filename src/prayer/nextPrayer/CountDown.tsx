@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
+import { countForm, UNIT_LABELS, type CountForm } from '../../i18n/durationWords';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { getTimeLeft, type Instant, type TimeLeft } from '../../time';
@@ -9,11 +10,7 @@ type Phase = 'athan' | 'iqamah';
 type Shown = { phase: Phase; left: TimeLeft };
 type UnitKey = keyof TimeLeft;
 
-const UNITS = [
-  { key: 'hours', singular: 'COUNTDOWN_HOUR', plural: 'COUNTDOWN_HOURS' },
-  { key: 'minutes', singular: 'COUNTDOWN_MINUTE', plural: 'COUNTDOWN_MINUTES' },
-  { key: 'seconds', singular: 'COUNTDOWN_SECOND', plural: 'COUNTDOWN_SECONDS' },
-] as const;
+const UNITS = (['hours', 'minutes', 'seconds'] as const).map((key) => ({ key, forms: UNIT_LABELS[key] }));
 
 const BLANK: TimeLeft = { hours: '', minutes: '', seconds: '' };
 
@@ -76,25 +73,34 @@ const UnitValue = memo(function UnitValue({
   );
 });
 
-type UnitNameProps = { ticker: Ticker; unit: (typeof UNITS)[number]; styles: TextStyles };
+type UnitNameProps = { ticker: Ticker; unit: (typeof UNITS)[number]; language?: string; styles: TextStyles };
 
-const UnitName = memo(function UnitName({ ticker, unit, styles }: UnitNameProps) {
+/** A value that is not a number ("--", blank) takes the plural, as 0 does. */
+const formOf = (value: string, language?: string): CountForm =>
+  value === '' || Number.isNaN(Number(value)) ? 'several' : countForm(Number(value), language);
+
+const UnitName = memo(function UnitName({ ticker, unit, language, styles }: UnitNameProps) {
   const label = useLabel();
-  const one = useTicker(ticker, (shown) => shown.left[unit.key] === '01');
+  const form = useTicker(ticker, (shown) => formOf(shown.left[unit.key], language));
   return (
     <Text style={styles.title} testID={`nextPrayer.countdown.${unit.key}.unit`}>
-      {label(one ? unit.singular : unit.plural)}
+      {label(unit.forms[form])}
     </Text>
   );
 });
 
-export type CountDownProps = { athan: Instant; iqamah: Instant };
+export type CountDownProps = {
+  athan: Instant;
+  iqamah: Instant;
+  /** The application's language code: its rule says which form each unit takes. */
+  language?: string;
+};
 
 /**
  * Time left to the athan, then to the iqamah, ticking every second. Each text reads its own part of the time
  * left, so that a tick redraws only the texts whose value changed: most seconds, the seconds alone.
  */
-export function CountDown({ athan, iqamah }: CountDownProps) {
+export function CountDown({ athan, iqamah, language }: CountDownProps) {
   const styles = getStyles(useTheme());
   // The first tick is taken at once, so the first frame already shows the time left rather than dashes.
   const [ticker] = useState(() => createTicker(timeLeft(athan, iqamah)));
@@ -114,7 +120,7 @@ export function CountDown({ athan, iqamah }: CountDownProps) {
         {UNITS.map((unit) => (
           <View key={unit.key} style={styles.unit}>
             <UnitValue ticker={ticker} unit={unit.key} styles={styles} />
-            <UnitName ticker={ticker} unit={unit} styles={styles} />
+            <UnitName ticker={ticker} unit={unit} language={language} styles={styles} />
           </View>
         ))}
       </View>

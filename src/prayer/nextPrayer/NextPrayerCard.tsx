@@ -3,16 +3,25 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CountDown } from './CountDown';
 import { SpokenSummary } from './SpokenSummary';
-import type { PageNavigation } from '../../frame/types';
+import type { Application, PageNavigation } from '../../frame/types';
 import { mirroredIcon, useDirection } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { Divider } from '../../kit/Divider';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { formatTime, getNextPrayer, type NextPrayer, type NoNextPrayer, type Timetable } from '../../time';
+import {
+  formatTime,
+  getPrayerTimesNow,
+  type DayPrayers,
+  type NextPrayer,
+  type NoNextPrayer,
+  type Timetable,
+} from '../../time';
+import { useAskForNewRows } from '../clock/useAskForNewRows';
 import { useMinuteValue } from '../clock/useMinuteValue';
 import { Date as DateView } from '../display/Date';
 import { HijriDate } from '../display/HijriDate';
+import { PrayerTimesEnded } from '../display/PrayerTimesEnded';
 import { Time } from '../display/Time';
 
 export type NextPrayerCardProps = {
@@ -22,34 +31,70 @@ export type NextPrayerCardProps = {
   /** Hide the link to the prayer times page. */
   noMore?: boolean;
   navigation?: Pick<PageNavigation, 'push'>;
+  /** The application data: its language counts the units of the time left. */
+  application?: Application | null;
+  /** Reloads the data, the prayer times with it: asked when the saved rows have run out. */
+  refreshData?: () => void;
 };
 
-type Found = NextPrayer | NoNextPrayer;
+type Shown = { next: NextPrayer | NoNextPrayer; day: DayPrayers | undefined; ended: boolean };
 
-function samePrayer(a: Found, b: Found): boolean {
+function sameShown(a: Shown, b: Shown): boolean {
   return (
-    a.name === b.name &&
-    a.index === b.index &&
-    a.athan === b.athan &&
-    a.iqamah === b.iqamah &&
-    a.hijri?.dayOfMonth === b.hijri?.dayOfMonth &&
-    a.hijri?.monthOfYear === b.hijri?.monthOfYear &&
-    a.hijri?.year === b.hijri?.year
+    a.ended === b.ended &&
+    a.day?.day === b.day?.day &&
+    a.next.name === b.next.name &&
+    a.next.index === b.next.index &&
+    a.next.athan === b.next.athan &&
+    a.next.iqamah === b.next.iqamah &&
+    a.next.hijri?.dayOfMonth === b.next.hijri?.dayOfMonth &&
+    a.next.hijri?.monthOfYear === b.next.hijri?.monthOfYear &&
+    a.next.hijri?.year === b.next.hijri?.year
   );
 }
 
-/** The next prayer, recomputed at the start of every minute; replaced only when it names another prayer. */
-function useNextPrayer(timetable: Timetable | undefined): Found {
-  return useMinuteValue(() => getNextPrayer(timetable ?? []), samePrayer);
+/** The next prayer and the day shown, recomputed at the start of every minute; replaced only when they change. */
+function useShown(timetable: Timetable | undefined): Shown {
+  return useMinuteValue(() => {
+    const { next, days, ended } = getPrayerTimesNow(timetable ?? []);
+    return { next, day: days[0], ended };
+  }, sameShown);
 }
 
-export function NextPrayerCard({ timetable, countdown = true, noMore = false, navigation }: NextPrayerCardProps) {
+export function NextPrayerCard({
+  timetable,
+  countdown = true,
+  noMore = false,
+  navigation,
+  application,
+  refreshData,
+}: NextPrayerCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const label = useLabel();
   const direction = useDirection();
-  const next = useNextPrayer(timetable);
-  if (!next.name) return null;
+  const { next, day, ended } = useShown(timetable);
+  useAskForNewRows(ended, refreshData);
+  if (!next.name && !ended) return null;
+
+  const code: unknown = (application?.language as { code?: unknown } | null | undefined)?.code;
+  const language = typeof code === 'string' ? code : undefined;
+  // The same day, by the same rule, as the daily card's: the next prayer's.
+  const dates = day ? (
+    <View style={styles.dates}>
+      <DateView date={day.day} color="universe" fontSize="10px" />
+      <HijriDate hijri={day.hijri} color="universe" fontSize="10px" />
+    </View>
+  ) : null;
+  if (!next.name) {
+    return (
+      <Card testID="nextPrayer.card">
+        {dates}
+        <Text style={styles.caption}>{label('NEXT_PRAYER')}</Text>
+        <PrayerTimesEnded refreshData={refreshData} testID="nextPrayer.ended" />
+      </Card>
+    );
+  }
 
   const number = next.index !== undefined ? next.index + 1 : '';
   const name = `${label(next.name.toUpperCase())} ${number}`.trim();
@@ -61,12 +106,15 @@ export function NextPrayerCard({ timetable, countdown = true, noMore = false, na
   });
   return (
     <Card testID="nextPrayer.card">
-      <SpokenSummary prayer={spokenPrayer} athan={next.athan} iqamah={next.iqamah} withTimeLeft={countdown}>
+      <SpokenSummary
+        prayer={spokenPrayer}
+        athan={next.athan}
+        iqamah={next.iqamah}
+        withTimeLeft={countdown}
+        language={language}
+      >
         {/* Each date at its own edge, the start side first, in either direction. */}
-        <View style={styles.dates}>
-          <DateView date={next.athan} color="universe" fontSize="10px" />
-          <HijriDate hijri={next.hijri} color="universe" fontSize="10px" />
-        </View>
+        {dates}
         <Text style={styles.caption}>{label('NEXT_PRAYER')}</Text>
         <Text style={styles.headline} testID="nextPrayer.name">
           {name}
@@ -91,7 +139,7 @@ export function NextPrayerCard({ timetable, countdown = true, noMore = false, na
         {countdown ? (
           <>
             <Divider />
-            <CountDown athan={next.athan} iqamah={next.iqamah} />
+            <CountDown athan={next.athan} iqamah={next.iqamah} language={language} />
           </>
         ) : null}
       </SpokenSummary>

@@ -13,6 +13,8 @@ export type SpokenSummaryProps = {
   iqamah: Instant;
   /** Say the time left as well. */
   withTimeLeft: boolean;
+  /** The application's language code, whose rule counts the units. */
+  language?: string;
   children?: ReactNode;
 };
 
@@ -21,11 +23,11 @@ export type SpokenSummaryProps = {
  * the minute (its children are the card's, unchanged); the ticking seconds inside are hidden from the
  * reader, so the polite announcement comes at most once a minute.
  */
-export function SpokenSummary({ prayer, athan, iqamah, withTimeLeft, children }: SpokenSummaryProps) {
+export function SpokenSummary({ prayer, athan, iqamah, withTimeLeft, language, children }: SpokenSummaryProps) {
   const label = useLabel();
   // Redraws this view at the start of each minute; new times are taken up at once.
   useMinuteValue(currentMinute, Object.is);
-  const timeLeft = withTimeLeft ? spokenTimeLeft(athan, iqamah, label) : '';
+  const timeLeft = withTimeLeft ? spokenTimeLeft(athan, iqamah, label, language) : '';
   const spoken = timeLeft ? `${prayer}, ${timeLeft}` : prayer;
   return (
     <View

@@ -1,5 +1,6 @@
 import { CountDown } from './CountDown';
 import { NextPrayerCard } from './NextPrayerCard';
+import { ARABIC_UNITS } from '../../i18n/durationFixture';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { tavolen, type Timetable } from '../../time';
 import { LONDON, dayRow, london, setNow } from '../../time/timetableFixture';
@@ -94,14 +95,57 @@ describe('NextPrayerCard', () => {
     expect(text('nextPrayer.name')).toBe(headline);
   });
 
-  it.each([
-    ['an empty timetable', []],
-    ['a timetable wholly in the past', [dayRow('2026-03-20')]],
-    ['the evening after the last isha iqamah', [dayRow(THURSDAY)]],
-  ])('draws nothing for %s', (_, rows: Timetable) => {
+  it('draws nothing for an empty timetable', () => {
     setNow(THURSDAY, '21:00');
-    render(<NextPrayerCard timetable={rows} />);
+    const refreshData = jest.fn();
+    render(<NextPrayerCard timetable={[]} refreshData={refreshData} />);
     expect(screen.queryByTestId('nextPrayer.card')).toBeNull();
+    expect(refreshData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Each case at its own hour: the app asks for new rows at most once a quarter of an hour.
+    ['a timetable wholly in the past', [dayRow('2026-03-20')], '21:00', undefined],
+    [
+      'the evening after the last isha iqamah: that day until its midnight',
+      [dayRow(THURSDAY)],
+      '22:00',
+      '26 March 2026',
+    ],
+  ])('for %s says the times need updating and asks for new rows', (_, rows: Timetable, clock, date) => {
+    setNow(THURSDAY, clock);
+    const refreshData = jest.fn();
+    render(<NextPrayerCard timetable={rows} refreshData={refreshData} />);
+    expect(screen.getByText('The prayer times have run out. Update them to see the next prayer.')).toBeTruthy();
+    expect(screen.queryByTestId('nextPrayer.name')).toBeNull();
+    expect(screen.queryAllByText(/ March 2026$/).map((line) => line.props.children)).toEqual(date ? [date] : []);
+    expect(refreshData).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Update the prayer times' }));
+    expect(refreshData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      "after the day's last iqamah: the next prayer's day",
+      [dayRow(THURSDAY, {}, 7), dayRow(FRIDAY, {}, 8)],
+      THURSDAY,
+      '20:30',
+      '27 March 2026',
+      '8 Ramadan 1447',
+    ],
+    [
+      'an isha after midnight: its own day until its iqamah',
+      [dayRow(THURSDAY, { ishaNextDay: ['00:30', '00:40'] }, 7), dayRow(FRIDAY, {}, 8)],
+      FRIDAY,
+      '00:35',
+      '26 March 2026',
+      '7 Ramadan 1447',
+    ],
+  ])('dates the card by the day shown, %s', (_, rows: Timetable, day, clock, date, hijri) => {
+    setNow(day, clock);
+    render(<NextPrayerCard timetable={rows} />);
+    expect(screen.getByText(date)).toBeTruthy();
+    expect(screen.getByText(hijri)).toBeTruthy();
   });
 
   it('opens the prayer times page from its link band', () => {
@@ -161,6 +205,18 @@ describe('CountDown units', () => {
     expect(countdown().units).toEqual(units);
   });
 
+  it.each([
+    ['02', '11:02:03.000', ['02', '02', '02'], ['ساعتان', 'دقيقتان', 'ثانيتان']],
+    ['05 and 11', '14:11:06.000', ['05', '11', '05'], ['ساعات', 'دقيقة', 'ثوانٍ']],
+  ])('in Arabic count %s by the language’s rule', (_, athanClock, values, units) => {
+    setNow(THURSDAY, '09:00:00.000');
+    const athan = london(THURSDAY, athanClock);
+    render(<CountDown athan={athan} iqamah={athan} language="ar" />, { translation: ARABIC_UNITS });
+    advanceTo(THURSDAY, '09:00:01.000');
+    expect(countdown().values).toEqual(values);
+    expect(countdown().units).toEqual(units);
+  });
+
   it('restarts on the new athan when its inputs change', () => {
     setNow(THURSDAY, '10:00:00.000');
     const { rerender } = render(
@@ -211,6 +267,17 @@ describe('what a screen reader says of the card', () => {
     setNow(THURSDAY, clock);
     render(<NextPrayerCard timetable={timetable} />);
     expect(spoken()).toBe(`Next prayer Asr at 3:42 PM, iqamah 3:57 PM, ${left}`);
+  });
+
+  it.each([
+    ['30 minutes', '15:12:00.000', 'بقي 30 دقيقة'],
+    ['6 hours 58 minutes', '05:32:00.000', 'بقي 6 ساعات 58 دقيقة'],
+  ])('counts %s in Arabic by the language’s rule', (_, clock, left) => {
+    setNow(THURSDAY, clock);
+    render(<NextPrayerCard timetable={timetable} application={{ language: { code: 'ar' } }} />, {
+      translation: { ...ARABIC_UNITS, TIME_LEFT_SPOKEN: 'بقي {time}' },
+    });
+    expect(spoken()).toMatch(new RegExp(`, ${left}$`));
   });
 
   it('says no time left when the card has no countdown, and speaks the server’s words', () => {

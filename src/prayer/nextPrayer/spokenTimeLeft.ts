@@ -12,10 +12,10 @@ function minutesLeft(instant: Instant): number | undefined {
 
 /**
  * The countdown as a screen reader says it, to the minute: "1 hour 20 minutes left", then "10 minutes left
- * for iqamah"; empty once both are past.
+ * for iqamah"; empty once both are past. The units are counted by the rule of the app's `language`.
  */
-export function spokenTimeLeft(athan: Instant, iqamah: Instant, label: Label): string {
-  const units = durationUnits(label);
+export function spokenTimeLeft(athan: Instant, iqamah: Instant, label: Label, language?: string): string {
+  const units = durationUnits(label, language);
   const toAthan = minutesLeft(athan);
   if (toAthan !== undefined) return label('TIME_LEFT_SPOKEN', { time: durationWords(toAthan, units) });
   const toIqamah = minutesLeft(iqamah);
