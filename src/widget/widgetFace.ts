@@ -7,7 +7,7 @@ import { hijriDateText } from '../i18n/hijriMonths';
 import {
   formatDay,
   formatTime,
-  getPrayerTimesNow,
+  prayerTimesReader,
   setLocaleDate,
   setTimezone,
   type DayPrayers,
@@ -93,6 +93,8 @@ export function widgetContents(data: WidgetData): (at: number) => WidgetContent 
   const numbered = (key: string, num: number | undefined) =>
     num === undefined ? label(key) : getTranslatedString(data.translation, key, { num });
   const openApp: WidgetContent = { kind: 'openApp' };
+  // The rows are read once, in the zone just set, for every instant asked.
+  const prayerTimesAt = prayerTimesReader(data.timetable);
   const instant = remembered((value: unknown) => requireInstant(value).valueOf());
   const time = remembered((instant: unknown) => formatTime(instant));
   const date = remembered((instant: unknown) => formatDay(instant));
@@ -112,7 +114,7 @@ export function widgetContents(data: WidgetData): (at: number) => WidgetContent 
   return (at) => {
     // The day the app's prayer cards show, by their rule: the next prayer's day, else today's until its
     // midnight. Past the saved days the app has to fetch new times.
-    const { next, days } = getPrayerTimesNow(data.timetable, 1, at);
+    const { next, days } = prayerTimesAt(at);
     const day = days[0];
     if (!day) return openApp;
     return {
