@@ -68,9 +68,3 @@ export function isToday(value: unknown, at: number = Date.now()): boolean {
 export function isFuture(value: unknown, at: number = Date.now()): boolean {
   return requireInstant(value).valueOf() > at;
 }
-
-/** The first instant of the mosque's calendar day of `date`: 01:00 where the clocks skip midnight. */
-export function startOfMosqueDay(date: Dayjs): number {
-  const [year, month, day] = dayKey(date).split('-').map(Number);
-  return mosqueWallClockInstant(Date.UTC(year, month - 1, day));
-}

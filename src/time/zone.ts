@@ -150,6 +150,15 @@ export function zonedInstant(date: LocalDate, hours: number, minutes: number, zo
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
+/**
+ * The first instant of the mosque's calendar day `days` after the day of the instant (epoch milliseconds):
+ * 01:00 where the clocks skip midnight.
+ */
+export function mosqueDayStart(at: number, days: number = 0): number {
+  const zone = currentZone();
+  return zonedInstant(addDays(localDateOf(new Date(at), zone), days), 0, 0, zone).getTime();
+}
+
 /** ISO 8601 with the zone's own offset, "2026-03-30T13:30:00+01:00", so the text reads as local time. */
 export function isoInZone(instant: Date, zone: string): string {
   const offset = zoneOffsetMinutes(instant.getTime(), zone);

@@ -3,18 +3,12 @@ import { widgetContents, widgetFrame, type WidgetContent, type WidgetFrame } fro
 import { setTimezone } from '../time';
 import { instantMs } from '../time/dates';
 import { readDays } from '../time/readDays';
-import { addDays, currentZone, localDateOf, zonedInstant } from '../time/zone';
+import { mosqueDayStart } from '../time/zone';
 
 export type WidgetEntry = { at: number; content: WidgetContent };
 
 /** A timeline as the widget is handed it: the frame its entries share once, and one entry per change. */
 export type WidgetTimeline = { frame: WidgetFrame; entries: WidgetEntry[] };
-
-/** The first instant of the calendar day `days` after that of `at`, in the mosque's zone. */
-function dayStartAfter(at: number, days: number): number {
-  const zone = currentZone();
-  return zonedInstant(addDays(localDateOf(new Date(at), zone), days), 0, 0, zone).getTime();
-}
 
 /**
  * The instants after `now` at which the widget's face may change: each athan (the time left turns to the
@@ -28,7 +22,7 @@ export function widgetMoments(data: WidgetData, now: number): number[] {
   for (const { day, prayers } of readDays(data.timetable)) {
     for (const { athanAt, iqamahAt } of prayers) moments.add(athanAt).add(iqamahAt);
     const dayAt = instantMs(day);
-    if (dayAt !== undefined) moments.add(dayStartAfter(dayAt, 0)).add(dayStartAfter(dayAt, 1));
+    if (dayAt !== undefined) moments.add(mosqueDayStart(dayAt)).add(mosqueDayStart(dayAt, 1));
   }
   return [...moments].filter((at) => at > now).sort((a, b) => a - b);
 }
@@ -44,7 +38,7 @@ const TIMELINE_DAYS = 2;
 export function widgetTimeline(data: WidgetData, now: number, link: string): WidgetTimeline {
   const frame = widgetFrame(data, link);
   const contentAt = widgetContents(data);
-  const end = dayStartAfter(now, TIMELINE_DAYS);
+  const end = mosqueDayStart(now, TIMELINE_DAYS);
   const entries: WidgetEntry[] = [];
   let previous = '';
   const add = (at: number, content: WidgetContent) => {

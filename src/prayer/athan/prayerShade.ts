@@ -3,7 +3,8 @@ import { PRAYER_SHADE_CHANNEL } from './channels';
 import { getTranslatedString } from '../../i18n';
 import type { PrayerShadeService, ShadeEntry } from '../../platform/prayerShade/types';
 import { formatDay, formatTime, getPrayersNotifications, type NotificationEntry, type Timetable } from '../../time';
-import { dayKey, inZone, startOfMosqueDay } from '../../time/dates';
+import { dayKey, inZone } from '../../time/dates';
+import { mosqueDayStart } from '../../time/zone';
 
 /** The setting that keeps today's prayers in the shade: off unless it is "enabled". */
 export const PRAYER_SHADE_KEY = 'prayerShade';
@@ -30,7 +31,7 @@ export function planPrayerShade(
   if (athans.length === 0) return null;
   const until = athans[athans.length - 1].at;
   const label: Label = (key, replacement) => getTranslatedString(applicationData?.translation, key, replacement);
-  const midnights = athans.map(({ at }) => startOfMosqueDay(inZone(at)!)).filter((at) => at > now);
+  const midnights = athans.map(({ at }) => mosqueDayStart(at)).filter((at) => at > now);
   const moments = [...new Set([now, ...athans.map(({ at }) => at), ...midnights])]
     .filter((at) => at < until)
     .sort((a, b) => a - b);
