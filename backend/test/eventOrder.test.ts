@@ -1,5 +1,5 @@
-import type { JsonObject } from '../fixtures';
 import { inEventOrder } from '../eventOrder';
+import type { JsonObject } from '../fixtures';
 import { APP, CONTENT, startTestServer, type TestServer } from './testServer';
 
 const NOW = new Date('2026-03-20T12:00:00Z');
