@@ -86,6 +86,20 @@ describe('the demo’s details in the web build', () => {
     assert.equal((await page.request.get(poster)).headers()['content-type'], 'image/png');
   });
 
+  it('asks again for the position the qibla page was refused, then shows the bearing in degrees', async () => {
+    const page = await openOnFridayMorning(english, '/page/page-qibla');
+    const allow = page.getByRole('button', { name: 'Allow location' });
+    await allow.waitFor();
+    assert.equal(await shown(page, 'qibla.compass').count(), 0);
+
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await allow.click();
+    const bearing = shown(page, 'qibla.bearing');
+    await bearing.waitFor();
+    assert.equal(await bearing.innerText(), 'Qibla: 119° from north');
+  });
+
   for (const [name, path] of [
     ['news', '/page/page-news'],
     ['mosque’s', '/page/page-info'],
