@@ -1,4 +1,4 @@
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 // The test hands the container the platform's fake, as the page screen hands it the real one.
 import { QiblaContainer } from './QiblaContainer';
@@ -107,7 +107,7 @@ describe('QiblaContainer', () => {
   });
 
   it('opens the system settings where the phone will not ask again, and looks again when the app comes back', async () => {
-    const comingBack: ((state: string) => void)[] = [];
+    const comingBack: ((state: AppStateStatus) => void)[] = [];
     const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
       comingBack.push(listener);
       return { remove: () => comingBack.splice(comingBack.indexOf(listener), 1) };

@@ -88,7 +88,9 @@ export function QiblaPage({
               style={styles.allow}
               testID="qibla.allow"
             >
-              <Text style={styles.allowText}>{label(permission === 'ask' ? 'QIBLA_ALLOW' : 'QIBLA_OPEN_SETTINGS')}</Text>
+              <Text style={styles.allowText}>
+                {label(permission === 'ask' ? 'QIBLA_ALLOW' : 'QIBLA_OPEN_SETTINGS')}
+              </Text>
             </Pressable>
           </View>
         ) : failed ? (
@@ -157,7 +159,7 @@ const getStyles = makeStyles((theme) => ({
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 24 },
   noteText: { flex: 1, marginStart: 8, color: theme.text.gray, fontSize: 13 },
   status: { marginTop: 16, color: theme.text.gray, fontSize: 15, textAlign: 'center' },
-  // The letters' places on the rose's picture (600 units): 176 from its centre, in its letters' size.
+  // Where the rose's picture (600 units square) leaves room for its letters: their middle 124 units below its top.
   cardinal: {
     position: 'absolute',
     top: (124 / 600) * SIZE - 20,
