@@ -152,11 +152,14 @@ function text(record: Json, key: string, where: string): string {
 // A language code as the application record carries it ("ar", "ur-PK"); it also names a file.
 const LANGUAGE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
+type Language = { language: JsonObject; translation: JsonObject; texts: Record<string, string> };
+
 /**
- * The demo in another language than its own English: the language record and the translation of every label
- * its pages show, from fixtures/languages/<code>.json; the content stays as the mosque wrote it.
+ * The demo in another language than its own English, from fixtures/languages/<code>.json: the language record,
+ * the translation of every label its pages show, and the demo's own texts (titles, news, events, menu...) in that
+ * language, by their English text.
  */
-function languageOf(dir: string, code: string): Pick<JsonObject, 'language' | 'translation'> {
+function languageOf(dir: string, code: string): Language {
   if (!LANGUAGE_CODE.test(code)) throw new FixtureError(`DEMO_LANGUAGE "${code}" is not a language code`);
   if (!existsSync(join(dir, 'languages', `${code}.json`))) {
     throw new FixtureError(`DEMO_LANGUAGE "${code}": the demo has no fixtures/languages/${code}.json`);
@@ -166,13 +169,25 @@ function languageOf(dir: string, code: string): Pick<JsonObject, 'language' | 't
     !isObject(record) ||
     !isObject(record.language) ||
     record.language.code !== code ||
-    !isObject(record.translation)
+    !isObject(record.translation) ||
+    !isObject(record.texts) ||
+    !Object.values(record.texts).every((text) => typeof text === 'string')
   ) {
     throw new FixtureError(
-      `fixtures/languages/${code}.json needs a language record of code "${code}" and a translation`,
+      `fixtures/languages/${code}.json needs a language record of code "${code}", a translation and texts`,
     );
   }
-  return { language: record.language, translation: record.translation };
+  return { language: record.language, translation: record.translation, texts: record.texts as Record<string, string> };
+}
+
+/** `value` with each of its texts, however deep, replaced by what `change` makes of it. */
+function mapTexts<T extends Json>(value: T, change: (text: string) => string): T {
+  if (typeof value === 'string') return change(value) as T;
+  if (Array.isArray(value)) return value.map((item) => mapTexts(item, change)) as T;
+  if (isObject(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapTexts(item, change)])) as T;
+  }
+  return value;
 }
 
 /**
@@ -180,7 +195,11 @@ function languageOf(dir: string, code: string): Pick<JsonObject, 'language' | 't
  * the environment's DEMO_LANGUAGE) serves the demo in that language; empty keeps its own.
  */
 export function loadFixtures(dir: string = FIXTURES_DIR, language: string = process.env.DEMO_LANGUAGE ?? ''): Fixtures {
-  const raw = Object.fromEntries(LIST_NAMES.map((name) => [name, readList(dir, name)])) as Record<
+  const other = language ? languageOf(dir, language) : undefined;
+  // A text the language has is replaced by it; identifiers, addresses and dates are no entries of it.
+  const inLanguage = <T extends Json>(value: T): T =>
+    other ? mapTexts(value, (text) => (Object.hasOwn(other.texts, text) ? other.texts[text] : text)) : value;
+  const raw = Object.fromEntries(LIST_NAMES.map((name) => [name, inLanguage(readList(dir, name))])) as Record<
     ListName,
     JsonObject[]
   >;
@@ -213,7 +232,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR, language: string = proc
     if (popup.media !== undefined) referenced(medias, popup.media, `popup ${popup._id}`);
   }
 
-  const application = readJson(dir, 'application');
+  const application = inLanguage(readJson(dir, 'application'));
   if (!isObject(application) || !isObject(application.organization) || !Array.isArray(application.pages)) {
     throw new FixtureError('fixtures/application.json needs an organization and pages');
   }
@@ -224,10 +243,14 @@ export function loadFixtures(dir: string = FIXTURES_DIR, language: string = proc
     return page.popup === undefined ? page : { ...page, popup: referenced(raw.popups, page.popup, `page ${page._id}`) };
   });
   const organization = application.organization;
-  const masjid = readJson(dir, 'masjid');
+  const masjid = inLanguage(readJson(dir, 'masjid'));
   if (!isObject(masjid)) throw new FixtureError('fixtures/masjid.json must hold a record');
   return {
-    application: { ...application, pages, ...(language ? languageOf(dir, language) : {}) },
+    application: {
+      ...application,
+      pages,
+      ...(other ? { language: other.language, translation: other.translation } : {}),
+    },
     masjid,
     prayerSettings: checkPrayerSettings(readJson(dir, 'prayerSettings'), masjid),
     lists,
@@ -270,10 +293,5 @@ function presentText(value: string, context: PresentContext): string {
  * them as they are) and dates that stay relative to the server's start, so past and coming stay so.
  */
 export function present<T extends Json>(value: T, context: PresentContext): T {
-  if (typeof value === 'string') return presentText(value, context) as T;
-  if (Array.isArray(value)) return value.map((item) => present(item, context)) as T;
-  if (isObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, present(item, context)])) as T;
-  }
-  return value;
+  return mapTexts(value, (text) => presentText(text, context));
 }

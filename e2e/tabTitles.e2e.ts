@@ -47,6 +47,6 @@ describe('the browser tab’s title', () => {
 
   it('takes the page titles of the server’s translation', async () => {
     const page = await openOnFridayMorning(arabic, '/page/page-news');
-    await titleBecomes(page, 'الأخبار – Demo Mosque');
+    await titleBecomes(page, 'الأخبار – المسجد التجريبي');
   });
 });

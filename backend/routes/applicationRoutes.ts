@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { inEventOrder } from '../eventOrder';
 import { findById, type Json, type JsonObject, type ListName } from '../fixtures';
 import {
   badRequest,
@@ -200,7 +201,8 @@ export function applicationRoutes(context: ServiceContext) {
     for (const [path, list] of CONTENT_LISTS) {
       app.get(path, async (request) => {
         requireOrganization(request);
-        return answer(context, fixtures.lists[list]);
+        const items = answer(context, fixtures.lists[list]);
+        return list === 'events' ? inEventOrder(items, context.now()) : items;
       });
     }
 

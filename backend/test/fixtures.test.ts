@@ -90,13 +90,54 @@ describe('the demo content', () => {
   });
 });
 
-describe('the demo in Arabic', () => {
-  const arabic = loadFixtures(FIXTURES_DIR, 'ar').application;
+// What a reader never sees as words: identifiers, view and icon names, codes, addresses, colours, dates.
+const NON_TEXT_KEYS = new Set([
+  '_id',
+  'id',
+  'masjidId',
+  'customerId',
+  'externalId',
+  'slug',
+  'target',
+  'component',
+  'icon',
+  'provider',
+  'type',
+  'frequency',
+  'titleStyle',
+  'choice',
+  'uuid',
+  'code',
+  'timezone',
+  'media',
+  'language',
+]);
+const NON_TEXTS = [/^(https?:|\/media\/)/, /^#[0-9a-f]{3,8}$/i, /^@(now|day)/, /^[^\s@]+@[^\s@]+$/, /^\+?[\d ]*$/];
+// A page's `name` is its identifier ("prayer-times"); a mosque's or a language's is a text.
+const isText = (key: string, value: string) =>
+  !NON_TEXT_KEYS.has(key) &&
+  !NON_TEXTS.some((pattern) => pattern.test(value)) &&
+  !(key === 'name' && /^[a-z]+(-[a-z]+)*$/.test(value));
 
-  it('is in the language "ar", with a text for every built-in label and every page and menu title', () => {
+/** `value` with each text (not identifier, address, colour or date) given to `change`; an entry of another language is kept as it is. */
+function mapTexts(value: unknown, change: (text: string) => unknown, key = ''): unknown {
+  if (typeof value === 'string') return isText(key, value) ? change(value) : value;
+  if (Array.isArray(value)) return value.map((item) => mapTexts(item, change, key));
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Rec;
+  if (typeof record.language === 'string' && record.language !== 'ar') return value;
+  return Object.fromEntries(Object.entries(record).map(([name, item]) => [name, mapTexts(item, change, name)]));
+}
+
+const demoData = ({ application, masjid, lists }: ReturnType<typeof loadFixtures>) => ({ application, masjid, lists });
+
+describe('the demo in Arabic', () => {
+  const inArabic = loadFixtures(FIXTURES_DIR, 'ar');
+  const arabic = inArabic.application;
+
+  it('is in the language "ar", with a text for every built-in label', () => {
     const translation = arabic.translation as Rec;
-    const titles = [...pages, ...(fixtures.application.menu as Rec[])].flatMap((entry) => entry.title ?? []);
-    const untranslated = [...Object.keys(labels), ...titles].filter(
+    const untranslated = Object.keys(labels).filter(
       (key) => typeof translation[key] !== 'string' || !/\p{Script=Arabic}/u.test(translation[key]),
     );
     expect(arabic.language).toEqual({ code: 'ar', name: 'العربية' });
@@ -112,12 +153,24 @@ describe('the demo in Arabic', () => {
     expect(changed).toEqual([]);
   });
 
-  it('leaves the content and pages as they are', () => {
-    expect({ ...arabic, language: undefined, translation: undefined }).toEqual({
-      ...fixtures.application,
-      language: undefined,
-      translation: undefined,
+  it('writes every text of its own data in Arabic: menu, pages, cards, news, events, the mosque and the rest', () => {
+    const notArabic: string[] = [];
+    mapTexts(demoData(inArabic), (text) => {
+      // Markup and placeholders are no words; an upper-case code such as a postcode may stand in an address.
+      const words = text.replace(/<[^>]*>|\{\w+\}/g, ' ');
+      if (!/\p{Script=Arabic}/u.test(words) || /[a-z]/.test(words)) notArabic.push(text);
     });
+    expect(notArabic).toEqual([]);
+  });
+
+  it('differs from the English demo only in its texts', () => {
+    const shape = (data: unknown) => mapTexts(data, () => 'a text');
+    expect(shape(demoData(inArabic))).toEqual(
+      shape({
+        ...demoData(fixtures),
+        application: { ...fixtures.application, language: arabic.language, translation: arabic.translation },
+      }),
+    );
   });
 
   it.each([

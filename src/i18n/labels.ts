@@ -178,6 +178,14 @@ export const labels = {
   QUESTION_CONFIRMATION_TEXT: 'We will get back to you as soon as possible insha’a Allah',
   QUESTION_SEND_FAILED: 'Your question could not be sent. Please try again.',
   POLL_VOTE_FAILED: 'Your vote could not be sent. Please try again.',
+  QIBLA_NORTH: 'N',
+  QIBLA_EAST: 'E',
+  QIBLA_SOUTH: 'S',
+  QIBLA_WEST: 'W',
+  QIBLA_BEARING: 'Qibla: {degrees}° from north',
+  QIBLA_PERMISSION: 'The qibla compass needs your position: allow the app to use your location.',
+  QIBLA_ALLOW: 'Allow location',
+  QIBLA_OPEN_SETTINGS: 'Open settings',
 } as const;
 
 export type LabelKey = keyof typeof labels;

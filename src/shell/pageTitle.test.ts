@@ -1,4 +1,4 @@
-import { pageTitle, type TitledLists } from './pageTitle';
+import { menuTitle, pageTitle, type TitledLists } from './pageTitle';
 
 const application = {
   organization: { id: 'org-1', contact: { name: 'Demo Mosque' } },
@@ -37,6 +37,8 @@ describe('pageTitle', () => {
     ['an event', { target: 'event', eventId: 'e1' }, 'Open day – Demo Mosque'],
     ['an album', { target: 'album', albumId: 'a1' }, 'Ramadan nights – Demo Mosque'],
     ['the settings page opened by its view key', { target: 'settings' }, 'Settings – Demo Mosque'],
+    ['the news list opened by its view key', { target: 'newsList' }, 'الأخبار – Demo Mosque'],
+    ['the events list opened by its view key', { target: 'eventsList' }, 'Events – Demo Mosque'],
     ['a page without a title: the mosque alone', { id: 'p-qibla' }, 'Demo Mosque'],
     ['an item not loaded yet: the mosque alone', { target: 'news', newsId: 'n9' }, 'Demo Mosque'],
     ['a page that does not exist: the mosque alone', { id: 'nowhere' }, 'Demo Mosque'],
@@ -46,5 +48,11 @@ describe('pageTitle', () => {
 
   it('gives nothing before the application has arrived', () => {
     expect(pageTitle(null, { id: 'p-news' }, lists)).toBe('');
+    expect(menuTitle(null)).toBe('');
+  });
+
+  it('titles the menu preview with the menu’s label in the server’s translation', () => {
+    expect(menuTitle(application)).toBe('Menu – Demo Mosque');
+    expect(menuTitle({ ...application, translation: { MENU: 'القائمة' } })).toBe('القائمة – Demo Mosque');
   });
 });

@@ -17,8 +17,20 @@ const ITEM_VIEWS: Record<string, [list: keyof TitledLists, param: keyof PagePara
   collection: ['collections', 'collectionId'],
 };
 
-// Views that head themselves with a label when their page record has no title.
-const VIEW_TITLES: Record<string, string> = { settings: 'SETTINGS' };
+// Views titled with a label when no page record titles them: the settings page, and the lists that cards open
+// by their view key ("All the news").
+const VIEW_TITLES: Record<string, string> = { settings: 'SETTINGS', newsList: 'NEWS', eventsList: 'EVENTS' };
+
+/** A tab's title: what the screen shows, then the mosque's name; the name alone when the screen has no title. */
+function tabTitle(application: Application | null, title: string | undefined): string {
+  const name = textOf(recordOf(recordOf(application?.organization)?.contact)?.name);
+  return [title, name].filter(Boolean).join(' – ');
+}
+
+/** The menu preview's title for the browser's tab. */
+export function menuTitle(application: Application | null): string {
+  return application ? tabTitle(application, getTranslatedString(application.translation, 'MENU')) : '';
+}
 
 /**
  * A page's title for the browser's tab: the page record's title as its header shows it (a label looked up in the
@@ -26,12 +38,11 @@ const VIEW_TITLES: Record<string, string> = { settings: 'SETTINGS' };
  * page has no title of its own.
  */
 export function pageTitle(application: Application | null, params: PageParams | undefined, lists: TitledLists): string {
-  const name = textOf(recordOf(recordOf(application?.organization)?.contact)?.name);
   const { page, viewKey } = resolvePage(application?.pages, params, pageViewTable);
   const itemView = viewKey === undefined ? undefined : ITEM_VIEWS[viewKey];
   const itemId = itemView && (textOf(page?.props?.id) || params?.[itemView[1]]);
   const item = itemView && itemId !== undefined ? lists[itemView[0]].find((entry) => entry._id === itemId) : undefined;
   const label = textOf(page?.title) || (viewKey === undefined ? undefined : VIEW_TITLES[viewKey]);
   const title = label ? getTranslatedString(application?.translation, label) : textOf(item?.title);
-  return [title, name].filter(Boolean).join(' – ');
+  return tabTitle(application, title);
 }

@@ -46,6 +46,10 @@ describe('readableOn', () => {
     expect(['#000000', '#FFFFFF']).not.toContain(readable);
   });
 
+  it('reaches the minimum with the colour it writes, in whole channels', () => {
+    expect(contrastRatio(readableOn('#EEEEEE', ['#FFFFFF'], 3), '#FFFFFF')).toBeGreaterThanOrEqual(3);
+  });
+
   it('lightens a dark text on a dark ground, and darkens it on a light one', () => {
     const onDark = parseHex(readableOn('#666666', ['#202020']))!;
     const onLight = parseHex(readableOn('#999999', ['#FFFFFF']))!;

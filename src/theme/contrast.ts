@@ -66,8 +66,9 @@ export function readableOn(colour: string, grounds: readonly string[], minimum =
   if (passes(text)) return colour;
   for (let step = 1; step <= STEPS; step += 1) {
     for (const end of [BLACK, WHITE]) {
-      const candidate = mix(text, end, step / STEPS);
-      if (passes(candidate)) return toHex(candidate);
+      // The colour as written, in whole channels: rounding may take it back under the minimum.
+      const candidate = toHex(mix(text, end, step / STEPS));
+      if (passes(parseHex(candidate)!)) return candidate;
     }
   }
   return colour;

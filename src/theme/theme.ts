@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { readableOn } from './contrast';
+import { browserTextSizes } from './textSizes';
 
 /** The colour roles every view may use; the server can add roles of its own. */
 export type ColorRole =
@@ -110,7 +111,7 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (theme:
   return (theme) => {
     let styles = cache.get(theme);
     if (!styles) {
-      styles = StyleSheet.create(factory(theme));
+      styles = StyleSheet.create(browserTextSizes(factory(theme)));
       cache.set(theme, styles);
     }
     return styles;

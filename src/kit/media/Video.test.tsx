@@ -1,3 +1,6 @@
+import type { Element } from 'domhandler';
+import { findAll } from 'domutils';
+import { parseDocument } from 'htmlparser2';
 import { Text } from 'react-native';
 
 import type { MediaRecord } from './mediaRecord';
@@ -35,6 +38,10 @@ type HostNode = {
 
 const pageOf = (testID: string) => screen.getByTestId(testID).props.accessibilityHint as string;
 
+function elements(html: string, name: string): Element[] {
+  return findAll((node) => node.name === name, parseDocument(html, { decodeEntities: true }).children);
+}
+
 describe('Video', () => {
   it('plays the uploaded file in a page made on the phone, with the caption under it', () => {
     render(<Video media={video('https://cdn.example.org/khutbah.mp4', 'Khutbah')} albumTitle="Fridays" />);
@@ -58,6 +65,16 @@ describe('Video', () => {
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
+  it.each<[string, MediaRecord['hd'], string | undefined]>([
+    ['its picture', { url: 'https://cdn.example.org/poster-hd.jpg' }, 'https://cdn.example.org/poster-hd.jpg'],
+    ['nothing when its picture is empty', { url: '' }, undefined],
+    ['nothing when it has no picture', undefined, undefined],
+  ])('shows, until the user plays it, %s', (_, hd, poster) => {
+    render(<Video media={{ ...video('https://cdn.example.org/khutbah.mp4'), hd }} />);
+    const [player] = elements(screen.getByTestId(/^webview\./).props.accessibilityHint, 'video');
+    expect(player.attribs.poster).toBe(poster);
+  });
+
   it.each<[string, MediaRecord | undefined]>([
     ['no record', undefined],
     ['a record without a file address', { _id: 'v2', type: 'video', hd: { url: 'https://cdn.example.org/x.jpg' } }],
@@ -68,11 +85,11 @@ describe('Video', () => {
 });
 
 describe('WebVideo', () => {
-  it("uses the browser's player with controls and the address as its one source", () => {
-    render(<WebVideo uri="https://cdn.example.org/khutbah.mp4" />);
+  it("uses the browser's player with controls, the address as its one source and the poster", () => {
+    render(<WebVideo uri="https://cdn.example.org/khutbah.mp4" poster="https://cdn.example.org/khutbah.jpg" />);
     const root: HostNode = screen.UNSAFE_root;
     const [player] = root.findAll((node) => node.type === 'video');
-    expect(player.props.controls).toBe(true);
+    expect(player.props).toMatchObject({ controls: true, poster: 'https://cdn.example.org/khutbah.jpg' });
     expect(player.findAll((node) => node.type === 'source').map((source) => source.props.src)).toEqual([
       'https://cdn.example.org/khutbah.mp4',
     ]);

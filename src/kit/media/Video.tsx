@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MediaCaption } from './MediaCaption';
-import { captionOf, videoAddress, type MediaRecord } from './mediaRecord';
+import { captionOf, posterAddress, videoAddress, type MediaRecord } from './mediaRecord';
 import { VideoPlayer } from './VideoPlayer';
 
 export type VideoProps = {
@@ -17,7 +17,7 @@ export function Video({ media, title, albumTitle, hideTitle }: VideoProps) {
   return (
     <View>
       {/* A new address gets a new player, so playback never carries over to another video. */}
-      <VideoPlayer key={uri} uri={uri} />
+      <VideoPlayer key={uri} uri={uri} poster={posterAddress(media)} />
       <MediaCaption caption={captionOf(media, title)} albumTitle={albumTitle} hideTitle={hideTitle} />
     </View>
   );

@@ -33,9 +33,9 @@ function PlayerWebView({ source }: Pick<WebViewProps, 'source'>) {
   );
 }
 
-/** A web view loaded with a page made from the address; the user starts playback. */
-export function NativeVideo({ uri }: { uri: string }) {
-  return <PlayerWebView source={{ html: videoPage(uri) }} />;
+/** A web view loaded with a page made from the address and the poster; the user starts playback. */
+export function NativeVideo({ uri, poster }: { uri: string; poster?: string }) {
+  return <PlayerWebView source={{ html: videoPage(uri, poster) }} />;
 }
 
 /** A streaming provider's embeddable player page, filling its box. */
@@ -43,10 +43,10 @@ export function EmbedPlayer({ uri }: { uri: string; title?: string }) {
   return <PlayerWebView source={{ uri }} />;
 }
 
-export function VideoPlayer({ uri }: { uri: string }) {
+export function VideoPlayer({ uri, poster }: { uri: string; poster?: string }) {
   return (
     <View style={styles.box}>
-      <NativeVideo uri={uri} />
+      <NativeVideo uri={uri} poster={poster} />
     </View>
   );
 }

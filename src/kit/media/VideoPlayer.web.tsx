@@ -1,9 +1,9 @@
 import { useLabel } from '../useLabel';
 
-/** The browser's own player, full width, at its natural height. */
-export function WebVideo({ uri }: { uri: string }) {
+/** The browser's own player, full width, at its natural height, showing the video's picture until it plays. */
+export function WebVideo({ uri, poster }: { uri: string; poster?: string }) {
   return (
-    <video controls preload="metadata" style={{ display: 'block', width: '100%' }}>
+    <video controls preload="metadata" poster={poster} style={{ display: 'block', width: '100%' }}>
       <source src={uri} />
     </video>
   );

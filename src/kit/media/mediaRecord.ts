@@ -4,6 +4,7 @@ export type MediaRecord = {
   type?: string;
   title?: string;
   source?: { url?: string };
+  /** A picture's high-definition rendition; a video's picture, shown until it plays. */
   hd?: { url?: string };
 };
 
@@ -14,6 +15,11 @@ export function pictureAddress(media: MediaRecord): string {
 
 export function videoAddress(media: MediaRecord): string {
   return media.source?.url || '';
+}
+
+/** The picture a video shows before it plays, when its record has one. */
+export function posterAddress(media: MediaRecord): string | undefined {
+  return media.hd?.url || undefined;
 }
 
 const hasText = (text: string | undefined): text is string => !!text?.trim();

@@ -23,6 +23,19 @@ describe('videoPage', () => {
     expect(sources[0].attribs).toEqual({ src: uri, type: 'video/mp4' });
   });
 
+  it.each([
+    ['a plain address', 'https://cdn.example.org/talk.jpg'],
+    ['quotation marks and angle brackets', 'https://cdn.example.org/x"><script>alert(1)</script>.jpg'],
+  ])('shows the poster of %s until the video plays', (_, poster) => {
+    const html = videoPage('https://cdn.example.org/talk.mp4', poster);
+    expect(elements(html, 'script')).toHaveLength(0);
+    expect(elements(html, 'video')[0].attribs.poster).toBe(poster);
+  });
+
+  it('has no poster when it is given none', () => {
+    expect(elements(videoPage('https://cdn.example.org/talk.mp4'), 'video')[0].attribs).not.toHaveProperty('poster');
+  });
+
   it('loads only metadata, hides the download control and never starts by itself', () => {
     const [video] = elements(videoPage('https://cdn.example.org/talk.mp4'), 'video');
     expect(video.attribs).toMatchObject({ preload: 'metadata', controlslist: 'nodownload' });

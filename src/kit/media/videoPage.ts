@@ -11,8 +11,9 @@ export function escapeAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (character) => attributeEscapes[character]);
 }
 
-/** The page the phone's web view plays a video in: built here, never fetched. */
-export function videoPage(uri: string): string {
+/** The page the phone's web view plays a video in: built here, never fetched; the poster shows until it plays. */
+export function videoPage(uri: string, poster?: string): string {
+  const posterAttribute = poster ? ` poster="${escapeAttribute(poster)}"` : '';
   return [
     '<!DOCTYPE html>',
     '<html>',
@@ -23,7 +24,7 @@ export function videoPage(uri: string): string {
     'video{display:block;width:100%;height:100%;object-fit:cover}</style>',
     '</head>',
     '<body>',
-    '<video controls controlsList="nodownload" preload="metadata" playsinline webkit-playsinline allowfullscreen>',
+    `<video controls controlsList="nodownload" preload="metadata" playsinline webkit-playsinline allowfullscreen${posterAttribute}>`,
     `<source src="${escapeAttribute(uri)}" type="video/mp4">`,
     '</video>',
     '</body>',

@@ -7,6 +7,10 @@ export type FakeLocation = LocationService & {
   permission: 'granted' | 'denied' | 'fail';
   /** How many times the permission was requested. */
   requests: number;
+  /** Whether a refused permission can be asked for again, or only granted in the settings. */
+  askAgain: boolean;
+  /** How many times the system settings were opened. */
+  settingsOpened: number;
   fix(coords: Coords): void;
   /** Answers the pending one-shot position requests (and only them). */
   currentFix(coords: Coords): void;
@@ -33,12 +37,20 @@ export function createFakeLocation(permission: FakeLocation['permission'] = 'gra
   const fake: FakeLocation = {
     permission,
     requests: 0,
+    askAgain: true,
+    settingsOpened: 0,
     async requestPermission() {
       fake.requests += 1;
       if (fake.permission === 'fail') throw new Error('permission service failed');
     },
     async checkPermission() {
       return fake.permission === 'granted';
+    },
+    async canAskAgain() {
+      return fake.askAgain;
+    },
+    async openSettings() {
+      fake.settingsOpened += 1;
     },
     currentPosition(onFix) {
       const request = (coords: Coords) => onFix(coords);

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 import { location } from './index';
 import type { HeadingUpdate } from './types';
@@ -20,6 +21,17 @@ describe('phone location', () => {
   it('answers the check from the permission as it now stands', async () => {
     await location.requestPermission();
     expect(await location.checkPermission()).toBe(true);
+  });
+
+  it.each([true, false])('tells whether the system would ask again (%s)', async (canAskAgain) => {
+    expo.getForegroundPermissionsAsync.mockResolvedValueOnce({ granted: false, canAskAgain } as never);
+    expect(await location.canAskAgain()).toBe(canAskAgain);
+  });
+
+  it('opens the app’s page of the system settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await location.openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
 import { createHeadingSource, laterSubscription } from './headingSource';
 import type { LocationService } from './types';
 
@@ -33,6 +35,11 @@ export const location: LocationService = {
     const { granted } = await Location.getForegroundPermissionsAsync();
     return granted;
   },
+  async canAskAgain() {
+    const { canAskAgain } = await Location.getForegroundPermissionsAsync();
+    return canAskAgain;
+  },
+  openSettings: () => Linking.openSettings(),
   currentPosition(onFix) {
     let removed = false;
     const give = (position: Location.LocationObject | null) => {

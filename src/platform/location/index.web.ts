@@ -52,6 +52,11 @@ export function createWebLocation(): LocationService {
     async checkPermission() {
       return granted;
     },
+    // A page can only ask again; a refusal for good is undone in the browser's own site settings.
+    async canAskAgain() {
+      return true;
+    },
+    async openSettings() {},
     currentPosition(onFix) {
       let removed = false;
       // A fix of the last few minutes (such as the permission request's own) answers at once.

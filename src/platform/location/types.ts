@@ -17,6 +17,13 @@ export interface LocationService {
   /** Tells whether the location permission is granted. */
   checkPermission(): Promise<boolean>;
   /**
+   * Tells whether asking again would show the system's question; once the user has refused it for good (or the
+   * platform asks only once), only the system settings can grant the permission.
+   */
+  canAskAgain(): Promise<boolean>;
+  /** Opens the app's page of the system settings; where there is none, it does nothing. */
+  openSettings(): Promise<void>;
+  /**
    * Asks once for the position: the last known one at once where the platform keeps one, then a fresh fix.
    * Its failures are left to the watch to report.
    */

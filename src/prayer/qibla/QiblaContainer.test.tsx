@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 // The test hands the container the platform's fake, as the page screen hands it the real one.
 import { QiblaContainer } from './QiblaContainer';
 import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
-import { act, render, screen } from '../../test/render';
+import { act, fireEvent, render, screen, within } from '../../test/render';
 
 // The header is the page framework's; here it only has to be given the page's title.
 jest.mock('../../frame/header/Hero', () => {
@@ -78,16 +78,83 @@ describe('QiblaContainer', () => {
     expect(rotation('qibla.rose')).toBe(330);
   });
 
-  it.each([
-    ['refused', 'denied' as const],
-    ['failing', 'fail' as const],
-  ])('shows the error box and starts nothing when the permission is %s', async (_, permission) => {
-    const location = createFakeLocation(permission);
+  it('shows the error box and starts nothing when the permission service fails', async () => {
+    const location = createFakeLocation('fail');
     await show(location);
     expect(screen.getByText('Please enable geolocation to get the Qibla.')).toBeTruthy();
     expect(screen.queryByTestId('qibla.compass')).toBeNull();
     expect(location.watches).toBe(0);
     expect(location.headingFilter).toBeNull();
+  });
+
+  it('says why it needs the position when refused, starts nothing, and asks again at a press', async () => {
+    const location = createFakeLocation('denied');
+    await show(location);
+    expect(
+      within(screen.getByTestId('qibla.permission')).getByText(
+        'The qibla compass needs your position: allow the app to use your location.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('qibla.compass')).toBeNull();
+    expect([location.watches, location.headingListeners]).toEqual([0, 0]);
+
+    location.permission = 'granted';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Allow location' })));
+    expect(location.requests).toBe(2);
+    expect(screen.queryByTestId('qibla.permission')).toBeNull();
+    act(() => location.fix(PARIS));
+    expect(rotation('qibla.pointer')).toBeCloseTo(119.2, 0);
+  });
+
+  it('opens the system settings where the phone will not ask again, and looks again when the app comes back', async () => {
+    const comingBack: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      comingBack.push(listener);
+      return { remove: () => comingBack.splice(comingBack.indexOf(listener), 1) };
+    });
+    const location = createFakeLocation('denied');
+    location.askAgain = false;
+    await show(location);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
+    expect([location.settingsOpened, location.requests]).toEqual([1, 1]);
+
+    location.permission = 'granted';
+    await act(async () => comingBack.forEach((listener) => listener('active')));
+    expect(location.requests).toBe(1);
+    expect(screen.getByTestId('qibla.compass')).toBeOnTheScreen();
+    expect(location.watches).toBe(1);
+    expect(comingBack).toHaveLength(0);
+    appState.mockRestore();
+  });
+
+  it('shows the bearing in whole degrees from north once it has a position', async () => {
+    const location = await createShown();
+    expect(screen.queryByTestId('qibla.bearing')).toBeNull();
+    act(() => {
+      location.fix(PARIS);
+      location.heading({ degree: 90 });
+    });
+    expect(screen.getByTestId('qibla.bearing')).toHaveTextContent('Qibla: 119° from north');
+  });
+
+  it('writes the rose’s letters in the language of the translation, turning with the rose', async () => {
+    const location = createFakeLocation();
+    render(<QiblaContainer location={location} page={{ title: 'QIBLA' }} />, {
+      translation: { QIBLA_NORTH: 'ش', QIBLA_EAST: 'ق', QIBLA_SOUTH: 'ج', QIBLA_WEST: 'غ' },
+    });
+    await act(async () => {});
+    act(() => location.heading({ degree: 90 }));
+    const letters = ['NORTH', 'EAST', 'SOUTH', 'WEST'].map((side) => [
+      within(screen.getByTestId(`qibla.QIBLA_${side}`)).getByText(/./).props.children,
+      rotation(`qibla.QIBLA_${side}`),
+    ]);
+    expect(letters).toEqual([
+      ['ش', 0],
+      ['ق', 90],
+      ['ج', 180],
+      ['غ', 270],
+    ]);
+    expect(rotation('qibla.rose')).toBe(270);
   });
 
   it('shows the error box on a position error, without its text, until the next fix', async () => {

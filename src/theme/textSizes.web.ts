@@ -1,0 +1,24 @@
+// The size the browser's text size setting scales from (its "medium"), and the least any text is drawn at.
+const BROWSER_MEDIUM_PX = 16;
+const SMALLEST_TEXT_PX = 12;
+
+const rem = (px: number) => `${px / BROWSER_MEDIUM_PX}rem`;
+
+/**
+ * The browser leaves pixel sizes alone when the user asks for larger text: the web build writes text sizes and
+ * line heights in rem, which follow that setting, and no text is drawn smaller than 12 pixels.
+ */
+export function browserTextSizes<T>(styles: T): T {
+  const sized = Object.entries(styles as Record<string, Record<string, unknown>>).map(([name, style]) => {
+    const { fontSize, lineHeight } = style;
+    return [
+      name,
+      {
+        ...style,
+        ...(typeof fontSize === 'number' ? { fontSize: `max(${SMALLEST_TEXT_PX}px, ${rem(fontSize)})` } : {}),
+        ...(typeof lineHeight === 'number' ? { lineHeight: rem(lineHeight) } : {}),
+      },
+    ];
+  });
+  return Object.fromEntries(sized) as T;
+}
