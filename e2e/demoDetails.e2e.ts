@@ -101,6 +101,7 @@ describe('the demo’s details in the web build', () => {
   });
 
   for (const [name, path] of [
+    ['home', '/'],
     ['news', '/page/page-news'],
     ['mosque’s', '/page/page-info'],
     ['settings', '/page/page-settings'],

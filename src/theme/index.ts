@@ -6,3 +6,4 @@ export { arabicFontFamily, kitFonts, loadKitFonts } from './fonts';
 export { useKitFonts } from './useKitFonts';
 export { GlobalFontFaces } from './GlobalFontFaces';
 export { PreviewArea } from './PreviewArea';
+export { textSize } from './textSizes';

@@ -1,5 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
+import { textSize } from '../../theme';
+
 /** A length as the server's block settings write it: 12, "12px", "50%" or "auto". */
 export type Length = number | string;
 
@@ -9,9 +11,12 @@ function pixels(value: Length): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** A font size in units; an unreadable one falls back rather than breaking the text. */
+/**
+ * A font size in units; an unreadable one falls back rather than breaking the text. In the browser it follows
+ * the text size setting, as the style sheets' sizes do.
+ */
 export function fontSizeOf(value: Length, fallback: number): number {
-  return pixels(value) ?? fallback;
+  return textSize(pixels(value) ?? fallback);
 }
 
 export function widthOf(value: Length): DimensionValue {
