@@ -31,7 +31,7 @@ export async function refreshWidget(state: RootState, publish: Publish = publish
 /**
  * For the life of the process: each change of what the widget draws from, once the burst of answers that
  * brought it is over, hands the widget its new timeline. Returns the unsubscribe. The wait is for the burst;
- * the timeline itself is light (a month of entries takes some 30 to 40 ms under jest), and waiting keeps
+ * the timeline itself is light (two days of entries take some 7 ms under jest), and waiting keeps
  * even that clear of the start's first draws.
  */
 export function refreshWidgetOnChange(
