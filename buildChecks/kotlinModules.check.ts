@@ -4,7 +4,7 @@
 // A module that calls what neither offers, or with the wrong types, fails here rather than in a store build.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -33,6 +33,32 @@ describe('the app’s Kotlin modules', () => {
       assert.equal(result.status, 0, `the Kotlin modules do not compile:\n${result.stdout}${result.stderr}`);
     } finally {
       rmSync(out, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the app’s Android modules in the Android build', () => {
+  it('are each linked with the module class its config names', () => {
+    const result = spawnSync(
+      join(root, 'node_modules/.bin/expo-modules-autolinking'),
+      ['resolve', '--platform', 'android', '--json'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    assert.equal(result.status, 0, result.stderr);
+    const linked = new Map<string, string[]>(
+      (
+        JSON.parse(result.stdout).modules as {
+          packageName: string;
+          projects: { modules: { classifier: string }[] }[];
+        }[]
+      ).map(({ packageName, projects }) => [
+        packageName,
+        projects.flatMap(({ modules }) => modules.map(({ classifier }) => classifier)),
+      ]),
+    );
+    for (const folder of readdirSync(join(root, 'modules'))) {
+      const config = JSON.parse(readFileSync(join(root, 'modules', folder, 'expo-module.config.json'), 'utf8'));
+      assert.deepEqual(linked.get(folder), config.android.modules, folder);
     }
   });
 });
