@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { compressAnswer } from './compression';
 import { loadFixtures } from './fixtures';
 import { deviceOf, type HttpError, parseJsonBody, refuseWhenOver } from './requestChecks';
 import { loadCustomer } from '../customers/loadCustomer';
@@ -144,6 +145,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   app.server.maxConnections = limits.maxConnections;
   limitConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
   app.addHook('onClose', async () => store.close());
+  app.addHook('onSend', compressAnswer);
 
   const context: ServiceContext = {
     fixtures,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { deflatedPiece, piecedAnswer } from '../compression';
 import { findById, type Json, type JsonObject, type ListName } from '../fixtures';
 import {
   badRequest,
@@ -21,7 +22,7 @@ import {
 import type { PopupAction } from '../store';
 import { tokenBuckets } from '../writeLimits';
 import { isoInZone } from '../zonedTime';
-import { answer, type ServiceContext } from './context';
+import { answer, sendFixture, sendJson, type ServiceContext } from './context';
 import { pollAnswer, type PollAnswer } from './pollAnswer';
 import { checkQuizAnswers, type QuizAnswer } from './quizPlayCheck';
 
@@ -37,7 +38,7 @@ const CONTENT_LISTS: [path: string, list: ListName][] = [
 ];
 
 const POPUP_ACTIONS: PopupAction[] = ['view', 'click'];
-const [OPEN_LIST, COMMA, CLOSE_LIST] = ['[', ',', ']'].map((text) => Buffer.from(text));
+const [OPEN_LIST, COMMA, CLOSE_LIST] = ['[', ',', ']'].map((text) => deflatedPiece(Buffer.from(text)));
 
 // What each write may hold: identifiers, names and versions are short, a question is a few paragraphs.
 const SHORT = 200;
@@ -122,7 +123,7 @@ export function applicationRoutes(context: ServiceContext) {
   const questionsByOrganization = tokenBuckets(context.writeLimits.questionsByOrganization);
 
   // Each poll's answer is made once from the stored votes and then grown by each new vote; the list is put
-  // together again only after a vote changed a poll.
+  // together again, from the polls' pieces and their compressed forms, only after a vote changed a poll.
   const pollAnswers = new Map<string, PollAnswer>();
   let pollList: Buffer | undefined;
   function pollAnswerOf(poll: JsonObject): PollAnswer {
@@ -137,9 +138,9 @@ export function applicationRoutes(context: ServiceContext) {
   }
   function pollListOf(): Buffer {
     if (pollList === undefined) {
-      const polls = fixtures.lists.polls.map((poll) => pollAnswerOf(poll).bytes());
-      const separated = polls.flatMap((bytes, i) => (i === 0 ? [bytes] : [COMMA, bytes]));
-      pollList = Buffer.concat([OPEN_LIST, ...separated, CLOSE_LIST]);
+      const polls = fixtures.lists.polls.map((poll) => pollAnswerOf(poll).pieces());
+      const separated = polls.flatMap((pieces, i) => (i === 0 ? pieces : [COMMA, ...pieces]));
+      pollList = piecedAnswer([OPEN_LIST, ...separated, CLOSE_LIST]);
     }
     return pollList;
   }
@@ -155,13 +156,13 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.get<{ Params: { appId: string }; Querystring: Record<string, string | undefined> }>(
       '/a/application/:appId',
-      async (request) => {
+      async (request, reply) => {
         requireApp(request.params.appId);
         for (const key of ['platform', 'version']) {
           const value = request.query[key];
           if (typeof value !== 'string' || value === '') throw badRequest(`The query lacks "${key}"`);
         }
-        return answer(context, application);
+        return sendFixture(context, reply, application);
       },
     );
 
@@ -198,9 +199,9 @@ export function applicationRoutes(context: ServiceContext) {
     });
 
     for (const [path, list] of CONTENT_LISTS) {
-      app.get(path, async (request) => {
+      app.get(path, async (request, reply) => {
         requireOrganization(request);
-        return answer(context, fixtures.lists[list]);
+        return sendFixture(context, reply, fixtures.lists[list]);
       });
     }
 
@@ -212,7 +213,7 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.get('/c/poll', async (request, reply) => {
       requireOrganization(request);
-      return reply.type('application/json; charset=utf-8').send(pollListOf());
+      return sendJson(reply, pollListOf());
     });
 
     app.put<{ Params: { id: string } }>('/c/poll/:id', bodyOf(BODIES.vote), async (request, reply) => {
@@ -230,7 +231,7 @@ export function applicationRoutes(context: ServiceContext) {
         kept.add({ uuid, choice });
         pollList = undefined;
       }
-      return reply.type('application/json; charset=utf-8').send(kept.bytes());
+      return sendJson(reply, kept.bytes());
     });
 
     app.get('/c/popup', async (request) => {

@@ -1,4 +1,6 @@
+import type { FastifyReply } from 'fastify';
 import type { CustomerConfig } from '../../customers/loadCustomer';
+import { jsonAsMade } from '../compression';
 import { present, type Fixtures, type Json } from '../fixtures';
 import type { Store } from '../store';
 import type { WriteLimits } from '../writeLimits';
@@ -33,3 +35,11 @@ export function answer<T extends Json>(context: ServiceContext, value: T): T {
   if (typeof value === 'object' && value !== null) context.presented.set(value, fresh);
   return fresh;
 }
+
+/** Sends JSON bytes made before, as they are (with the compressed forms kept beside them). */
+export const sendJson = (reply: FastifyReply, bytes: Buffer) =>
+  reply.type('application/json; charset=utf-8').send(bytes);
+
+/** Sends a fixture as answered, its text and compressed forms made once. */
+export const sendFixture = (context: ServiceContext, reply: FastifyReply, value: Json & object) =>
+  sendJson(reply, jsonAsMade(answer(context, value)));
