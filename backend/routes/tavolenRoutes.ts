@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { jsonAsMade } from '../compression';
 import { badRequest, checkApiKey, notFound } from '../requestChecks';
 import { MAX_DAYS, timetableCache } from '../timetable';
 import { localDateOf } from '../zonedTime';
-import { jsonAsMade } from '../compression';
 import { sendFixture, sendJson, type ServiceContext } from './context';
 
 export const DEFAULT_DAYS = 31;
