@@ -1,10 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { compressAnswer } from './compression';
+import { shareConnections } from './connectionShare';
 import { loadFixtures } from './fixtures';
 import { deviceOf, type HttpError, parseJsonBody, refuseWhenOver } from './requestChecks';
 import { loadCustomer } from '../customers/loadCustomer';
@@ -50,6 +49,7 @@ export type ConnectionLimits = {
   headersTimeout: number;
   /** For the whole request, body included. */
   requestTimeout: number;
+  /** Connections held in all; once full, a new address takes the place of the oldest of the address holding the most. */
   maxConnections: number;
   /** Connections held for one network address, so that one address never takes all of `maxConnections`. */
   maxConnectionsPerAddress: number;
@@ -98,25 +98,6 @@ function originOf(base: string): string {
   return url.origin;
 }
 
-/** Closes a new socket at once when its address already holds `most` of them. */
-function limitConnectionsPerAddress(server: Server, most: number): void {
-  const held = new Map<string, number>();
-  server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
-    const count = held.get(address) ?? 0;
-    if (count >= most) {
-      socket.destroy();
-      return;
-    }
-    held.set(address, count + 1);
-    socket.once('close', () => {
-      const left = (held.get(address) ?? 1) - 1;
-      if (left > 0) held.set(address, left);
-      else held.delete(address);
-    });
-  });
-}
-
 /** The server with both services, the media and the web build, not yet listening. */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? (() => new Date());
@@ -142,8 +123,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     // Bodies are checked as sent: no field is dropped or converted to fit its schema.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allowUnionTypes: true } },
   });
-  app.server.maxConnections = limits.maxConnections;
-  limitConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
+  shareConnections(app.server, limits);
   app.addHook('onClose', async () => store.close());
   app.addHook('onSend', compressAnswer);
 
