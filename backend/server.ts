@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { clientAddressReader, type TrustedProxies } from './clientAddress';
 import { compressAnswer } from './compression';
 import { shareConnections } from './connectionShare';
 import { loadFixtures } from './fixtures';
@@ -38,7 +39,16 @@ export type ServerOptions = {
   connectionLimits?: Partial<ConnectionLimits>;
   /** The defaults of `DEFAULT_WRITE_LIMITS` for each one not given. */
   writeLimits?: Partial<WriteLimits>;
+  /** Proxies whose `Forwarded` or `X-Forwarded-For` names the client; none by default. */
+  trustedProxies?: TrustedProxies;
 };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The client's network address: the socket's, or the one a trusted proxy names. */
+    clientAddress: string;
+  }
+}
 
 /** Milliseconds, but for the two connection counts. */
 export type ConnectionLimits = {
@@ -146,12 +156,21 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     parseJsonBody(request, String(body)),
   );
 
+  const clientAddressOf = clientAddressReader(options.trustedProxies);
+  app.decorateRequest('clientAddress', '');
+  app.addHook('onRequest', async (request) => {
+    request.clientAddress = clientAddressOf(request.socket.remoteAddress ?? '', request.headers);
+  });
+
   const writesByAddress = tokenBuckets(writeLimits.address);
   const writesByDevice = tokenBuckets(writeLimits.device);
   app.addHook('preValidation', async (request, reply) => {
     if (!WRITE_METHODS.has(request.method)) return;
     const device = deviceOf(request);
-    refuseWhenOver(reply, writesByAddress.take(request.ip) || (device === undefined ? 0 : writesByDevice.take(device)));
+    refuseWhenOver(
+      reply,
+      writesByAddress.take(request.clientAddress) || (device === undefined ? 0 : writesByDevice.take(device)),
+    );
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

@@ -251,7 +251,7 @@ export function applicationRoutes(context: ServiceContext) {
       store.countPopup(String(popup._id), action as PopupAction, {
         // The mosque's calendar day, "2026-03-30".
         day: isoInZone(context.now(), fixtures.prayerSettings.timezone).slice(0, 10),
-        address: request.ip,
+        address: request.clientAddress,
         device: deviceHeader(request) ?? null,
       });
       return popupWithCounts(answer(context, popup));
@@ -302,7 +302,10 @@ export function applicationRoutes(context: ServiceContext) {
         question: requiredText(body, 'question'),
         source: optionalText(body, 'source'),
       };
-      refuseWhenOver(reply, questionsByAddress.take(request.ip) || questionsByOrganization.take(organization));
+      refuseWhenOver(
+        reply,
+        questionsByAddress.take(request.clientAddress) || questionsByOrganization.take(organization),
+      );
       return reply.code(201).send(store.addQuestion(question));
     });
   };
