@@ -24,7 +24,7 @@ import { tokenBuckets } from '../writeLimits';
 import { isoInZone } from '../zonedTime';
 import { answer, sendFixture, sendJson, type ServiceContext } from './context';
 import { pollAnswer, type PollAnswer } from './pollAnswer';
-import { checkQuizAnswers, type QuizAnswer } from './quizPlayCheck';
+import { checkQuizAnswers, checkQuizOpen, type QuizAnswer } from './quizPlayCheck';
 
 /** The content lists the app loads, by the path of their call. */
 const CONTENT_LISTS: [path: string, list: ListName][] = [
@@ -73,6 +73,7 @@ const BODIES = {
       email: textField(EMAIL),
       answers: {
         type: 'array',
+        minItems: 1,
         maxItems: MOST_ANSWERS,
         items: recordOf(
           {
@@ -276,6 +277,7 @@ export function applicationRoutes(context: ServiceContext) {
       const device = requiredDevice(request, body);
       // The schema holds each answer to a flat record of known fields, `question` a text and `score` a number.
       const answers = body.answers as QuizAnswer[];
+      checkQuizOpen(answer(context, quiz), context.now());
       checkQuizAnswers(quiz, answers);
       const play = {
         quiz: String(quiz._id),

@@ -26,7 +26,11 @@ describe('what every call checks', () => {
     ['GET', `${APP}/c/news`, undefined],
     ['PUT', `${APP}/c/poll/poll-class-day`, { choice: 'tuesday', uuid: 'd-1' }],
     ['GET', `${APP}/c/quiz`, undefined],
-    ['PUT', `${APP}/c/quizPlayer/quiz-prophets`, { name: 'A', email: 'a@example.org', answers: [] }],
+    [
+      'PUT',
+      `${APP}/c/quizPlayer/quiz-prophets`,
+      { name: 'A', email: 'a@x.org', answers: [{ question: 'q-ark', score: 0 }] },
+    ],
     ['POST', `${APP}/c/question`, { name: 'A', email: 'a@example.org', question: 'Q?' }],
     ['PUT', `${APP}/c/popup/popup-iftar`, { action: 'view' }],
     ['GET', `${APP}/d/campaign`, undefined],

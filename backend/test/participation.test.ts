@@ -15,8 +15,12 @@ const listing = (dir: string) =>
     return `${name} ${stats.size} ${stats.mtimeMs}`;
   });
 
-const DAY = 24 * 60 * 60 * 1000;
-let clock = Date.parse('2027-03-10T12:00:00Z');
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+// The fixtures' quizzes count from the server's start: one opened a day ago, one opens in two hours, one
+// closed two days ago.
+const START = Date.parse('2027-03-10T12:00:00Z');
+let clock = START;
 let server: TestServer;
 let before: Rec;
 beforeAll(async () => {
@@ -86,25 +90,48 @@ describe('quiz plays', () => {
     expect(await playedBy(device)).toBeUndefined();
   });
 
-  it.each<[string, string, unknown[]]>([
-    ['the app’s play, one answer a question', 'quiz-prophets', HONEST_ANSWERS],
+  const RAMADAN = [{ question: 'q-month', answer: 'a-month-9', score: 20 }];
+  const PILLARS = [{ question: 'q-pillars', answer: 'a-pillars-5', score: 30 }];
+
+  it.each<[string, string, unknown[], number]>([
+    ['the app’s play, one answer a question', 'quiz-prophets', HONEST_ANSWERS, 0],
     [
       'a play whose every question ran out',
       'quiz-prophets',
       HONEST_ANSWERS.map(({ question }) => ({ question, score: 0 })),
+      0,
     ],
-    ['a play cut short', 'quiz-prophets', HONEST_ANSWERS.slice(0, 2)],
-    ['all 20 s of a quiz of 20 s', 'quiz-ramadan', [{ question: 'q-month', answer: 'a-month-9', score: 20 }]],
-    [
-      'all 30 s of a quiz that names no time',
-      'quiz-pillars',
-      [{ question: 'q-pillars', answer: 'a-pillars-5', score: 30 }],
-    ],
-  ])('%s is taken and listed as played', async (_, quiz, answers) => {
-    const device = newDevice();
-    const answer = await sendPlay(device, play(device, answers, quiz));
-    expect(answer.status).toBe(200);
-    expect(await playedBy(device, quiz)).toEqual(expect.objectContaining({ answers }));
+    ['a play cut short', 'quiz-prophets', HONEST_ANSWERS.slice(0, 2), 0],
+    ['all 20 s of a quiz of 20 s, a minute after it opened', 'quiz-ramadan', RAMADAN, 2 * HOUR + 60_000],
+    ['all 30 s of a quiz that names no time, a minute before it closed', 'quiz-pillars', PILLARS, -2 * DAY - 60_000],
+  ])('%s is taken and listed as played', async (_, quiz, answers, fromStart) => {
+    clock = START + fromStart;
+    try {
+      const device = newDevice();
+      const answer = await sendPlay(device, play(device, answers, quiz));
+      expect(answer.status).toBe(200);
+      expect(await playedBy(device, quiz)).toEqual(expect.objectContaining({ answers }));
+    } finally {
+      clock = START;
+    }
+  });
+
+  it.each<[string, string, unknown[], number, number]>([
+    ['a quiz that closed two days ago', 'quiz-pillars', PILLARS, 0, 403],
+    ['a quiz that closed a minute ago', 'quiz-pillars', PILLARS, -2 * DAY + 60_000, 403],
+    ['a quiz that opens in two hours', 'quiz-ramadan', RAMADAN, 0, 403],
+    ['a quiz that opens in a minute', 'quiz-ramadan', RAMADAN, 2 * HOUR - 60_000, 403],
+    ['no answer', 'quiz-prophets', [], 0, 400],
+  ])('a play of %s is refused and not kept', async (_, quiz, answers, fromStart, status) => {
+    clock = START + fromStart;
+    try {
+      const device = newDevice();
+      const answer = await sendPlay(device, play(device, answers, quiz));
+      expect([answer.status, answer.body]).toEqual([status, { error: expect.any(String) }]);
+      expect(await playedBy(device, quiz)).toBeUndefined();
+    } finally {
+      clock = START;
+    }
   });
 
   it.each([

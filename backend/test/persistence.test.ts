@@ -8,7 +8,7 @@ type Rec = Record<string, any>;
 it('keeps a vote, a quiz play and a question across a restart, in a data folder made on first start', async () => {
   const dataDir = join(freshDataDir(), 'nested');
   expect(existsSync(dataDir)).toBe(false);
-  const answers = [{ question: 'q-pillars', answer: 'a-pillars-5', score: 21 }];
+  const answers = [{ question: 'q-ark', answer: 'a-ark-nuh', score: 21 }];
   const question = {
     name: 'Maryam',
     email: 'maryam@example.org',
@@ -24,9 +24,9 @@ it('keeps a vote, a quiz play and a question across a restart, in a data folder 
       headers,
       body: { choice: 'wednesday', uuid: 'phone-kept' },
     });
-    await first.call('PUT', `${APP}/c/quizPlayer/quiz-pillars`, {
+    await first.call('PUT', `${APP}/c/quizPlayer/quiz-prophets`, {
       headers,
-      body: { quiz: 'quiz-pillars', source: 'app', name: 'Maryam', email: 'maryam@example.org', answers },
+      body: { quiz: 'quiz-prophets', source: 'app', name: 'Maryam', email: 'maryam@example.org', answers },
     });
     expect((await first.call('POST', `${APP}/c/question`, { headers, body: question })).status).toBe(201);
   } finally {
@@ -42,7 +42,7 @@ it('keeps a vote, a quiz play and a question across a restart, in a data folder 
       choice: 'wednesday',
     });
     const quizzes = (await second.call('GET', `${APP}/c/quiz`, { headers })).body as Rec[];
-    expect(quizzes.find((quiz) => quiz._id === 'quiz-pillars')!.played).toEqual(expect.objectContaining({ answers }));
+    expect(quizzes.find((quiz) => quiz._id === 'quiz-prophets')!.played).toEqual(expect.objectContaining({ answers }));
   } finally {
     await second.close();
   }
