@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { type Bucket, type BucketSize, spendToken } from './writeLimits';
 
 export type Vote = { uuid: string; choice: string };
 
@@ -69,6 +70,7 @@ CREATE TABLE IF NOT EXISTS popup_reports (
   popup TEXT NOT NULL, action TEXT NOT NULL, day TEXT NOT NULL, reporter TEXT NOT NULL, address TEXT NOT NULL,
   PRIMARY KEY (popup, action, day, reporter));
 CREATE INDEX IF NOT EXISTS popup_reports_by_address ON popup_reports (popup, action, day, address);
+CREATE TABLE IF NOT EXISTS allowances (name TEXT PRIMARY KEY, tokens REAL NOT NULL, at REAL NOT NULL);
 CREATE TABLE IF NOT EXISTS campaign_gifts (
   id INTEGER PRIMARY KEY AUTOINCREMENT, campaign TEXT NOT NULL, amount INTEGER NOT NULL, created_at TEXT NOT NULL);
 `;
@@ -167,6 +169,11 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
     forgetPopupReports: db.prepare('DELETE FROM popup_reports WHERE day < ?'),
     popupCounts: db.prepare<[string], { action: PopupAction; count: number }>(
       'SELECT action, count FROM popup_counts WHERE popup = ?',
+    ),
+    allowance: db.prepare<[string], Bucket>('SELECT tokens, at FROM allowances WHERE name = ?'),
+    keepAllowance: db.prepare(
+      `INSERT INTO allowances (name, tokens, at) VALUES (@name, @tokens, @at)
+       ON CONFLICT (name) DO UPDATE SET tokens = excluded.tokens, at = excluded.at`,
     ),
     addGift: db.prepare('INSERT INTO campaign_gifts (campaign, amount, created_at) VALUES (?, ?, ?)'),
     giftTotal: db.prepare<[string], { total: number | null }>(
@@ -267,6 +274,15 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
       }
       return counts;
     },
+    /**
+     * Spends a token of a write allowance kept across restarts (an organization's questions): 0, or the
+     * seconds until the next one.
+     */
+    takeAllowance: db.transaction((name: string, size: BucketSize): number => {
+      const { bucket, wait } = spendToken(statements.allowance.get(name), now().getTime(), size);
+      statements.keepAllowance.run({ name, ...bucket });
+      return wait;
+    }),
     /** A gift of the demo donation page: only its amount, in minor units; no payment details are kept. */
     addGift(campaign: string, amount: number): void {
       statements.addGift.run(campaign, amount, stamp());

@@ -121,7 +121,9 @@ export function applicationRoutes(context: ServiceContext) {
 
   const application = { ...fixtures.application, _id: customer.APP_ID };
   const questionsByAddress = tokenBuckets(context.writeLimits.questionsByAddress);
-  const questionsByOrganization = tokenBuckets(context.writeLimits.questionsByOrganization);
+  // An organization's allowance outlives a restart: it is what a flood of made-up devices and addresses meets.
+  const questionsOfOrganization = (organization: string) =>
+    store.takeAllowance(`questions of ${organization}`, context.writeLimits.questionsByOrganization);
 
   // Each poll's answer is made once from the stored votes and then grown by each new vote; the list is put
   // together again, from the polls' pieces and their compressed forms, only after a vote changed a poll.
@@ -304,10 +306,7 @@ export function applicationRoutes(context: ServiceContext) {
         question: requiredText(body, 'question'),
         source: optionalText(body, 'source'),
       };
-      refuseWhenOver(
-        reply,
-        questionsByAddress.take(request.clientAddress) || questionsByOrganization.take(organization),
-      );
+      refuseWhenOver(reply, questionsByAddress.take(request.clientAddress) || questionsOfOrganization(organization));
       return reply.code(201).send(store.addQuestion(question));
     });
   };

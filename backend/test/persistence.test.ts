@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATABASE_FILE, openStore } from '../store';
-import { APP, CONTENT, freshDataDir, startTestServer } from './testServer';
+import { APP, callFrom, CONTENT, freshDataDir, startTestServer, type TestServer } from './testServer';
 
 type Rec = Record<string, any>;
 
@@ -55,4 +55,25 @@ it('keeps a vote, a quiz play and a question across a restart, in a data folder 
   } finally {
     store.close();
   }
+});
+
+it('keeps the organization’s question allowance across a restart', async () => {
+  const dataDir = freshDataDir();
+  const writeLimits = { questionsByOrganization: { burst: 3, perSecond: 0.001 } };
+  const ask = (server: TestServer, i: number) =>
+    callFrom(server, `127.0.0.${i + 2}`, 'POST', `${APP}/c/question`, {
+      headers: CONTENT,
+      body: { name: 'A', email: 'a@example.org', question: `Question ${i}?`, source: 'app' },
+    });
+  const statuses = [];
+  for (const round of [0, 1]) {
+    const server = await startTestServer({ dataDir, writeLimits });
+    try {
+      for (let i = 0; i < 2; i++) statuses.push((await ask(server, round * 2 + i)).status);
+    } finally {
+      await server.close();
+    }
+  }
+  // Three questions in all, from four addresses: the restart gave no fresh allowance.
+  expect(statuses).toEqual([201, 201, 201, 429]);
 });
