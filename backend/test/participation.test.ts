@@ -244,3 +244,40 @@ describe('question limits', () => {
     expect(fromTwo.map(({ status }) => status)).toEqual([201, 201, 429]);
   });
 });
+
+describe('stored texts', () => {
+  const ask = (fields: Rec) =>
+    server.call('POST', `${APP}/c/question`, {
+      headers: asDevice('phone-texts'),
+      body: { name: 'Yusuf', email: 'yusuf@example.org', question: 'When?', source: 'app', ...fields },
+    });
+
+  it.each([
+    ['NUL and escape', 'Is\u0000 the class\u001b[2J on?', 'Is the class[2J on?'],
+    ['a bidi override', 'Room \u202Eexe.1\u202C and \u2066isolate\u2069', 'Room exe.1 and isolate'],
+    ['C1 controls and delete', 'a\u0085b\u009bc\u007fd', 'abcd'],
+    ['line breaks and tabs', 'First line\r\nsecond\tline\u2028third', 'First line\r\nsecond\tline\u2028third'],
+    ['Arabic, emoji and joiners', 'متى الدرس؟ 🕌 👨‍👩‍👧 می‌خواهم', 'متى الدرس؟ 🕌 👨‍👩‍👧 می‌خواهم'],
+  ])('keep a question with %s, without control characters', async (_, question, stored) => {
+    const answer = await ask({ question, name: `Yusuf\u0000${question.length}` });
+    expect(answer.status).toBe(201);
+    expect(answer.body).toEqual(expect.objectContaining({ question: stored, name: `Yusuf${question.length}` }));
+  });
+
+  it.each([
+    ['a lone high surrogate in the question', { question: 'Why \ud83d?' }, /question.*Unicode/],
+    ['a lone low surrogate in the name', { name: 'Yu\udc00suf' }, /name.*Unicode/],
+    ['a question of control characters only', { question: '\u0000\u001b\u202e' }, /question.*required/],
+  ])('refuse %s', async (_, fields, error) => {
+    const answer = await ask(fields);
+    expect([answer.status, answer.body]).toEqual([400, { error: expect.stringMatching(error) }]);
+  });
+
+  it('keep a vote’s device without control characters', async () => {
+    const vote = await server.call('PUT', `${APP}/c/poll/poll-open-day`, {
+      headers: CONTENT,
+      body: { choice: 'yes', uuid: 'phone\u0000-\u202Etexts' },
+    });
+    expect((vote.body as Rec).votes).toContainEqual({ uuid: 'phone-texts', choice: 'yes' });
+  });
+});
