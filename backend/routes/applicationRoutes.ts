@@ -198,7 +198,8 @@ export function applicationRoutes(context: ServiceContext) {
         token: optionalText(body, 'token'),
       };
       store.updateDevice(device);
-      return store.device(uuid) ?? device;
+      // Anyone may name any device (its id is in the poll list): the stored name and tokens are never answered.
+      return { uuid, appId, platform: device.platform, version: device.version };
     });
 
     for (const [path, list] of CONTENT_LISTS) {
