@@ -98,6 +98,10 @@ const BODIES = {
 };
 const bodyOf = (schema: (typeof BODIES)[keyof typeof BODIES]) => ({ schema: { body: schema } });
 
+/** The mosque's calendar day, "2026-03-30", that the once-a-day counts go by. */
+export const mosqueDay = (context: ServiceContext): string =>
+  isoInZone(context.now(), context.fixtures.prayerSettings.timezone).slice(0, 10);
+
 /** The application service: application definition, content, votes, devices and the generic entities. */
 export function applicationRoutes(context: ServiceContext) {
   const { fixtures, store, customer } = context;
@@ -253,8 +257,7 @@ export function applicationRoutes(context: ServiceContext) {
       const action = body.action;
       if (!POPUP_ACTIONS.includes(action as PopupAction)) throw badRequest('"action" must be "view" or "click"');
       store.countPopup(String(popup._id), action as PopupAction, {
-        // The mosque's calendar day, "2026-03-30".
-        day: isoInZone(context.now(), fixtures.prayerSettings.timezone).slice(0, 10),
+        day: mosqueDay(context),
         address: request.clientAddress,
         device: deviceHeader(request) ?? null,
       });
