@@ -75,6 +75,8 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   maxConnectionsPerAddress: 256,
 };
 
+const CHECKING_INTERVAL = 250;
+
 /** The largest write body: a question of some thousand characters fits many times over. */
 export const BODY_LIMIT = 64 * 1024;
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -125,10 +127,11 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     connectionTimeout: limits.connectionTimeout,
     keepAliveTimeout: limits.keepAliveTimeout,
     requestTimeout: limits.requestTimeout,
-    // Node checks the header and request limits on this beat; its own default is 30 s.
+    // Node checks the header and request limits on this beat (its own default is 30 s): a socket is closed
+    // within a quarter of a second of its limit, not a second or more past it.
     http: {
       headersTimeout: limits.headersTimeout,
-      connectionsCheckingInterval: Math.min(1000, limits.headersTimeout / 4),
+      connectionsCheckingInterval: Math.min(CHECKING_INTERVAL, limits.headersTimeout / 4),
     },
     // Bodies are checked as sent: no field is dropped or converted to fit its schema.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allowUnionTypes: true } },

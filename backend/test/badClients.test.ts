@@ -260,7 +260,7 @@ describe('stalled clients', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({
-      connectionLimits: { headersTimeout: 300, requestTimeout: 600, keepAliveTimeout: 300, connectionTimeout: 2000 },
+      connectionLimits: { headersTimeout: 1000, requestTimeout: 1500, keepAliveTimeout: 300, connectionTimeout: 4000 },
     });
   });
   afterAll(() => server.close());
@@ -284,20 +284,29 @@ describe('stalled clients', () => {
   }
 
   const host = () => `host: ${new URL(server.url).host}`;
-  it.each([
-    ['one header line at a time', () => [`GET ${APP}/c/news HTTP/1.1\r\n${host()}\r\n`, 'x-drip: 1\r\n']],
+  it.each<[string, number, () => string[]]>([
+    ['one header line at a time', 1000, () => [`GET ${APP}/c/news HTTP/1.1\r\n${host()}\r\n`, 'x-drip: 1\r\n']],
     [
       'a body one byte at a time',
+      1500,
       () => [
         `POST ${APP}/c/question HTTP/1.1\r\n${host()}\r\napikey: ${KEY.apikey}\r\nx-organization: org-demo\r\n` +
           'content-type: application/json\r\ncontent-length: 5000\r\n\r\n{"name":"',
         'a',
       ],
     ],
-    ['an idle socket kept alive after its answer', () => [`GET /media/logo.png HTTP/1.1\r\n${host()}\r\n\r\n`, '']],
-  ])('%s is dropped within its limit', async (_, request) => {
+    // Node keeps an idle socket a second past the time it told the client, for a request already on its way.
+    [
+      'an idle socket kept alive after its answer',
+      300 + 1000,
+      () => [`GET /media/logo.png HTTP/1.1\r\n${host()}\r\n\r\n`, ''],
+    ],
+  ])('%s is dropped at its limit of %s ms, within a quarter of a second', async (_, limit, request) => {
     const [opening, drip] = request();
-    expect(await heldFor(opening, drip)).toBeLessThan(2000);
+    const held = await heldFor(opening, drip);
+    expect(held).toBeGreaterThanOrEqual(limit - 20);
+    // A quarter of a second of Node's checking beat, and some of a busy machine.
+    expect(held).toBeLessThan(limit + 450);
   });
 });
 

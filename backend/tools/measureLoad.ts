@@ -227,9 +227,10 @@ function stall(url: string, localAddress: string, kind: StallKind, limit: number
         socket.write(head([...request, 'x-organization: org-demo', '']));
       } else if (kind === 'slow headers') {
         socket.write(head([`GET ${APP}/c/news HTTP/1.1`, `host: ${hostname}:${port}`]));
-        drip = setInterval(() => socket.write(head([`x-drip-${Date.now()}: 1`])), 5000);
+        drip = setInterval(() => socket.write(head([`x-drip-${Date.now()}: 1`])), 1000);
       } else {
-        const length = 1_000_000;
+        // Within the body limit, so that only the time limit ends it.
+        const length = 50_000;
         socket.write(
           head([
             `POST ${APP}/c/question HTTP/1.1`,
@@ -241,8 +242,8 @@ function stall(url: string, localAddress: string, kind: StallKind, limit: number
             '',
           ]),
         );
-        socket.write(`{"name":"A","email":"a@example.org","question":"${'q'.repeat(900_000)}`);
-        drip = setInterval(() => socket.write('q'), 5000);
+        socket.write(`{"name":"A","email":"a@example.org","question":"${'q'.repeat(1000)}`);
+        drip = setInterval(() => socket.write('q'), 1000);
       }
     });
   });
