@@ -7,7 +7,7 @@ export type Encoding = 'br' | 'gzip';
 export type CompressedForms = Partial<Record<Encoding, () => Buffer>>;
 
 /** Smaller answers fit in a packet or two: compressing them saves less than it costs. */
-export const SMALLEST_COMPRESSED = 1024;
+const SMALLEST_COMPRESSED = 1024;
 const COMPRESSIBLE = /^(application\/(json|javascript|manifest\+json)|text\/|image\/svg\+xml)/;
 // Brotli's own default (11) takes a second or more on a large answer; 5 is about as fast as gzip's 6.
 const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
@@ -18,37 +18,28 @@ const compressNow: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
   gzip: (bytes) => promisify(gzip)(bytes),
 };
 
-export function once<T>(make: () => T): () => T {
+function once<T>(make: () => T): () => T {
   let made: { value: T } | undefined;
   return () => (made ??= { value: make() }).value;
 }
 
-/** Both compressed forms of a text that does not change. */
-export const formsOf = (text: Buffer): CompressedForms => ({
-  br: once(() => brotliCompressSync(text, BROTLI)),
-  gzip: once(() => gzipSync(text)),
+/** An answer sent many times as it is: its text and compressed forms are made once, when first asked for. */
+export type MadeAnswer = { text: () => Buffer; forms: CompressedForms };
+
+const madeAnswer = (text: Buffer): MadeAnswer => ({
+  text: () => text,
+  forms: { br: once(() => brotliCompressSync(text, BROTLI)), gzip: once(() => gzipSync(text)) },
 });
 
-const keptForms = new WeakMap<Buffer, CompressedForms>();
-
-/**
- * Marks an answer that is sent many times as it is: its compressed forms are made once, not per request, and
- * only those it offers are sent (the text itself to a client that takes none of them).
- */
-export function sentAsMade(text: Buffer, forms: CompressedForms = formsOf(text)): Buffer {
-  keptForms.set(text, forms);
-  return text;
-}
-
-/** The kept bytes of a JSON value that does not change, by its identity. */
-const jsonTexts = new WeakMap<object, Buffer>();
-export function jsonAsMade(value: object): Buffer {
-  let text = jsonTexts.get(value);
-  if (text === undefined) {
-    text = sentAsMade(Buffer.from(JSON.stringify(value)));
-    jsonTexts.set(value, text);
+/** The made answer of a JSON value that does not change, by its identity. */
+const jsonAnswers = new WeakMap<object, MadeAnswer>();
+export function jsonAsMade(value: object): MadeAnswer {
+  let made = jsonAnswers.get(value);
+  if (made === undefined) {
+    made = madeAnswer(Buffer.from(JSON.stringify(value)));
+    jsonAnswers.set(value, made);
   }
-  return text;
+  return made;
 }
 
 /** The offered encoding the client takes most ("br;q=0.5, gzip"), the server's order breaking ties. */
@@ -77,10 +68,19 @@ function addVary(reply: FastifyReply, name: string): void {
   }
 }
 
+/** Sends a made answer in the form the client takes most of those it offers, else as text. */
+export function sendMade(request: FastifyRequest, reply: FastifyReply, made: MadeAnswer, type: string) {
+  addVary(reply, 'Accept-Encoding');
+  reply.type(type);
+  const encoding = chosenEncoding(request.headers['accept-encoding'], Object.keys(made.forms) as Encoding[]);
+  const form = encoding === undefined ? undefined : made.forms[encoding];
+  if (encoding === undefined || form === undefined) return reply.send(made.text());
+  return reply.header('content-encoding', encoding).send(form());
+}
+
 /**
- * The hook that sends text answers compressed to a client that takes gzip or brotli: kept answers in the forms
- * they made once, any other text of some size compressed for its request. Streams (files) and answers already
- * encoded go as they are.
+ * The hook that sends any other text answer of some size compressed for its request to a client that takes
+ * gzip or brotli. Streams (files) and answers already encoded go as they are.
  */
 export async function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
   if (reply.hasHeader('content-encoding') || !COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) {
@@ -89,14 +89,11 @@ export async function compressAnswer(request: FastifyRequest, reply: FastifyRepl
   const bytes = typeof payload === 'string' ? Buffer.from(payload) : Buffer.isBuffer(payload) ? payload : undefined;
   if (bytes === undefined) return payload;
   addVary(reply, 'Accept-Encoding');
-  const kept = keptForms.get(bytes);
-  if (kept === undefined && bytes.length < SMALLEST_COMPRESSED) return payload;
-  const offered = kept === undefined ? SERVER_ORDER : (Object.keys(kept) as Encoding[]);
-  const encoding = chosenEncoding(request.headers['accept-encoding'], offered);
+  if (bytes.length < SMALLEST_COMPRESSED) return payload;
+  const encoding = chosenEncoding(request.headers['accept-encoding'], SERVER_ORDER);
   if (encoding === undefined) return payload;
   reply.header('content-encoding', encoding);
-  const keptForm = kept?.[encoding];
-  return keptForm === undefined ? compressNow[encoding](bytes) : keptForm();
+  return compressNow[encoding](bytes);
 }
 
 /**
@@ -138,9 +135,12 @@ export function gzipOfPieces(pieces: readonly DeflatedPiece[], known?: PiecesSum
 
 /**
  * A text made of pieces, sent as made: its gzip form, preferred, is put together from the pieces' own; the
- * brotli form, for a client that takes no gzip, is made whole.
+ * text, and the brotli form for a client that takes no gzip, are made whole when first asked for.
  */
-export function piecedAnswer(pieces: readonly DeflatedPiece[], known?: PiecesSum): Buffer {
-  const text = Buffer.concat(pieces.map((piece) => piece.text));
-  return sentAsMade(text, { gzip: once(() => gzipOfPieces(pieces, known)), br: formsOf(text).br });
+export function piecedAnswer(pieces: readonly DeflatedPiece[], known?: PiecesSum): MadeAnswer {
+  const text = once(() => Buffer.concat(pieces.map((piece) => piece.text)));
+  return {
+    text,
+    forms: { gzip: once(() => gzipOfPieces(pieces, known)), br: once(() => brotliCompressSync(text(), BROTLI)) },
+  };
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { deflatedPiece, piecedAnswer } from '../compression';
+import { deflatedPiece, type MadeAnswer, piecedAnswer } from '../compression';
 import { findById, type Json, type JsonObject, type ListName } from '../fixtures';
 import {
   badRequest,
@@ -132,7 +132,7 @@ export function applicationRoutes(context: ServiceContext) {
   // Each poll's answer is made once from the stored votes and then grown by each new vote; the list is put
   // together again, from the polls' pieces and their compressed forms, only after a vote changed a poll.
   const pollAnswers = new Map<string, PollAnswer>();
-  let pollList: Buffer | undefined;
+  let pollList: MadeAnswer | undefined;
   function pollAnswerOf(poll: JsonObject): PollAnswer {
     const id = String(poll._id);
     let kept = pollAnswers.get(id);
@@ -143,7 +143,7 @@ export function applicationRoutes(context: ServiceContext) {
     }
     return kept;
   }
-  function pollListOf(): Buffer {
+  function pollListOf(): MadeAnswer {
     if (pollList === undefined) {
       const polls = fixtures.lists.polls.map((poll) => pollAnswerOf(poll).pieces());
       const separated = polls.flatMap((pieces, i) => (i === 0 ? pieces : [COMMA, ...pieces]));
@@ -169,7 +169,7 @@ export function applicationRoutes(context: ServiceContext) {
           const value = request.query[key];
           if (typeof value !== 'string' || value === '') throw badRequest(`The query lacks "${key}"`);
         }
-        return sendFixture(context, reply, application);
+        return sendFixture(context, request, reply, application);
       },
     );
 
@@ -209,7 +209,7 @@ export function applicationRoutes(context: ServiceContext) {
     for (const [path, list] of CONTENT_LISTS) {
       app.get(path, async (request, reply) => {
         requireOrganization(request);
-        return sendFixture(context, reply, fixtures.lists[list]);
+        return sendFixture(context, request, reply, fixtures.lists[list]);
       });
     }
 
@@ -221,7 +221,7 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.get('/c/poll', async (request, reply) => {
       requireOrganization(request);
-      return sendJson(reply, pollListOf());
+      return sendJson(request, reply, pollListOf());
     });
 
     app.put<{ Params: { id: string } }>('/c/poll/:id', bodyOf(BODIES.vote), async (request, reply) => {
@@ -239,7 +239,7 @@ export function applicationRoutes(context: ServiceContext) {
         kept.add({ uuid, choice });
         pollList = undefined;
       }
-      return sendJson(reply, kept.bytes());
+      return sendJson(request, reply, kept.answer());
     });
 
     app.get('/c/popup', async (request) => {

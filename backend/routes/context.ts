@@ -1,6 +1,6 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { CustomerConfig } from '../../customers/loadCustomer';
-import { jsonAsMade } from '../compression';
+import { jsonAsMade, type MadeAnswer, sendMade } from '../compression';
 import { present, type Fixtures, type Json } from '../fixtures';
 import type { Store } from '../store';
 import type { WriteLimits } from '../writeLimits';
@@ -36,10 +36,14 @@ export function answer<T extends Json>(context: ServiceContext, value: T): T {
   return fresh;
 }
 
-/** Sends JSON bytes made before, as they are (with the compressed forms kept beside them). */
-export const sendJson = (reply: FastifyReply, bytes: Buffer) =>
-  reply.type('application/json; charset=utf-8').send(bytes);
+/** Sends a JSON answer made before, in the form the client takes. */
+export const sendJson = (request: FastifyRequest, reply: FastifyReply, made: MadeAnswer) =>
+  sendMade(request, reply, made, 'application/json; charset=utf-8');
 
 /** Sends a fixture as answered, its text and compressed forms made once. */
-export const sendFixture = (context: ServiceContext, reply: FastifyReply, value: Json & object) =>
-  sendJson(reply, jsonAsMade(answer(context, value)));
+export const sendFixture = (
+  context: ServiceContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  value: Json & object,
+) => sendJson(request, reply, jsonAsMade(answer(context, value)));

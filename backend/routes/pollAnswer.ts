@@ -1,4 +1,4 @@
-import { deflatedPiece, type DeflatedPiece, piecedAnswer, sumOfPieces } from '../compression';
+import { deflatedPiece, type DeflatedPiece, type MadeAnswer, piecedAnswer, sumOfPieces } from '../compression';
 import type { Json, JsonObject } from '../fixtures';
 
 /** Votes of one compressed piece: a new vote recompresses the last piece only, some ten kilobytes. */
@@ -19,7 +19,7 @@ export function pollAnswer(poll: JsonObject, votes: readonly Json[]) {
   let inOpen = 0;
   let count = 0;
   // The pieces and the answer as they stand, until the next vote.
-  let current: { pieces: DeflatedPiece[]; answer: Buffer } | undefined;
+  let current: { pieces: DeflatedPiece[]; answer: MadeAnswer } | undefined;
 
   function add(vote: Json): void {
     open += (count > 0 ? ',' : '') + JSON.stringify(vote);
@@ -48,7 +48,7 @@ export function pollAnswer(poll: JsonObject, votes: readonly Json[]) {
     /** The pieces of the answer, for a list that holds it. */
     pieces: (): readonly DeflatedPiece[] => now().pieces,
     /** The answer, made once per change: one still being sent never changes under a later vote. */
-    bytes: (): Buffer => now().answer,
+    answer: (): MadeAnswer => now().answer,
   };
 }
 

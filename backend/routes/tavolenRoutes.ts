@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { jsonAsMade } from '../compression';
+import { jsonAsMade, type MadeAnswer } from '../compression';
 import { badRequest, checkApiKey, notFound } from '../requestChecks';
 import { MAX_DAYS, timetableCache } from '../timetable';
 import { localDateOf } from '../zonedTime';
@@ -26,7 +26,7 @@ export function tavolenRoutes(context: ServiceContext) {
   const timetable = timetableCache();
   const masjidList = [fixtures.masjid];
   // The answer of each kept timetable, made once: the cache hands out the same one until the day changes.
-  const answers = new WeakMap<object, Buffer>();
+  const answers = new WeakMap<object, MadeAnswer>();
 
   function requireKnown(kind: keyof typeof known, id: string): void {
     if (id !== known[kind]) throw notFound(`Unknown ${kind} "${id}"`);
@@ -50,11 +50,11 @@ export function tavolenRoutes(context: ServiceContext) {
     for (const kind of ['masjid', 'customer'] as const) {
       app.get<ById>(`/azan/${kind}/:id`, async (request, reply) => {
         requireKnown(kind, request.params.id);
-        return sendJson(reply, prayerData(request));
+        return sendJson(request, reply, prayerData(request));
       });
       app.get<ById>(`/${kind}/:id`, async (request, reply) => {
         requireKnown(kind, request.params.id);
-        return sendFixture(context, reply, masjidList);
+        return sendFixture(context, request, reply, masjidList);
       });
     }
   };
