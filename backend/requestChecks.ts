@@ -38,11 +38,11 @@ export function deviceOf(request: FastifyRequest): string | undefined {
   return named.find((id): id is string => typeof id === 'string' && id !== '' && id.length <= DEVICE_ID_LENGTH);
 }
 
-/** The "x-device" header, at most as long as a device identifier of a body. */
+/** The "x-device" header, at most as long as a device identifier of a body, as stored. */
 export function deviceHeader(request: FastifyRequest): string | undefined {
   const device = header(request, 'x-device');
   if (device !== undefined && device.length > DEVICE_ID_LENGTH) throw badRequest('The "x-device" header is too long');
-  return device;
+  return device === undefined ? undefined : storedText(device, 'x-device') || undefined;
 }
 
 /** The "x-device" header a write must name; the payload's own headers, when sent, must name the same device. */

@@ -185,7 +185,7 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.put<{ Params: { uuid: string } }>('/a/device/:uuid', bodyOf(BODIES.token), async (request) => {
       const body = bodyObject(request);
-      const { uuid } = request.params;
+      const uuid = requiredText(request.params, 'uuid');
       const sentUuid = optionalText(body, 'uuid');
       if (sentUuid !== null && sentUuid !== uuid) throw badRequest('"uuid" differs from the device of the path');
       const appId = requiredText(body, 'appId');

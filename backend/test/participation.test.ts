@@ -1,10 +1,11 @@
 // Forged and repeated participation: each is refused, or counted once, with its status; what the app sends is
 // still taken; nothing lands outside the data folder.
 import { readdirSync, statSync } from 'node:fs';
+import net from 'node:net';
 import { dirname, join } from 'node:path';
 import { FIXTURES_DIR } from '../fixtures';
 import { MEDIA_DIR } from '../server';
-import { MOST_REPORTING_DEVICES_PER_ADDRESS } from '../store';
+import { MOST_REPORTING_DEVICES_PER_ADDRESS, openStore } from '../store';
 import { APP, callFrom, CONTENT, ORGANIZATION, startTestServer, type TestServer } from './testServer';
 
 type Rec = Record<string, any>;
@@ -273,11 +274,38 @@ describe('stored texts', () => {
     expect([answer.status, answer.body]).toEqual([400, { error: expect.stringMatching(error) }]);
   });
 
-  it('keep a vote’s device without control characters', async () => {
+  it('keep a vote’s device and a question’s device header without control characters', async () => {
     const vote = await server.call('PUT', `${APP}/c/poll/poll-open-day`, {
       headers: CONTENT,
       body: { choice: 'yes', uuid: 'phone\u0000-\u202Etexts' },
     });
     expect((vote.body as Rec).votes).toContainEqual({ uuid: 'phone-texts', choice: 'yes' });
+    // A header's bytes 0x80 to 0x9f are read as the C1 controls.
+    const body = JSON.stringify({ name: 'Yusuf', email: 'yusuf@example.org', question: 'When?', source: 'app' });
+    const head = [
+      `POST ${APP}/c/question HTTP/1.1`,
+      `host: ${new URL(server.url).host}`,
+      ...Object.entries(CONTENT).map(([name, value]) => `${name}: ${value}`),
+      'x-device: phone\u009b-header',
+      'content-type: application/json',
+      `content-length: ${body.length}`,
+      'connection: close',
+    ];
+    const answer = await new Promise<string>((resolve) => {
+      const { hostname, port } = new URL(server.url);
+      const socket = net.connect(Number(port), hostname, () =>
+        socket.end(Buffer.from(`${head.join('\r\n')}\r\n\r\n${body}`, 'latin1')),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('close', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1.1 201/);
+    const store = openStore(server.dataDir);
+    try {
+      expect(store.questions().map(({ device }) => device)).toContain('phone-header');
+    } finally {
+      store.close();
+    }
   });
 });
