@@ -38,11 +38,11 @@ export function deviceOf(request: FastifyRequest): string | undefined {
   return named.find((id): id is string => typeof id === 'string' && id !== '' && id.length <= DEVICE_ID_LENGTH);
 }
 
-/** The "x-device" header, at most as long as a device identifier of a body. */
+/** The "x-device" header, at most as long as a device identifier of a body, as stored. */
 export function deviceHeader(request: FastifyRequest): string | undefined {
   const device = header(request, 'x-device');
   if (device !== undefined && device.length > DEVICE_ID_LENGTH) throw badRequest('The "x-device" header is too long');
-  return device;
+  return device === undefined ? undefined : storedText(device, 'x-device') || undefined;
 }
 
 /** The "x-device" header a write must name; the payload's own headers, when sent, must name the same device. */
@@ -81,10 +81,23 @@ export function bodyObject(request: FastifyRequest): JsonObject {
   return body;
 }
 
+// Control characters but tab and line breaks, and the bidi embeddings, overrides and isolates that turn the
+// text around them: none belongs in a name or a question, and they can disguise one text as another.
+const STRIPPED = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+// With the "u" flag, a surrogate matches only when it stands alone, outside a pair.
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+/** A text as stored: refused when it is not valid Unicode, without the characters of `STRIPPED`. */
+function storedText(value: string, key: string): string {
+  if (LONE_SURROGATE.test(value)) throw badRequest(`"${key}" is not valid Unicode`);
+  return value.replace(STRIPPED, '');
+}
+
 export function requiredText(body: JsonObject, key: string): string {
   const value = body[key];
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`"${key}" is required`);
-  return value;
+  const text = typeof value === 'string' ? storedText(value, key) : '';
+  if (text.trim() === '') throw badRequest(`"${key}" is required`);
+  return text;
 }
 
 /** An e-mail address by the rule of the app's e-mail fields. */
@@ -98,7 +111,7 @@ export function optionalText(body: JsonObject, key: string): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
-  return value;
+  return storedText(value, key);
 }
 
 /** Reads the body as JSON whatever its declared type, so that a body that is not JSON is a 400. */

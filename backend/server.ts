@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { clientAddressReader, type TrustedProxies } from './clientAddress';
+import { compressAnswer } from './compression';
+import { shareConnections } from './connectionShare';
 import { loadFixtures } from './fixtures';
 import { deviceOf, type HttpError, parseJsonBody, refuseWhenOver } from './requestChecks';
 import { loadCustomer } from '../customers/loadCustomer';
@@ -38,7 +39,16 @@ export type ServerOptions = {
   connectionLimits?: Partial<ConnectionLimits>;
   /** The defaults of `DEFAULT_WRITE_LIMITS` for each one not given. */
   writeLimits?: Partial<WriteLimits>;
+  /** Proxies whose `Forwarded` or `X-Forwarded-For` names the client; none by default. */
+  trustedProxies?: TrustedProxies;
 };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The client's network address: the socket's, or the one a trusted proxy names. */
+    clientAddress: string;
+  }
+}
 
 /** Milliseconds, but for the two connection counts. */
 export type ConnectionLimits = {
@@ -49,6 +59,7 @@ export type ConnectionLimits = {
   headersTimeout: number;
   /** For the whole request, body included. */
   requestTimeout: number;
+  /** Connections held in all; once full, a new address takes the place of the oldest of the address holding the most. */
   maxConnections: number;
   /** Connections held for one network address, so that one address never takes all of `maxConnections`. */
   maxConnectionsPerAddress: number;
@@ -63,6 +74,8 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   maxConnections: 1024,
   maxConnectionsPerAddress: 256,
 };
+
+const CHECKING_INTERVAL = 250;
 
 /** The largest write body: a question of some thousand characters fits many times over. */
 export const BODY_LIMIT = 64 * 1024;
@@ -97,25 +110,6 @@ function originOf(base: string): string {
   return url.origin;
 }
 
-/** Closes a new socket at once when its address already holds `most` of them. */
-function limitConnectionsPerAddress(server: Server, most: number): void {
-  const held = new Map<string, number>();
-  server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
-    const count = held.get(address) ?? 0;
-    if (count >= most) {
-      socket.destroy();
-      return;
-    }
-    held.set(address, count + 1);
-    socket.once('close', () => {
-      const left = (held.get(address) ?? 1) - 1;
-      if (left > 0) held.set(address, left);
-      else held.delete(address);
-    });
-  });
-}
-
 /** The server with both services, the media and the web build, not yet listening. */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? (() => new Date());
@@ -133,17 +127,18 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     connectionTimeout: limits.connectionTimeout,
     keepAliveTimeout: limits.keepAliveTimeout,
     requestTimeout: limits.requestTimeout,
-    // Node checks the header and request limits on this beat; its own default is 30 s.
+    // Node checks the header and request limits on this beat (its own default is 30 s): a socket is closed
+    // within a quarter of a second of its limit, not a second or more past it.
     http: {
       headersTimeout: limits.headersTimeout,
-      connectionsCheckingInterval: Math.min(1000, limits.headersTimeout / 4),
+      connectionsCheckingInterval: Math.min(CHECKING_INTERVAL, limits.headersTimeout / 4),
     },
     // Bodies are checked as sent: no field is dropped or converted to fit its schema.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allowUnionTypes: true } },
   });
-  app.server.maxConnections = limits.maxConnections;
-  limitConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
+  shareConnections(app.server, limits);
   app.addHook('onClose', async () => store.close());
+  app.addHook('onSend', compressAnswer);
 
   const context: ServiceContext = {
     fixtures,
@@ -164,12 +159,21 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     parseJsonBody(request, String(body)),
   );
 
+  const clientAddressOf = clientAddressReader(options.trustedProxies);
+  app.decorateRequest('clientAddress', '');
+  app.addHook('onRequest', async (request) => {
+    request.clientAddress = clientAddressOf(request.socket.remoteAddress ?? '', request.headers);
+  });
+
   const writesByAddress = tokenBuckets(writeLimits.address);
   const writesByDevice = tokenBuckets(writeLimits.device);
   app.addHook('preValidation', async (request, reply) => {
     if (!WRITE_METHODS.has(request.method)) return;
     const device = deviceOf(request);
-    refuseWhenOver(reply, writesByAddress.take(request.ip) || (device === undefined ? 0 : writesByDevice.take(device)));
+    refuseWhenOver(
+      reply,
+      writesByAddress.take(request.clientAddress) || (device === undefined ? 0 : writesByDevice.take(device)),
+    );
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

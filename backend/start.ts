@@ -11,6 +11,13 @@ function portFromEnv(value: string | undefined): number {
   return port;
 }
 
+/** `TRUSTED_PROXIES`: the proxies' addresses and networks ("10.0.0.2, 10.1.0.0/16"), or a count of hops ("1"). */
+function trustedProxiesFromEnv(value: string | undefined): string[] | number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  if (/^\s*\d+\s*$/.test(value)) return Number(value);
+  return value.split(',').map((entry) => entry.trim());
+}
+
 async function main(): Promise<void> {
   const port = portFromEnv(process.env.PORT);
   if (!process.argv.includes('--no-build') && isWebBuildStale(ROOT)) {
@@ -20,8 +27,13 @@ async function main(): Promise<void> {
     buildWeb(ROOT, process.env, undefined, process.argv.includes('--listing'));
     console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   }
-  // Behind a tunnel or a proxy, media addresses must name the address the phones reach.
-  const server = await startServer({ port, publicBase: process.env.PUBLIC_BASE || undefined });
+  // Behind a tunnel or a proxy, media addresses must name the address the phones reach, and the limits of an
+  // address hold for the address the proxy names.
+  const server = await startServer({
+    port,
+    publicBase: process.env.PUBLIC_BASE || undefined,
+    trustedProxies: trustedProxiesFromEnv(process.env.TRUSTED_PROXIES),
+  });
   const language = process.env.DEMO_LANGUAGE ? ` (language "${process.env.DEMO_LANGUAGE}")` : '';
   // The last line, where a newcomer looks for what to open.
   console.log(

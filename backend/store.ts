@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { type Bucket, type BucketSize, spendToken } from './writeLimits';
 
 export type Vote = { uuid: string; choice: string };
 
@@ -43,6 +44,9 @@ export type PopupCounts = { views: number; clicks: number };
 /** Who reported a popup, and on which of the mosque's days ("2026-03-30"). */
 export type PopupReport = { day: string; address: string; device: string | null };
 
+/** Who gives a demo gift (a device, an address), and how many gifts and minor units it may give in a day. */
+export type Giver = { giver: string; most: { gifts: number; amount: number } };
+
 /** Devices named from one address that count toward a popup's report of one day: a mosque's wifi, not a farm. */
 export const MOST_REPORTING_DEVICES_PER_ADDRESS = 50;
 
@@ -69,6 +73,9 @@ CREATE TABLE IF NOT EXISTS popup_reports (
   popup TEXT NOT NULL, action TEXT NOT NULL, day TEXT NOT NULL, reporter TEXT NOT NULL, address TEXT NOT NULL,
   PRIMARY KEY (popup, action, day, reporter));
 CREATE INDEX IF NOT EXISTS popup_reports_by_address ON popup_reports (popup, action, day, address);
+CREATE TABLE IF NOT EXISTS gifts_of_givers (
+  giver TEXT NOT NULL, day TEXT NOT NULL, gifts INTEGER NOT NULL, amount INTEGER NOT NULL, PRIMARY KEY (giver, day));
+CREATE TABLE IF NOT EXISTS allowances (name TEXT PRIMARY KEY, tokens REAL NOT NULL, at REAL NOT NULL);
 CREATE TABLE IF NOT EXISTS campaign_gifts (
   id INTEGER PRIMARY KEY AUTOINCREMENT, campaign TEXT NOT NULL, amount INTEGER NOT NULL, created_at TEXT NOT NULL);
 `;
@@ -116,6 +123,7 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
   const stamp = () => now().toISOString();
   // Reports of earlier days are no longer needed to tell a repeat; they are dropped on the first report of a day.
   let reportsKeptFrom: string | undefined;
+  let giversKeptFrom: string | undefined;
 
   const statements = {
     addVote: db.prepare(
@@ -168,7 +176,20 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
     popupCounts: db.prepare<[string], { action: PopupAction; count: number }>(
       'SELECT action, count FROM popup_counts WHERE popup = ?',
     ),
+    allowance: db.prepare<[string], Bucket>('SELECT tokens, at FROM allowances WHERE name = ?'),
+    keepAllowance: db.prepare(
+      `INSERT INTO allowances (name, tokens, at) VALUES (@name, @tokens, @at)
+       ON CONFLICT (name) DO UPDATE SET tokens = excluded.tokens, at = excluded.at`,
+    ),
     addGift: db.prepare('INSERT INTO campaign_gifts (campaign, amount, created_at) VALUES (?, ?, ?)'),
+    giftsOfGiver: db.prepare<[string, string], { gifts: number; amount: number }>(
+      'SELECT gifts, amount FROM gifts_of_givers WHERE giver = ? AND day = ?',
+    ),
+    countGift: db.prepare(
+      `INSERT INTO gifts_of_givers (giver, day, gifts, amount) VALUES (?, ?, 1, ?)
+       ON CONFLICT (giver, day) DO UPDATE SET gifts = gifts + 1, amount = amount + excluded.amount`,
+    ),
+    forgetGivers: db.prepare('DELETE FROM gifts_of_givers WHERE day < ?'),
     giftTotal: db.prepare<[string], { total: number | null }>(
       'SELECT SUM(amount) AS total FROM campaign_gifts WHERE campaign = ?',
     ),
@@ -267,10 +288,32 @@ export function openStore(dataDir: string, now: () => Date = () => new Date()) {
       }
       return counts;
     },
-    /** A gift of the demo donation page: only its amount, in minor units; no payment details are kept. */
-    addGift(campaign: string, amount: number): void {
+    /**
+     * Spends a token of a write allowance kept across restarts (an organization's questions): 0, or the
+     * seconds until the next one.
+     */
+    takeAllowance: db.transaction((name: string, size: BucketSize): number => {
+      const { bucket, wait } = spendToken(statements.allowance.get(name), now().getTime(), size);
+      statements.keepAllowance.run({ name, ...bucket });
+      return wait;
+    }),
+    /**
+     * A gift of the demo donation page: only its amount, in minor units; no payment details are kept. Taken
+     * while the gifts of the day of each of its givers stay within that giver's `most`; answers whether it was.
+     */
+    addGift: db.transaction((campaign: string, amount: number, day: string, givers: readonly Giver[]) => {
+      if (day !== giversKeptFrom) {
+        statements.forgetGivers.run(day);
+        giversKeptFrom = day;
+      }
+      for (const { giver, most } of givers) {
+        const given = statements.giftsOfGiver.get(giver, day) ?? { gifts: 0, amount: 0 };
+        if (given.gifts + 1 > most.gifts || given.amount + amount > most.amount) return false;
+      }
       statements.addGift.run(campaign, amount, stamp());
-    },
+      for (const { giver } of givers) statements.countGift.run(giver, day, amount);
+      return true;
+    }),
     giftTotal(campaign: string): number {
       return statements.giftTotal.get(campaign)?.total ?? 0;
     },

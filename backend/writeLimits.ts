@@ -26,28 +26,34 @@ export const DEFAULT_WRITE_LIMITS: WriteLimits = {
 /** Buckets of idle clients are forgotten first once this many are held, so made-up identifiers cannot fill memory. */
 const MAX_BUCKETS = 10_000;
 
-type Bucket = { tokens: number; at: number };
+/** The tokens a bucket held at a time, in milliseconds. */
+export type Bucket = { tokens: number; at: number };
+
+/**
+ * Spends one token of the bucket `held` (a full one when none is held) at `at`: the bucket after, and 0, or,
+ * when it is empty, the seconds until the next token.
+ */
+export function spendToken(held: Bucket | undefined, at: number, { burst, perSecond }: BucketSize) {
+  const earned = held ? (Math.max(0, at - held.at) / 1000) * perSecond : burst;
+  const tokens = Math.min(burst, (held?.tokens ?? 0) + earned);
+  if (tokens < 1) return { bucket: { tokens, at }, wait: Math.ceil((1 - tokens) / perSecond) };
+  return { bucket: { tokens: tokens - 1, at }, wait: 0 };
+}
 
 /**
  * Token buckets by key: `take` spends one token and answers 0, or, when the bucket is empty, the seconds until
  * the next token.
  */
-export function tokenBuckets({ burst, perSecond }: BucketSize, clock: () => number = () => performance.now()) {
+export function tokenBuckets(size: BucketSize, clock: () => number = () => performance.now()) {
   const buckets = new Map<string, Bucket>();
   return {
     take(key: string): number {
-      const at = clock();
-      const held = buckets.get(key);
-      const tokens = held ? Math.min(burst, held.tokens + ((at - held.at) / 1000) * perSecond) : burst;
+      const { bucket, wait } = spendToken(buckets.get(key), clock(), size);
       // Re-inserted on every use: the map's first entry is the one idle the longest.
       buckets.delete(key);
       if (buckets.size >= MAX_BUCKETS) buckets.delete(buckets.keys().next().value as string);
-      if (tokens < 1) {
-        buckets.set(key, { tokens, at });
-        return Math.ceil((1 - tokens) / perSecond);
-      }
-      buckets.set(key, { tokens: tokens - 1, at });
-      return 0;
+      buckets.set(key, bucket);
+      return wait;
     },
     get size(): number {
       return buckets.size;

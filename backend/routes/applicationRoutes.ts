@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { deflatedPiece, jsonAsMade, type MadeAnswer, piecedAnswer } from '../compression';
 import { inEventOrder } from '../eventOrder';
 import { findById, type Json, type JsonObject, type ListName } from '../fixtures';
 import {
@@ -22,9 +23,9 @@ import {
 import type { PopupAction } from '../store';
 import { tokenBuckets } from '../writeLimits';
 import { isoInZone } from '../zonedTime';
-import { answer, type ServiceContext } from './context';
+import { answer, sendFixture, sendJson, type ServiceContext } from './context';
 import { pollAnswer, type PollAnswer } from './pollAnswer';
-import { checkQuizAnswers, type QuizAnswer } from './quizPlayCheck';
+import { checkQuizAnswers, checkQuizOpen, type QuizAnswer } from './quizPlayCheck';
 
 /** The content lists the app loads, by the path of their call. */
 const CONTENT_LISTS: [path: string, list: ListName][] = [
@@ -38,7 +39,7 @@ const CONTENT_LISTS: [path: string, list: ListName][] = [
 ];
 
 const POPUP_ACTIONS: PopupAction[] = ['view', 'click'];
-const [OPEN_LIST, COMMA, CLOSE_LIST] = ['[', ',', ']'].map((text) => Buffer.from(text));
+const [OPEN_LIST, COMMA, CLOSE_LIST] = ['[', ',', ']'].map((text) => deflatedPiece(Buffer.from(text)));
 
 // What each write may hold: identifiers, names and versions are short, a question is a few paragraphs.
 const SHORT = 200;
@@ -73,6 +74,7 @@ const BODIES = {
       email: textField(EMAIL),
       answers: {
         type: 'array',
+        minItems: 1,
         maxItems: MOST_ANSWERS,
         items: recordOf(
           {
@@ -97,6 +99,10 @@ const BODIES = {
 };
 const bodyOf = (schema: (typeof BODIES)[keyof typeof BODIES]) => ({ schema: { body: schema } });
 
+/** The mosque's calendar day, "2026-03-30", that the once-a-day counts go by. */
+export const mosqueDay = (context: ServiceContext): string =>
+  isoInZone(context.now(), context.fixtures.prayerSettings.timezone).slice(0, 10);
+
 /** The application service: application definition, content, votes, devices and the generic entities. */
 export function applicationRoutes(context: ServiceContext) {
   const { fixtures, store, customer } = context;
@@ -120,12 +126,14 @@ export function applicationRoutes(context: ServiceContext) {
 
   const application = { ...fixtures.application, _id: customer.APP_ID };
   const questionsByAddress = tokenBuckets(context.writeLimits.questionsByAddress);
-  const questionsByOrganization = tokenBuckets(context.writeLimits.questionsByOrganization);
+  // An organization's allowance outlives a restart: it is what a flood of made-up devices and addresses meets.
+  const questionsOfOrganization = (organization: string) =>
+    store.takeAllowance(`questions of ${organization}`, context.writeLimits.questionsByOrganization);
 
   // Each poll's answer is made once from the stored votes and then grown by each new vote; the list is put
-  // together again only after a vote changed a poll.
+  // together again, from the polls' pieces and their compressed forms, only after a vote changed a poll.
   const pollAnswers = new Map<string, PollAnswer>();
-  let pollList: Buffer | undefined;
+  let pollList: MadeAnswer | undefined;
   function pollAnswerOf(poll: JsonObject): PollAnswer {
     const id = String(poll._id);
     let kept = pollAnswers.get(id);
@@ -136,11 +144,11 @@ export function applicationRoutes(context: ServiceContext) {
     }
     return kept;
   }
-  function pollListOf(): Buffer {
+  function pollListOf(): MadeAnswer {
     if (pollList === undefined) {
-      const polls = fixtures.lists.polls.map((poll) => pollAnswerOf(poll).bytes());
-      const separated = polls.flatMap((bytes, i) => (i === 0 ? [bytes] : [COMMA, bytes]));
-      pollList = Buffer.concat([OPEN_LIST, ...separated, CLOSE_LIST]);
+      const polls = fixtures.lists.polls.map((poll) => pollAnswerOf(poll).pieces());
+      const separated = polls.flatMap((pieces, i) => (i === 0 ? pieces : [COMMA, ...pieces]));
+      pollList = piecedAnswer([OPEN_LIST, ...separated, CLOSE_LIST]);
     }
     return pollList;
   }
@@ -156,13 +164,13 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.get<{ Params: { appId: string }; Querystring: Record<string, string | undefined> }>(
       '/a/application/:appId',
-      async (request) => {
+      async (request, reply) => {
         requireApp(request.params.appId);
         for (const key of ['platform', 'version']) {
           const value = request.query[key];
           if (typeof value !== 'string' || value === '') throw badRequest(`The query lacks "${key}"`);
         }
-        return answer(context, application);
+        return sendFixture(context, request, reply, application);
       },
     );
 
@@ -178,7 +186,7 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.put<{ Params: { uuid: string } }>('/a/device/:uuid', bodyOf(BODIES.token), async (request) => {
       const body = bodyObject(request);
-      const { uuid } = request.params;
+      const uuid = requiredText(request.params, 'uuid');
       const sentUuid = optionalText(body, 'uuid');
       if (sentUuid !== null && sentUuid !== uuid) throw badRequest('"uuid" differs from the device of the path');
       const appId = requiredText(body, 'appId');
@@ -195,14 +203,25 @@ export function applicationRoutes(context: ServiceContext) {
         token: optionalText(body, 'token'),
       };
       store.updateDevice(device);
-      return store.device(uuid) ?? device;
+      // Anyone may name any device (its id is in the poll list): the stored name and tokens are never answered.
+      return { uuid, appId, platform: device.platform, version: device.version };
     });
 
+    // The events' order moves only as one ends: their answer is made again then, not at every request.
+    let events: { order: JsonObject[]; made: MadeAnswer } | undefined;
+    const eventsAnswer = () => {
+      const order = inEventOrder(answer(context, fixtures.lists.events), context.now());
+      if (!events || order.some((event, index) => event !== events!.order[index])) {
+        events = { order, made: jsonAsMade(order) };
+      }
+      return events.made;
+    };
+
     for (const [path, list] of CONTENT_LISTS) {
-      app.get(path, async (request) => {
+      app.get(path, async (request, reply) => {
         requireOrganization(request);
-        const items = answer(context, fixtures.lists[list]);
-        return list === 'events' ? inEventOrder(items, context.now()) : items;
+        if (list === 'events') return sendJson(request, reply, eventsAnswer());
+        return sendFixture(context, request, reply, fixtures.lists[list]);
       });
     }
 
@@ -214,7 +233,7 @@ export function applicationRoutes(context: ServiceContext) {
 
     app.get('/c/poll', async (request, reply) => {
       requireOrganization(request);
-      return reply.type('application/json; charset=utf-8').send(pollListOf());
+      return sendJson(request, reply, pollListOf());
     });
 
     app.put<{ Params: { id: string } }>('/c/poll/:id', bodyOf(BODIES.vote), async (request, reply) => {
@@ -232,7 +251,7 @@ export function applicationRoutes(context: ServiceContext) {
         kept.add({ uuid, choice });
         pollList = undefined;
       }
-      return reply.type('application/json; charset=utf-8').send(kept.bytes());
+      return sendJson(request, reply, kept.answer());
     });
 
     app.get('/c/popup', async (request) => {
@@ -250,9 +269,8 @@ export function applicationRoutes(context: ServiceContext) {
       const action = body.action;
       if (!POPUP_ACTIONS.includes(action as PopupAction)) throw badRequest('"action" must be "view" or "click"');
       store.countPopup(String(popup._id), action as PopupAction, {
-        // The mosque's calendar day, "2026-03-30".
-        day: isoInZone(context.now(), fixtures.prayerSettings.timezone).slice(0, 10),
-        address: request.ip,
+        day: mosqueDay(context),
+        address: request.clientAddress,
         device: deviceHeader(request) ?? null,
       });
       return popupWithCounts(answer(context, popup));
@@ -277,6 +295,7 @@ export function applicationRoutes(context: ServiceContext) {
       const device = requiredDevice(request, body);
       // The schema holds each answer to a flat record of known fields, `question` a text and `score` a number.
       const answers = body.answers as QuizAnswer[];
+      checkQuizOpen(answer(context, quiz), context.now());
       checkQuizAnswers(quiz, answers);
       const play = {
         quiz: String(quiz._id),
@@ -303,7 +322,7 @@ export function applicationRoutes(context: ServiceContext) {
         question: requiredText(body, 'question'),
         source: optionalText(body, 'source'),
       };
-      refuseWhenOver(reply, questionsByAddress.take(request.ip) || questionsByOrganization.take(organization));
+      refuseWhenOver(reply, questionsByAddress.take(request.clientAddress) || questionsOfOrganization(organization));
       return reply.code(201).send(store.addQuestion(question));
     });
   };

@@ -1,4 +1,6 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { CustomerConfig } from '../../customers/loadCustomer';
+import { jsonAsMade, type MadeAnswer, sendMade } from '../compression';
 import { present, type Fixtures, type Json } from '../fixtures';
 import type { Store } from '../store';
 import type { WriteLimits } from '../writeLimits';
@@ -33,3 +35,15 @@ export function answer<T extends Json>(context: ServiceContext, value: T): T {
   if (typeof value === 'object' && value !== null) context.presented.set(value, fresh);
   return fresh;
 }
+
+/** Sends a JSON answer made before, in the form the client takes. */
+export const sendJson = (request: FastifyRequest, reply: FastifyReply, made: MadeAnswer) =>
+  sendMade(request, reply, made, 'application/json; charset=utf-8');
+
+/** Sends a fixture as answered, its text and compressed forms made once. */
+export const sendFixture = (
+  context: ServiceContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  value: Json & object,
+) => sendJson(request, reply, jsonAsMade(answer(context, value)));

@@ -1,17 +1,28 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { JsonObject } from '../fixtures';
-import { badRequest, bodyObject, FLAT_FIELD, notFound, recordOf } from '../requestChecks';
+import { badRequest, bodyObject, FLAT_FIELD, HttpError, notFound, optionalText, recordOf } from '../requestChecks';
+import { mosqueDay } from './applicationRoutes';
 import type { ServiceContext } from './context';
 
 /** Colour digits as the app sends them ("1ab394"); anything else never reaches the page. */
 const COLOUR_DIGITS = /^(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 const DEFAULT_COLOUR = '0B6E4F';
-/** The demo takes gifts up to 100,000 major units. */
-const LARGEST_GIFT = 10_000_000;
-/** Fields other than the amount are dropped unread, but may hold nothing deep or long. */
+/**
+ * What one device may give on the demo page in a day, in minor units: a few gifts of at most 1,000 major
+ * units in all, so that nobody swells a campaign's total; and one address, a mosque's wifi of many phones (a
+ * device's id is whatever the page is given).
+ */
+export const DAILY_GIFTS = { device: { gifts: 3, amount: 100_000 }, address: { gifts: 30, amount: 1_000_000 } };
+/** Fields other than the amount and the device are dropped unread, but may hold nothing deep or long. */
 const GIFT_BODY = {
-  schema: { body: { ...recordOf({ amount: { type: 'number' } }), maxProperties: 8, additionalProperties: FLAT_FIELD } },
+  schema: {
+    body: {
+      ...recordOf({ amount: { type: 'number' }, uuid: { type: ['string', 'null'], maxLength: 200 } }),
+      maxProperties: 8,
+      additionalProperties: FLAT_FIELD,
+    },
+  },
 };
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -60,6 +71,8 @@ button { margin-top: 12px; width: 100%; padding: 12px; font-size: 16px; color: #
 <script nonce="${nonce}">
 (function () {
   var multiplier = ${multiplierOf(campaign)};
+  // The app names its device in the page's address: the demo's gifts are limited per device and day.
+  var device = new URLSearchParams(location.search).get('uuid');
   function post(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
     else if (window.parent !== window) window.parent.postMessage(message, '*');
@@ -75,7 +88,7 @@ button { margin-top: 12px; width: 100%; padding: 12px; font-size: 16px; color: #
     fetch(location.pathname + '/gifts', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ amount: amount })
+      body: JSON.stringify(device ? { amount: amount, uuid: device } : { amount: amount })
     }).then(function (answer) {
       if (!answer.ok) throw new Error('refused');
       status.textContent = 'Thank you!';
@@ -125,11 +138,21 @@ export function donationPageRoutes(context: ServiceContext) {
       GIFT_BODY,
       async (request) => {
         const campaign = campaignOf(request.params.organization, request.params.campaign);
-        const amount = bodyObject(request).amount;
-        if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > LARGEST_GIFT) {
-          throw badRequest(`"amount" must be a whole number of minor units from 1 to ${LARGEST_GIFT}`);
+        const body = bodyObject(request);
+        const amount = body.amount;
+        const largest = DAILY_GIFTS.device.amount;
+        if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > largest) {
+          throw badRequest(`"amount" must be a whole number of minor units from 1 to ${largest}`);
         }
-        store.addGift(String(campaign._id), amount);
+        // A page opened without a device gives as one device of its address.
+        const device = optionalText(body, 'uuid') || `none at ${request.clientAddress}`;
+        const givers = [
+          { giver: `address ${request.clientAddress}`, most: DAILY_GIFTS.address },
+          { giver: `device ${device}`, most: DAILY_GIFTS.device },
+        ];
+        if (!store.addGift(String(campaign._id), amount, mosqueDay(context), givers)) {
+          throw new HttpError(429, 'This device or address has given all the demo takes in a day');
+        }
         return { campaign: campaign._id, amount };
       },
     );

@@ -1,5 +1,5 @@
 import type { Json, JsonObject } from '../fixtures';
-import { badRequest } from '../requestChecks';
+import { badRequest, HttpError } from '../requestChecks';
 
 /** Seconds for each question when the quiz gives none, as the app counts them. */
 const DEFAULT_SECONDS = 30;
@@ -45,4 +45,16 @@ export function checkQuizAnswers(quiz: JsonObject, answers: readonly QuizAnswer[
       );
     }
   }
+}
+
+const instantOf = (value: Json | undefined): number | undefined => {
+  const instant = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isNaN(instant) ? undefined : instant;
+};
+
+/** Refuses a play before the quiz's `begin` or after its `end` (as answered, instants); either may be absent. */
+export function checkQuizOpen(quiz: JsonObject, now: Date): void {
+  const [begin, end] = [instantOf(quiz.begin), instantOf(quiz.end)];
+  if (begin !== undefined && now.getTime() < begin) throw new HttpError(403, 'This quiz has not begun');
+  if (end !== undefined && now.getTime() > end) throw new HttpError(403, 'This quiz has ended');
 }

@@ -260,7 +260,7 @@ describe('stalled clients', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({
-      connectionLimits: { headersTimeout: 300, requestTimeout: 600, keepAliveTimeout: 300, connectionTimeout: 2000 },
+      connectionLimits: { headersTimeout: 1000, requestTimeout: 1500, keepAliveTimeout: 300, connectionTimeout: 4000 },
     });
   });
   afterAll(() => server.close());
@@ -284,22 +284,46 @@ describe('stalled clients', () => {
   }
 
   const host = () => `host: ${new URL(server.url).host}`;
-  it.each([
-    ['one header line at a time', () => [`GET ${APP}/c/news HTTP/1.1\r\n${host()}\r\n`, 'x-drip: 1\r\n']],
+  it.each<[string, number, () => string[]]>([
+    ['one header line at a time', 1000, () => [`GET ${APP}/c/news HTTP/1.1\r\n${host()}\r\n`, 'x-drip: 1\r\n']],
     [
       'a body one byte at a time',
+      1500,
       () => [
         `POST ${APP}/c/question HTTP/1.1\r\n${host()}\r\napikey: ${KEY.apikey}\r\nx-organization: org-demo\r\n` +
           'content-type: application/json\r\ncontent-length: 5000\r\n\r\n{"name":"',
         'a',
       ],
     ],
-    ['an idle socket kept alive after its answer', () => [`GET /media/logo.png HTTP/1.1\r\n${host()}\r\n\r\n`, '']],
-  ])('%s is dropped within its limit', async (_, request) => {
+    // Node keeps an idle socket a second past the time it told the client, for a request already on its way.
+    [
+      'an idle socket kept alive after its answer',
+      300 + 1000,
+      () => [`GET /media/logo.png HTTP/1.1\r\n${host()}\r\n\r\n`, ''],
+    ],
+  ])('%s is dropped at its limit of %s ms, within a quarter of a second', async (_, limit, request) => {
     const [opening, drip] = request();
-    expect(await heldFor(opening, drip)).toBeLessThan(2000);
+    const held = await heldFor(opening, drip);
+    expect(held).toBeGreaterThanOrEqual(limit - 20);
+    // A quarter of a second of Node's checking beat, and some of a busy machine.
+    expect(held).toBeLessThan(limit + 450);
   });
 });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A socket that sends the start of a request and never its end; resolves once it is connected. */
+function stalledSocket(server: TestServer, closed: () => void, localAddress?: string): Promise<net.Socket> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve) => {
+    const socket = net.connect({ port: Number(port), host: hostname, localAddress }, () => {
+      socket.write(`GET ${APP}/c/news HTTP/1.1\r\nhost: ${hostname}\r\n`);
+      resolve(socket);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', closed);
+  });
+}
 
 describe('connections per address', () => {
   let server: TestServer;
@@ -311,24 +335,9 @@ describe('connections per address', () => {
   });
   afterAll(() => server.close());
 
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-  /** A socket that sends the start of a request and never its end; resolves once it is connected. */
-  function stalledSocket(closed: () => void): Promise<net.Socket> {
-    const { hostname, port } = new URL(server.url);
-    return new Promise((resolve) => {
-      const socket = net.connect(Number(port), hostname, () => {
-        socket.write(`GET ${APP}/c/news HTTP/1.1\r\nhost: ${hostname}\r\n`);
-        resolve(socket);
-      });
-      socket.on('error', () => undefined);
-      socket.on('close', closed);
-    });
-  }
-
   it('close the stalled sockets of one address beyond its share, while another address is served', async () => {
     let closed = 0;
-    const sockets = await Promise.all(Array.from({ length: 60 }, () => stalledSocket(() => (closed += 1))));
+    const sockets = await Promise.all(Array.from({ length: 60 }, () => stalledSocket(server, () => (closed += 1))));
     try {
       const news = await callFrom(server, '127.0.0.2', 'GET', `${APP}/c/news`, { headers: CONTENT });
       expect(news.status).toBe(200);
@@ -343,5 +352,45 @@ describe('connections per address', () => {
     // ...until its own sockets close.
     await pause(100);
     expect((await callFrom(server, '127.0.0.1', 'GET', `${APP}/c/news`, { headers: CONTENT })).status).toBe(200);
+  });
+});
+
+describe('a server full of stalled sockets', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    // One address may hold half the server: only the share of the full server decides who is served.
+    server = await startTestServer({
+      connectionLimits: { maxConnections: 40, maxConnectionsPerAddress: 20, headersTimeout: 20_000 },
+    });
+  });
+  afterAll(() => server.close());
+
+  it('shares its room among seven stalling addresses, and still serves an eighth', async () => {
+    const addresses = Array.from({ length: 7 }, (_, i) => `127.0.${i + 1}.${i + 2}`);
+    const closedOf = new Map(addresses.map((address) => [address, 0]));
+    const sockets: net.Socket[] = [];
+    try {
+      for (const address of addresses) {
+        const opened = Array.from({ length: 10 }, () =>
+          stalledSocket(server, () => closedOf.set(address, closedOf.get(address)! + 1), address),
+        );
+        sockets.push(...(await Promise.all(opened)));
+        await pause(50);
+      }
+      const closed = () => [...closedOf.values()].reduce((sum, count) => sum + count, 0);
+      for (let waited = 0; closed() < 30 && waited < 2000; waited += 50) await pause(50);
+      expect(closed()).toBe(30);
+      // Forty places for seven addresses: five or six each, the first comers' extra ones given up.
+      const heldBy = addresses.map((address) => 10 - closedOf.get(address)!);
+      expect(Math.max(...heldBy) - Math.min(...heldBy)).toBeLessThanOrEqual(1);
+
+      const eighth = [];
+      for (let i = 0; i < 5; i++) {
+        eighth.push((await callFrom(server, '127.0.8.9', 'GET', `${APP}/c/news`, { headers: CONTENT })).status);
+      }
+      expect(eighth).toEqual(Array(5).fill(200));
+    } finally {
+      for (const socket of sockets) socket.destroy();
+    }
   });
 });

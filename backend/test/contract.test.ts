@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { openStore } from '../store';
 import { APP, CONTENT, customer, KEY, ORGANIZATION, startTestServer, TAVOLEN, type TestServer } from './testServer';
 
 type Rec = Record<string, any>;
@@ -26,7 +27,11 @@ describe('what every call checks', () => {
     ['GET', `${APP}/c/news`, undefined],
     ['PUT', `${APP}/c/poll/poll-class-day`, { choice: 'tuesday', uuid: 'd-1' }],
     ['GET', `${APP}/c/quiz`, undefined],
-    ['PUT', `${APP}/c/quizPlayer/quiz-prophets`, { name: 'A', email: 'a@example.org', answers: [] }],
+    [
+      'PUT',
+      `${APP}/c/quizPlayer/quiz-prophets`,
+      { name: 'A', email: 'a@x.org', answers: [{ question: 'q-ark', score: 0 }] },
+    ],
     ['POST', `${APP}/c/question`, { name: 'A', email: 'a@example.org', question: 'Q?' }],
     ['PUT', `${APP}/c/popup/popup-iftar`, { action: 'view' }],
     ['GET', `${APP}/d/campaign`, undefined],
@@ -279,29 +284,29 @@ describe('quiz plays, questions and popups', () => {
 });
 
 describe('devices', () => {
-  it('registers a device and keeps its tokens', async () => {
+  it('registers a device and keeps its tokens, answering none of its personal fields', async () => {
     expect((await server.call('POST', `${APP}/a/device`, { headers: KEY, body: device('phone-1') })).status).toBe(200);
+    const personal = { fcmToken: 'fcm-1', token: 'expo-1', name: 'Pixel', versionName: '1.5.5', systemVersion: '15' };
     const updated = await server.call('PUT', `${APP}/a/device/phone-1`, {
       headers: KEY,
-      body: {
-        ...device('phone-1'),
-        fcmToken: 'fcm-1',
-        token: 'expo-1',
-        name: 'Pixel',
-        versionName: '1.5.5',
-        systemVersion: '15',
-      },
+      body: { ...device('phone-1'), ...personal },
     });
-    expect(updated.status).toBe(200);
-    expect(updated.body).toEqual(
-      expect.objectContaining({ uuid: 'phone-1', fcmToken: 'fcm-1', token: 'expo-1', name: 'Pixel' }),
-    );
-    // A later update from a device that cannot read its name keeps the name it sent before.
+    expect([updated.status, updated.body]).toEqual([200, device('phone-1')]);
+    // Whoever read the device's id in the poll list and updates it without a name learns nothing of it...
     const again = await server.call('PUT', `${APP}/a/device/phone-1`, {
       headers: KEY,
       body: { ...device('phone-1'), fcmToken: 'fcm-2', token: 'expo-2' },
     });
-    expect(again.body).toEqual(expect.objectContaining({ fcmToken: 'fcm-2', name: 'Pixel' }));
+    expect([again.status, again.body]).toEqual([200, device('phone-1')]);
+    // ...while the name sent before is kept for a device that cannot read its own.
+    const store = openStore(server.dataDir);
+    try {
+      expect(store.device('phone-1')).toEqual(
+        expect.objectContaining({ ...personal, fcmToken: 'fcm-2', token: 'expo-2' }),
+      );
+    } finally {
+      store.close();
+    }
   });
 
   it.each([

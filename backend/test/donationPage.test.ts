@@ -1,4 +1,5 @@
-import { APP, CONTENT, startTestServer, type TestServer } from './testServer';
+import { APP, callFrom, CONTENT, startTestServer, type TestServer } from './testServer';
+import { DAILY_GIFTS } from '../routes/donationPage';
 
 type Rec = Record<string, any>;
 
@@ -58,8 +59,65 @@ describe('the demo donation page', () => {
     expect(after?.donations.total).toBe(before?.donations.total + 2500);
   });
 
-  it.each([[0], [-5], [12.5], ['100'], [10_000_001], [undefined]])('refuses a gift of %p', async (amount) => {
-    const answer = await server.call('POST', `${ROOF}/gifts`, { body: { amount } });
-    expect(answer.status).toBe(400);
+  it.each([[0], [-5], [12.5], ['100'], [DAILY_GIFTS.device.amount + 1], [undefined]])(
+    'refuses a gift of %p',
+    async (amount) => {
+      const answer = await server.call('POST', `${ROOF}/gifts`, { body: { amount } });
+      expect(answer.status).toBe(400);
+    },
+  );
+});
+
+describe('demo gifts', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  let clock = Date.parse('2027-03-10T12:00:00Z');
+  let limited: TestServer;
+  beforeAll(async () => {
+    limited = await startTestServer({ now: () => new Date(clock) });
+  });
+  afterAll(() => limited.close());
+
+  const give = (amount: number, uuid?: string, from = '127.0.0.1') =>
+    callFrom(limited, from, 'POST', `${ROOF}/gifts`, { body: uuid === undefined ? { amount } : { amount, uuid } });
+  const statuses = async (gifts: [number, string?, string?][]) => {
+    const sent = [];
+    for (const [amount, uuid, from] of gifts) sent.push((await give(amount, uuid, from)).status);
+    return sent;
+  };
+
+  it('are limited per device and day, in number and in amount', async () => {
+    const { gifts, amount } = DAILY_GIFTS.device;
+    expect(await statuses(Array.from({ length: gifts + 1 }, () => [100, 'phone-many']))).toEqual([
+      ...Array(gifts).fill(200),
+      429,
+    ]);
+    expect(
+      await statuses([
+        [amount - 1, 'phone-large'],
+        [2, 'phone-large'],
+        [1, 'phone-large'],
+      ]),
+    ).toEqual([200, 429, 200]);
+    // A page opened without a device gives as one device of its address.
+    expect(
+      await statuses([
+        [amount, undefined, '127.0.0.3'],
+        [1, undefined, '127.0.0.3'],
+      ]),
+    ).toEqual([200, 429]);
+    clock += DAY;
+    expect(
+      await statuses([
+        [100, 'phone-many'],
+        [amount - 1, 'phone-large'],
+      ]),
+    ).toEqual([200, 200]);
+  });
+
+  it('are limited per address and day, whatever devices it names', async () => {
+    const { gifts } = DAILY_GIFTS.address;
+    const sent = await statuses(Array.from({ length: gifts + 1 }, (_, i) => [1, `made-up-${i}`, '127.0.0.4']));
+    expect(sent).toEqual([...Array(gifts).fill(200), 429]);
+    expect(await statuses([[1, 'made-up-more', '127.0.0.5']])).toEqual([200]);
   });
 });

@@ -1,10 +1,11 @@
 // Forged and repeated participation: each is refused, or counted once, with its status; what the app sends is
 // still taken; nothing lands outside the data folder.
 import { readdirSync, statSync } from 'node:fs';
+import net from 'node:net';
 import { dirname, join } from 'node:path';
 import { FIXTURES_DIR } from '../fixtures';
 import { MEDIA_DIR } from '../server';
-import { MOST_REPORTING_DEVICES_PER_ADDRESS } from '../store';
+import { MOST_REPORTING_DEVICES_PER_ADDRESS, openStore } from '../store';
 import { APP, callFrom, CONTENT, ORGANIZATION, startTestServer, type TestServer } from './testServer';
 
 type Rec = Record<string, any>;
@@ -15,8 +16,12 @@ const listing = (dir: string) =>
     return `${name} ${stats.size} ${stats.mtimeMs}`;
   });
 
-const DAY = 24 * 60 * 60 * 1000;
-let clock = Date.parse('2027-03-10T12:00:00Z');
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+// The fixtures' quizzes count from the server's start: one opened a day ago, one opens in two hours, one
+// closed two days ago.
+const START = Date.parse('2027-03-10T12:00:00Z');
+let clock = START;
 let server: TestServer;
 let before: Rec;
 beforeAll(async () => {
@@ -86,25 +91,48 @@ describe('quiz plays', () => {
     expect(await playedBy(device)).toBeUndefined();
   });
 
-  it.each<[string, string, unknown[]]>([
-    ['the app’s play, one answer a question', 'quiz-prophets', HONEST_ANSWERS],
+  const RAMADAN = [{ question: 'q-month', answer: 'a-month-9', score: 20 }];
+  const PILLARS = [{ question: 'q-pillars', answer: 'a-pillars-5', score: 30 }];
+
+  it.each<[string, string, unknown[], number]>([
+    ['the app’s play, one answer a question', 'quiz-prophets', HONEST_ANSWERS, 0],
     [
       'a play whose every question ran out',
       'quiz-prophets',
       HONEST_ANSWERS.map(({ question }) => ({ question, score: 0 })),
+      0,
     ],
-    ['a play cut short', 'quiz-prophets', HONEST_ANSWERS.slice(0, 2)],
-    ['all 20 s of a quiz of 20 s', 'quiz-ramadan', [{ question: 'q-month', answer: 'a-month-9', score: 20 }]],
-    [
-      'all 30 s of a quiz that names no time',
-      'quiz-pillars',
-      [{ question: 'q-pillars', answer: 'a-pillars-5', score: 30 }],
-    ],
-  ])('%s is taken and listed as played', async (_, quiz, answers) => {
-    const device = newDevice();
-    const answer = await sendPlay(device, play(device, answers, quiz));
-    expect(answer.status).toBe(200);
-    expect(await playedBy(device, quiz)).toEqual(expect.objectContaining({ answers }));
+    ['a play cut short', 'quiz-prophets', HONEST_ANSWERS.slice(0, 2), 0],
+    ['all 20 s of a quiz of 20 s, a minute after it opened', 'quiz-ramadan', RAMADAN, 2 * HOUR + 60_000],
+    ['all 30 s of a quiz that names no time, a minute before it closed', 'quiz-pillars', PILLARS, -2 * DAY - 60_000],
+  ])('%s is taken and listed as played', async (_, quiz, answers, fromStart) => {
+    clock = START + fromStart;
+    try {
+      const device = newDevice();
+      const answer = await sendPlay(device, play(device, answers, quiz));
+      expect(answer.status).toBe(200);
+      expect(await playedBy(device, quiz)).toEqual(expect.objectContaining({ answers }));
+    } finally {
+      clock = START;
+    }
+  });
+
+  it.each<[string, string, unknown[], number, number]>([
+    ['a quiz that closed two days ago', 'quiz-pillars', PILLARS, 0, 403],
+    ['a quiz that closed a minute ago', 'quiz-pillars', PILLARS, -2 * DAY + 60_000, 403],
+    ['a quiz that opens in two hours', 'quiz-ramadan', RAMADAN, 0, 403],
+    ['a quiz that opens in a minute', 'quiz-ramadan', RAMADAN, 2 * HOUR - 60_000, 403],
+    ['no answer', 'quiz-prophets', [], 0, 400],
+  ])('a play of %s is refused and not kept', async (_, quiz, answers, fromStart, status) => {
+    clock = START + fromStart;
+    try {
+      const device = newDevice();
+      const answer = await sendPlay(device, play(device, answers, quiz));
+      expect([answer.status, answer.body]).toEqual([status, { error: expect.any(String) }]);
+      expect(await playedBy(device, quiz)).toBeUndefined();
+    } finally {
+      clock = START;
+    }
   });
 
   it.each([
@@ -215,5 +243,69 @@ describe('question limits', () => {
     const fromTwo = [];
     for (let i = 0; i < 3; i++) fromTwo.push(await ask('127.0.0.2', `other-${i}`));
     expect(fromTwo.map(({ status }) => status)).toEqual([201, 201, 429]);
+  });
+});
+
+describe('stored texts', () => {
+  const ask = (fields: Rec) =>
+    server.call('POST', `${APP}/c/question`, {
+      headers: asDevice('phone-texts'),
+      body: { name: 'Yusuf', email: 'yusuf@example.org', question: 'When?', source: 'app', ...fields },
+    });
+
+  it.each([
+    ['NUL and escape', 'Is\u0000 the class\u001b[2J on?', 'Is the class[2J on?'],
+    ['a bidi override', 'Room \u202Eexe.1\u202C and \u2066isolate\u2069', 'Room exe.1 and isolate'],
+    ['C1 controls and delete', 'a\u0085b\u009bc\u007fd', 'abcd'],
+    ['line breaks and tabs', 'First line\r\nsecond\tline\u2028third', 'First line\r\nsecond\tline\u2028third'],
+    ['Arabic, emoji and joiners', 'متى الدرس؟ 🕌 👨‍👩‍👧 می‌خواهم', 'متى الدرس؟ 🕌 👨‍👩‍👧 می‌خواهم'],
+  ])('keep a question with %s, without control characters', async (_, question, stored) => {
+    const answer = await ask({ question, name: `Yusuf\u0000${question.length}` });
+    expect(answer.status).toBe(201);
+    expect(answer.body).toEqual(expect.objectContaining({ question: stored, name: `Yusuf${question.length}` }));
+  });
+
+  it.each([
+    ['a lone high surrogate in the question', { question: 'Why \ud83d?' }, /question.*Unicode/],
+    ['a lone low surrogate in the name', { name: 'Yu\udc00suf' }, /name.*Unicode/],
+    ['a question of control characters only', { question: '\u0000\u001b\u202e' }, /question.*required/],
+  ])('refuse %s', async (_, fields, error) => {
+    const answer = await ask(fields);
+    expect([answer.status, answer.body]).toEqual([400, { error: expect.stringMatching(error) }]);
+  });
+
+  it('keep a vote’s device and a question’s device header without control characters', async () => {
+    const vote = await server.call('PUT', `${APP}/c/poll/poll-open-day`, {
+      headers: CONTENT,
+      body: { choice: 'yes', uuid: 'phone\u0000-\u202Etexts' },
+    });
+    expect((vote.body as Rec).votes).toContainEqual({ uuid: 'phone-texts', choice: 'yes' });
+    // A header's bytes 0x80 to 0x9f are read as the C1 controls.
+    const body = JSON.stringify({ name: 'Yusuf', email: 'yusuf@example.org', question: 'When?', source: 'app' });
+    const head = [
+      `POST ${APP}/c/question HTTP/1.1`,
+      `host: ${new URL(server.url).host}`,
+      ...Object.entries(CONTENT).map(([name, value]) => `${name}: ${value}`),
+      'x-device: phone\u009b-header',
+      'content-type: application/json',
+      `content-length: ${body.length}`,
+      'connection: close',
+    ];
+    const answer = await new Promise<string>((resolve) => {
+      const { hostname, port } = new URL(server.url);
+      const socket = net.connect(Number(port), hostname, () =>
+        socket.end(Buffer.from(`${head.join('\r\n')}\r\n\r\n${body}`, 'latin1')),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('close', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1.1 201/);
+    const store = openStore(server.dataDir);
+    try {
+      expect(store.questions().map(({ device }) => device)).toContain('phone-header');
+    } finally {
+      store.close();
+    }
   });
 });

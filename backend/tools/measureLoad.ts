@@ -1,10 +1,13 @@
 // Measures the reference back end under load: `npx tsx backend/tools/measureLoad.ts [seconds] [part...]`,
-// parts out of "timetable", "polls", "votes" and "stalled" (all by default).
-// Answers a second for the timetable and the poll list (0 and 10,000 votes); the time of a new vote at 10 and
-// at 10,000 votes, and the timetable while new votes stream in from 40 addresses; the server's memory while
-// 600 clients stall: idle keep-alive sockets, headers sent a line at a time, bodies sent in part.
+// parts out of "timetable", "polls", "votes", "readers" and "stalled" (all by default).
+// Answers a second for the timetable, and for the poll list at 20,000 votes against the timetable in the same
+// run (the bytes of each answer beside, taken as a browser takes them); the time of a new vote at 10 and at
+// 10,000 votes, and the timetable while new votes stream in from 40 addresses; new votes a second at 20,000
+// votes, alone and while 64 clients read the poll list; the server's memory while 600 clients stall: idle
+// keep-alive sockets, headers sent a line at a time, bodies sent in part.
 // The server runs in a child process of its own, so that its memory is its own.
 import { fork, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -22,8 +25,14 @@ const CONTENT = { apikey: customer.APP_APIKEY, 'x-organization': 'org-demo' };
 
 type ServerMessage = { url: string } | { rss: number };
 
-async function serve(dataDir: string): Promise<void> {
-  const server = await startServer({ port: 0, dataDir, quiet: true });
+// What a browser and the phones' HTTP clients ask for.
+const TAKES_COMPRESSED = { 'accept-encoding': 'gzip, deflate, br' };
+// For the figures of votes a second: the write limits of one address would cap them, not the server.
+const UNLIMITED = { burst: 1e9, perSecond: 1e9 };
+
+async function serve(dataDir: string, unlimited: boolean): Promise<void> {
+  const writeLimits = unlimited ? { address: UNLIMITED, device: UNLIMITED } : undefined;
+  const server = await startServer({ port: 0, dataDir, quiet: true, writeLimits });
   process.on('message', () => process.send?.({ rss: process.memoryUsage().rss }));
   process.send?.({ url: server.url });
 }
@@ -34,17 +43,18 @@ function seedVotes(dataDir: string, count: number): void {
   for (let i = 0; i < count; i += 1) {
     const poll = polls[i % polls.length];
     const choices = poll.choices as { choice: string }[];
-    store.addVote(String(poll._id), `seed-device-${i}`, choices[i % choices.length].choice);
+    // Devices name themselves by identifiers that compress no better than these.
+    store.addVote(String(poll._id), randomUUID(), choices[i % choices.length].choice);
   }
   store.close();
 }
 
 type Child = { url: string; rss(): Promise<number>; stop(): void };
 
-function startChild(votes: number): Promise<Child> {
+function startChild(votes: number, unlimited = false): Promise<Child> {
   const dataDir = join(mkdtempSync(join(tmpdir(), 'backend-load-')), 'data');
   seedVotes(dataDir, votes);
-  const child: ChildProcess = fork(__filename, ['serve', dataDir], { stdio: 'inherit' });
+  const child: ChildProcess = fork(__filename, ['serve', dataDir, unlimited ? 'unlimited' : ''], { stdio: 'inherit' });
   return new Promise((resolve) => {
     child.once('message', (message: ServerMessage) => {
       if (!('url' in message)) return;
@@ -63,17 +73,18 @@ function startChild(votes: number): Promise<Child> {
 
 type Call = { method?: string; headers: Record<string, string>; body?: () => string };
 
-/** One request on `agent`: its status (0 when it failed) and its milliseconds. */
-function timedCall(url: string, agent: http.Agent, call: Call): Promise<{ status: number; ms: number }> {
+/** One request on `agent`: its status (0 when it failed), its milliseconds and the bytes of its answer's body. */
+function timedCall(url: string, agent: http.Agent, call: Call): Promise<{ status: number; ms: number; bytes: number }> {
   const started = performance.now();
   const body = call.body?.();
   const headers = body === undefined ? call.headers : { ...call.headers, 'content-type': 'application/json' };
   return new Promise((done) => {
     const request = http.request(url, { agent, method: call.method ?? 'GET', headers }, (response) => {
-      response.resume();
-      response.on('end', () => done({ status: response.statusCode ?? 0, ms: performance.now() - started }));
+      let bytes = 0;
+      response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      response.on('end', () => done({ status: response.statusCode ?? 0, ms: performance.now() - started, bytes }));
     });
-    request.on('error', () => done({ status: 0, ms: performance.now() - started }));
+    request.on('error', () => done({ status: 0, ms: performance.now() - started, bytes: 0 }));
     request.end(body);
   });
 }
@@ -83,20 +94,24 @@ const percentile = (sorted: number[], share: number) =>
 const rounded = (ms: number) => Math.round(ms * 100) / 100;
 
 /**
- * Answers a second with `concurrency` requests in flight on keep-alive sockets, and the median and 99th
- * percentile of their times; non-200 answers do not count.
+ * Answers a second of `concurrency` callers, each with one call in flight on a keep-alive socket, the median
+ * and 99th percentile of their times and the bytes of an answer; only the answers of `ok` count.
  */
-async function answersPerSecond(url: string, headers: Record<string, string>, seconds: number, concurrency = 16) {
+async function callsPerSecond(url: string, call: Call, seconds: number, concurrency = 16, ok = 200) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
   const end = Date.now() + seconds * 1000;
   const times: number[] = [];
   let other = 0;
+  let bytes = 0;
   await Promise.all(
     Array.from({ length: concurrency }, async () => {
       while (Date.now() < end) {
-        const { status, ms } = await timedCall(url, agent, { headers });
-        if (status === 200) times.push(ms);
-        else other += 1;
+        const answered = await timedCall(url, agent, call);
+        if (answered.status !== ok) other += 1;
+        else {
+          times.push(answered.ms);
+          bytes += answered.bytes;
+        }
       }
     }),
   );
@@ -106,24 +121,24 @@ async function answersPerSecond(url: string, headers: Record<string, string>, se
     perSecond: Math.round(times.length / seconds),
     p50ms: rounded(percentile(times, 0.5)),
     p99ms: rounded(percentile(times, 0.99)),
+    answerKB: times.length === 0 ? 0 : Math.round(bytes / times.length / 1024),
     refused: other,
   };
 }
 
+const answersPerSecond = (url: string, headers: Record<string, string>, seconds: number, concurrency = 16) =>
+  callsPerSecond(url, { headers }, seconds, concurrency);
+
 const VOTED_POLL = 'poll-open-day';
-let voters = 0;
-const newVote = () => JSON.stringify({ choice: 'yes', uuid: `load-voter-${(voters += 1)}` });
+const newVote = () => JSON.stringify({ choice: 'yes', uuid: randomUUID() });
+const VOTE: Call = { method: 'PUT', headers: { ...CONTENT, ...TAKES_COMPRESSED }, body: newVote };
 
 /** The median and 99th percentile of `count` new votes sent one after the other. */
 async function voteTimes(url: string, count: number) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const times: number[] = [];
   for (let i = 0; i < count; i += 1) {
-    const { ms } = await timedCall(`${url}${APP}/c/poll/${VOTED_POLL}`, agent, {
-      method: 'PUT',
-      headers: CONTENT,
-      body: newVote,
-    });
+    const { ms } = await timedCall(`${url}${APP}/c/poll/${VOTED_POLL}`, agent, VOTE);
     times.push(ms);
   }
   agent.destroy();
@@ -141,11 +156,7 @@ async function timetableWhileVoting(url: string, timetableUrl: string, seconds: 
   const streams = Array.from({ length: addresses }, async (_, i) => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: 1, localAddress: `127.0.0.${i + 2}` });
     while (Date.now() < end) {
-      const { status } = await timedCall(`${url}${APP}/c/poll/${VOTED_POLL}`, agent, {
-        method: 'PUT',
-        headers: CONTENT,
-        body: newVote,
-      });
+      const { status } = await timedCall(`${url}${APP}/c/poll/${VOTED_POLL}`, agent, VOTE);
       statuses.set(status, (statuses.get(status) ?? 0) + 1);
     }
     agent.destroy();
@@ -158,6 +169,31 @@ async function timetableWhileVoting(url: string, timetableUrl: string, seconds: 
     [...statuses].map(([status, count]) => [status, Math.round(count / seconds)]),
   );
   return { timetable, 'vote answers/s by status': votesPerSecond };
+}
+
+/**
+ * New votes a second from 16 voters at `votes` votes, alone and while `readers` clients read the poll list:
+ * each on a server of its own, since the votes of one measure grow the poll list of the next.
+ */
+async function votesUnderReaders(votes: number, seconds: number, readers = 64) {
+  const voting = async (readerCount: number) => {
+    const child = await startChild(votes, true);
+    const voteUrl = `${child.url}${APP}/c/poll/${VOTED_POLL}`;
+    const listCall = { headers: { ...CONTENT, ...TAKES_COMPRESSED } };
+    const [voted, read] = await Promise.all([
+      callsPerSecond(voteUrl, VOTE, seconds),
+      readerCount === 0 ? undefined : callsPerSecond(`${child.url}${APP}/c/poll`, listCall, seconds, readerCount),
+    ]);
+    child.stop();
+    return { voted, read };
+  };
+  const alone = await voting(0);
+  const shared = await voting(readers);
+  return {
+    'votes alone': alone.voted,
+    [`votes while ${readers} clients read the poll list`]: shared.voted,
+    [`the ${readers} readers`]: shared.read,
+  };
 }
 
 const megabytes = (bytes: number) => Math.round(bytes / 1_048_576);
@@ -191,9 +227,10 @@ function stall(url: string, localAddress: string, kind: StallKind, limit: number
         socket.write(head([...request, 'x-organization: org-demo', '']));
       } else if (kind === 'slow headers') {
         socket.write(head([`GET ${APP}/c/news HTTP/1.1`, `host: ${hostname}:${port}`]));
-        drip = setInterval(() => socket.write(head([`x-drip-${Date.now()}: 1`])), 5000);
+        drip = setInterval(() => socket.write(head([`x-drip-${Date.now()}: 1`])), 1000);
       } else {
-        const length = 1_000_000;
+        // Within the body limit, so that only the time limit ends it.
+        const length = 50_000;
         socket.write(
           head([
             `POST ${APP}/c/question HTTP/1.1`,
@@ -205,8 +242,8 @@ function stall(url: string, localAddress: string, kind: StallKind, limit: number
             '',
           ]),
         );
-        socket.write(`{"name":"A","email":"a@example.org","question":"${'q'.repeat(900_000)}`);
-        drip = setInterval(() => socket.write('q'), 5000);
+        socket.write(`{"name":"A","email":"a@example.org","question":"${'q'.repeat(1000)}`);
+        drip = setInterval(() => socket.write('q'), 1000);
       }
     });
   });
@@ -250,9 +287,6 @@ async function main(): Promise<void> {
   if (part('timetable')) {
     figures['timetable, answers/s'] = await answersPerSecond(empty.url + timetablePath, key, seconds);
   }
-  if (part('polls')) {
-    figures['poll list at 0 votes, answers/s'] = await answersPerSecond(`${empty.url}${APP}/c/poll`, CONTENT, seconds);
-  }
   if (part('stalled')) figures['600 stalled clients'] = await stalledClients(empty, 600, 150);
   empty.stop();
 
@@ -271,13 +305,21 @@ async function main(): Promise<void> {
   }
 
   if (part('polls')) {
-    const voted = await startChild(10_000);
-    const pollList = `${voted.url}${APP}/c/poll`;
-    figures['poll list at 10,000 votes, answers/s'] = await answersPerSecond(pollList, CONTENT, seconds);
+    const voted = await startChild(20_000);
+    const asBrowser = { ...CONTENT, ...TAKES_COMPRESSED };
+    figures['at 20,000 votes, answers/s'] = {
+      timetable: await answersPerSecond(voted.url + timetablePath, { ...key, ...TAKES_COMPRESSED }, seconds),
+      'poll list': await answersPerSecond(`${voted.url}${APP}/c/poll`, asBrowser, seconds),
+      'poll list, uncompressed': await answersPerSecond(`${voted.url}${APP}/c/poll`, CONTENT, seconds),
+    };
     voted.stop();
+  }
+
+  if (part('readers')) {
+    figures['new votes from 20,000 votes on'] = await votesUnderReaders(20_000, seconds);
   }
   console.log(JSON.stringify(figures, null, 2));
 }
 
-if (process.argv[2] === 'serve') void serve(process.argv[3]);
+if (process.argv[2] === 'serve') void serve(process.argv[3], process.argv[4] === 'unlimited');
 else void main();
