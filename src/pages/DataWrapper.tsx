@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 import { AppProvider, type AppContextValue } from '../frame/appContext';
 import type { Application, PageNavigation } from '../frame/types';
 import { directionOf, DirectionProvider, KitProvider } from '../i18n';
+import { calendar } from '../platform/calendar';
 import { layoutDirection } from '../platform/layoutDirection';
+import { printing } from '../platform/printing';
 import { recordOf, textOf } from '../shapes/read';
 import { selectApplicationData, selectMasjidData, selectSettings, selectTavolenData, selectUuid } from '../state';
 import { APPEARANCE_KEY, ThemeProvider, useSchemeTheme } from '../theme';
@@ -28,7 +30,7 @@ export function DataWrapper({ navigation, children }: DataWrapperProps) {
   const theme = useSchemeTheme(applicationData?.theme, settings?.[APPEARANCE_KEY]);
   const translation = applicationData?.translation;
   const app = useMemo<AppContextValue>(
-    () => ({ uuid, applicationData, tavolenData, navigation, masjidData, theme }),
+    () => ({ uuid, applicationData, tavolenData, navigation, masjidData, theme, calendar, printing }),
     [uuid, applicationData, tavolenData, navigation, masjidData, theme],
   );
   const kit = useMemo(() => ({ translation }), [translation]);
