@@ -66,7 +66,12 @@ describe('eventCalendarEntry', () => {
 
   it('leaves out what the event or the mosque does not give', () => {
     const entry = eventCalendarEntry({ _id: 'e3', title: 'Talk', dates: openDay.dates, address: 42 }, {});
-    expect(entry).toEqual({ uid: 'e3@mosque', title: 'Talk', start: expect.any(Number), end: expect.any(Number) });
+    expect(entry).toEqual({
+      uid: 'e3@events.local',
+      title: 'Talk',
+      start: expect.any(Number),
+      end: expect.any(Number),
+    });
   });
 });
 

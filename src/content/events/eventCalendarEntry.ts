@@ -21,7 +21,7 @@ export function eventCalendarEntry(event: EventRecord, organization: unknown): C
   const location = textOf(event.address).trim();
   const geo = placeOf(event.coordinates);
   return {
-    uid: `${textOf(event._id) || String(start)}@${textOf(mosque?.id) || 'mosque'}`,
+    uid: `${textOf(event._id) || String(start)}@${textOf(mosque?.id) || 'events.local'}`,
     title,
     start,
     end: end !== undefined && end >= start ? end : start + DEFAULT_LENGTH_MS,

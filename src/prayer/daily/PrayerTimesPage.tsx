@@ -6,6 +6,7 @@ import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs } from '../../frame/types';
 import { makeStyles, useTheme } from '../../theme';
 import type { Timetable } from '../../time';
+import { MonthControl } from '../month/MonthControl';
 import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 
 export type PrayerTimesPageProps = Pick<
@@ -32,6 +33,7 @@ export function PrayerTimesPage({
       <ScrollRefresher refreshData={refreshData} refreshing={refreshing}>
         <NextPrayerCard timetable={timetable} navigation={navigation} noMore countdown />
         <DailyPrayersCard timetable={timetable} />
+        <MonthControl timetable={timetable} application={application} />
       </ScrollRefresher>
     </View>
   );
