@@ -64,11 +64,7 @@ export function MonthTable({ rows }: MonthTableProps) {
         >
           <View role="rowheader" style={styles.dayCell}>
             <Text style={[styles.day, row.today && styles.todayText]}>{row.day}</Text>
-            {row.today ? (
-              <Text style={styles.todayMark}>{label('PRAYER_MONTH_TODAY')}</Text>
-            ) : row.hijriDay !== undefined ? (
-              <Text style={styles.hijri}>{row.hijriDay}</Text>
-            ) : null}
+            {row.today ? <Text style={styles.todayMark}>{label('PRAYER_MONTH_TODAY')}</Text> : null}
           </View>
           {MONTH_COLUMNS.map((column) => (
             <TimesCell key={column} times={row.cells[column]} friday={column === 'dhuhr' && row.friday} />
@@ -91,11 +87,10 @@ const getStyles = makeStyles((theme) => ({
   headRow: { paddingVertical: 6 },
   head: { color: theme.text.gray, fontSize: 10, fontWeight: '600', textTransform: 'uppercase', textAlign: 'center' },
   today: { borderStartWidth: 3, borderStartColor: theme.colors.universe, backgroundColor: theme.colors.lighterGray },
-  dayCell: { width: 46, paddingHorizontal: 4 },
+  dayCell: { width: 52, paddingHorizontal: 4 },
   day: { color: theme.text.grayDark, fontSize: 11, fontWeight: '600' },
   todayText: { color: theme.text.universe },
   todayMark: { color: theme.text.universe, fontSize: 9, fontWeight: '700', textTransform: 'uppercase' },
-  hijri: { color: theme.text.gray, fontSize: 9 },
   cell: { flex: 1, alignItems: 'center' },
   entries: { alignItems: 'center' },
   entry: { alignItems: 'center', paddingVertical: 1 },

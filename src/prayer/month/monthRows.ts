@@ -17,9 +17,8 @@ export type MonthTimes = {
 
 export type MonthRow = {
   key: string;
-  /** The weekday and day of the month in the mosque's zone ("Fri 1"), and the Hijri day of the month. */
+  /** The weekday and day of the month in the mosque's zone ("Fri 1"). */
   day: string;
-  hijriDay?: number;
   today: boolean;
   friday: boolean;
   /** For each column, its prayers: one, or the Friday prayers. */
@@ -56,12 +55,10 @@ export function monthRows(timetable: Timetable, at: number = Date.now()): MonthR
           iqamah: formatTime(fridayIqamahs[position]),
         }))
       : [times('dhuhr')];
-    const hijriDay = recordOf(row.hijri)?.dayOfMonth;
     return [
       {
         key: `${index}`,
         day,
-        ...(typeof hijriDay === 'number' ? { hijriDay } : {}),
         today: isToday(row.dhuhr, at),
         friday: fridayAthans !== undefined,
         cells: {
