@@ -68,6 +68,12 @@ describe('the dark appearance of the web build', () => {
         failures.push(`${name}: ${failure.html} ${JSON.stringify(failure.data)}`);
       await page.context().close();
     }
+    const page = await openOnFridayMorning(app, '/page/page-prayer-times', { context: { colorScheme: 'dark' } });
+    await byTestId(page, 'prayerTimes.month').filter({ visible: true }).click();
+    await byTestId(page, 'month.sheet').waitFor();
+    for (const failure of await contrastFailures(page))
+      failures.push(`month: ${failure.html} ${JSON.stringify(failure.data)}`);
+    await page.context().close();
     assert.deepEqual(failures, []);
   });
 

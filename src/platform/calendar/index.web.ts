@@ -1,4 +1,3 @@
-import { iCalendarOf } from './iCalendar';
 import type { CalendarEntry, CalendarOutcome, CalendarService } from './types';
 
 export type { CalendarEntry, CalendarOutcome, CalendarService } from './types';
@@ -17,6 +16,8 @@ export function fileNameOf(title: string): string {
 export const calendar: CalendarService = {
   async addEvent(entry: CalendarEntry): Promise<CalendarOutcome> {
     try {
+      // The file's writer comes with the first tap, not with the page.
+      const { iCalendarOf } = await import('./iCalendar');
       const file = new Blob([iCalendarOf(entry)], { type: 'text/calendar;charset=utf-8' });
       const address = URL.createObjectURL(file);
       const link = document.createElement('a');
