@@ -18,24 +18,33 @@ self.addEventListener('install', (event) => {
   );
 });
 
-// A new build's worker drops every older build's cache once it takes over.
+// A new build's worker drops every older build's cache once it takes over. Pages are fetched while the worker
+// starts (navigation preload), so that a page load never waits for it.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(names.filter((name) => OWN_CACHES.test(name) && name !== CACHE).map((name) => caches.delete(name))),
-      )
-      .then(() => self.clients.claim()),
+    Promise.all([
+      self.registration.navigationPreload?.enable(),
+      caches
+        .keys()
+        .then((names) =>
+          Promise.all(
+            names.filter((name) => OWN_CACHES.test(name) && name !== CACHE).map((name) => caches.delete(name)),
+          ),
+        ),
+    ]).then(() => self.clients.claim()),
   );
 });
 
-/** The network's answer, kept for later; the kept one (or the shell, for a page) when the network fails. */
-async function networkFirst(request, fallback) {
+/**
+ * The network's answer, kept for later without holding it up; the kept one (or the shell, for a page) when the
+ * network fails.
+ */
+async function networkFirst(event, { fallback, preloaded } = {}) {
+  const { request } = event;
   const cache = await caches.open(CACHE);
   try {
-    const response = await fetch(request);
-    if (response.ok) await cache.put(request, response.clone());
+    const response = (await preloaded) ?? (await fetch(request));
+    if (response.ok) event.waitUntil(cache.put(request, response.clone()));
     return response;
   } catch (error) {
     const kept = (await cache.match(request)) ?? (fallback ? await cache.match(fallback) : undefined);
@@ -49,6 +58,7 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') event.respondWith(networkFirst(request, SHELL));
-  else if (KEPT.has(url.pathname)) event.respondWith(networkFirst(request));
+  if (request.mode === 'navigate')
+    event.respondWith(networkFirst(event, { fallback: SHELL, preloaded: event.preloadResponse }));
+  else if (KEPT.has(url.pathname)) event.respondWith(networkFirst(event));
 });
