@@ -29,6 +29,9 @@ const ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  // "Add to calendar" writes the event into a calendar of the phone, which it must list to find one.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -115,8 +118,9 @@ const config: ExpoConfig = {
   scheme: customer.bundleIdentifier,
   version: customer.APP_VERSION,
   orientation: 'portrait',
-  // expo-system-ui applies it on Android too.
-  userInterfaceStyle: 'light',
+  // The app follows the phone's light or dark setting (or the one chosen in its settings); expo-system-ui applies
+  // it on Android too.
+  userInterfaceStyle: 'automatic',
   icon: customer.icon,
   ios: {
     bundleIdentifier: customer.bundleIdentifier,
@@ -158,6 +162,16 @@ const config: ExpoConfig = {
       },
     ],
     'expo-background-task',
+    [
+      'expo-calendar',
+      {
+        // On iOS 17 and later the app only adds events: it never reads the calendar.
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: 'Allow $(PRODUCT_NAME) to add the mosque’s events to your calendar.',
+        calendarPermission: 'Allow $(PRODUCT_NAME) to add the mosque’s events to your calendar.',
+        remindersPermission: false,
+      },
+    ],
     'expo-system-ui',
     [
       'expo-splash-screen',

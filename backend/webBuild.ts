@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { writeServiceWorker } from './serviceWorker';
 import { loadCustomer } from '../customers/loadCustomer';
 
 /** What the web export is built from, relative to the repository root. */
@@ -14,6 +15,7 @@ export const WEB_SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'backend/offlineWorker.js',
 ];
 
 // The customer's settings may also come from the environment, which no file date shows: the export
@@ -68,6 +70,7 @@ export function buildWeb(
     if (!listing) process.stderr.write(Buffer.concat([result.stdout, result.stderr].filter(Boolean)));
     throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
   }
+  writeServiceWorker(outputDir);
   precompress(outputDir);
   writeFileSync(join(outputDir, STAMP), customerDigest(env));
 }

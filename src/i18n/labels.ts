@@ -186,6 +186,21 @@ export const labels = {
   QIBLA_PERMISSION: 'The qibla compass needs your position: allow the app to use your location.',
   QIBLA_ALLOW: 'Allow location',
   QIBLA_OPEN_SETTINGS: 'Open settings',
+  APPEARANCE: 'Appearance',
+  APPEARANCE_HINT: 'Follow the phone’s own setting, or keep the app light or dark',
+  APPEARANCE_AUTOMATIC: 'Automatic',
+  APPEARANCE_LIGHT: 'Light',
+  APPEARANCE_DARK: 'Dark',
+  ADD_TO_CALENDAR: 'Add to calendar',
+  CALENDAR_ADDED: 'Added to your calendar',
+  CALENDAR_REFUSED: 'The app may not write to your calendar: allow it in the phone’s settings',
+  CALENDAR_FAILED: 'The event could not be added to your calendar',
+  PRAYER_MONTH: 'Month',
+  PRAYER_MONTH_DATE: 'Date',
+  PRAYER_MONTH_TODAY: 'Today',
+  PRAYER_MONTH_PRINT: 'Print',
+  PRAYER_MONTH_SHARE: 'Share as PDF',
+  PRAYER_MONTH_FAILED: 'The month could not be shared',
 } as const;
 
 export type LabelKey = keyof typeof labels;

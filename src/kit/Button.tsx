@@ -41,9 +41,9 @@ export function Button({
       style={[styles.button, { backgroundColor: ground }, marginStyle(margin)]}
     >
       {loading ? (
-        <ActivityIndicator color={theme.colors.white} />
+        <ActivityIndicator color={readableOn(theme.ink, [ground])} />
       ) : (
-        <Text style={[styles.caption, { color: readableOn(theme.colors.white, [ground]) }]}>
+        <Text style={[styles.caption, { color: readableOn(theme.ink, [ground]) }]}>
           <TranslateSpan label={title} textOnly />
         </Text>
       )}

@@ -5,15 +5,18 @@ import { useSelector } from 'react-redux';
 import { AppProvider, type AppContextValue } from '../frame/appContext';
 import type { Application, PageNavigation } from '../frame/types';
 import { directionOf, DirectionProvider, KitProvider } from '../i18n';
+import { calendar } from '../platform/calendar';
 import { layoutDirection } from '../platform/layoutDirection';
+import { printing } from '../platform/printing';
 import { recordOf, textOf } from '../shapes/read';
-import { selectApplicationData, selectMasjidData, selectTavolenData, selectUuid } from '../state';
-import { buildTheme, ThemeProvider } from '../theme';
+import { selectApplicationData, selectMasjidData, selectSettings, selectTavolenData, selectUuid } from '../state';
+import { APPEARANCE_KEY, ThemeProvider, useSchemeTheme } from '../theme';
 
 const uuidOf = selectUuid();
 const applicationOf = selectApplicationData();
 const tavolenOf = selectTavolenData();
 const masjidOf = selectMasjidData();
+const settingsOf = selectSettings();
 
 export type DataWrapperProps = { navigation?: PageNavigation; children?: ReactNode };
 
@@ -23,10 +26,11 @@ export function DataWrapper({ navigation, children }: DataWrapperProps) {
   const applicationData = useSelector(applicationOf) as Application | null;
   const tavolenData = useSelector(tavolenOf);
   const masjidData = useSelector(masjidOf);
-  const theme = buildTheme(applicationData?.theme);
+  const settings = useSelector(settingsOf) as Record<string, string> | null;
+  const theme = useSchemeTheme(applicationData?.theme, settings?.[APPEARANCE_KEY]);
   const translation = applicationData?.translation;
   const app = useMemo<AppContextValue>(
-    () => ({ uuid, applicationData, tavolenData, navigation, masjidData, theme }),
+    () => ({ uuid, applicationData, tavolenData, navigation, masjidData, theme, calendar, printing }),
     [uuid, applicationData, tavolenData, navigation, masjidData, theme],
   );
   const kit = useMemo(() => ({ translation }), [translation]);

@@ -3,22 +3,24 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Application } from '../frame/types';
-import { selectApplicationData, type RootState } from '../state';
-import { buildTheme, makeStyles } from '../theme';
+import { selectApplicationData, selectSettings, type RootState } from '../state';
+import { APPEARANCE_KEY, makeStyles, useSchemeTheme } from '../theme';
 
 /** The widest phones; a window of this width or less is filled edge to edge. */
 export const PHONE_COLUMN_WIDTH = 430;
 
 const applicationOf = selectApplicationData();
-// One theme object per server theme: the column's styles are made once for each.
-const themeOf = (state: RootState) => buildTheme((applicationOf(state) as Application | null)?.theme);
+const settingsOf = selectSettings();
+// The server theme and the appearance setting as they are stored: the theme built from them is one object for each.
+const serverThemeOf = (state: RootState) => (applicationOf(state) as Application | null)?.theme;
+const appearanceOf = (state: RootState) => (settingsOf(state) as Record<string, string> | null)?.[APPEARANCE_KEY];
 
 /**
  * The web build's pages in a centred column of phone width, on the mosque's page background: the views are
  * laid out for a phone (their pictures are 340 units wide), and a wide window would pull a row's ends apart.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  const styles = getStyles(useSelector(themeOf));
+  const styles = getStyles(useSchemeTheme(useSelector(serverThemeOf), useSelector(appearanceOf)));
   return (
     <View style={styles.around} testID="phoneColumn.around">
       <View style={styles.column} testID="phoneColumn">

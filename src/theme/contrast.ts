@@ -5,6 +5,9 @@ type Rgb = readonly [number, number, number];
 /** WCAG AA for body text; large text would pass at 3, but the app keeps one rule for all. */
 export const AA_TEXT = 4.5;
 
+/** WCAG AA for the parts of a control (a switch's track, a button's ground) against what surrounds them. */
+export const NON_TEXT = 3;
+
 /** "#RGB", "#RRGGBB" or "#RRGGBBAA" (alpha ignored) to channels 0-255; undefined for anything else. */
 export function parseHex(colour: string): Rgb | undefined {
   const match = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour.trim());
@@ -43,6 +46,13 @@ export function contrastRatio(first: string, second: string): number | undefined
 
 function mix(from: Rgb, to: Rgb, share: number): Rgb {
   return from.map((channel, i) => channel + (to[i] - channel) * share) as unknown as Rgb;
+}
+
+/** The first colour moved part of the way (0 to 1) to the second; the first itself when either is not a hex colour. */
+export function blend(from: string, to: string, part: number): string {
+  const a = parseHex(from);
+  const b = parseHex(to);
+  return a && b ? toHex(mix(a, b, part)) : from;
 }
 
 const BLACK: Rgb = [0, 0, 0];

@@ -1,5 +1,6 @@
-import { AA_TEXT, contrastRatio } from './contrast';
-import { buildTheme, defaultTheme, makeStyles } from './theme';
+import { schemeOf } from './appearance';
+import { AA_TEXT, contrastRatio, NON_TEXT, parseHex } from './contrast';
+import { buildTheme, defaultDarkTheme, defaultTheme, makeStyles, type Theme } from './theme';
 
 const defaults = {
   universe: '#C80000',
@@ -34,7 +35,7 @@ describe('buildTheme', () => {
   it('adds a role the defaults lack, and ignores fields other than colors', () => {
     const theme = buildTheme({ colors: { gold: '#D4AF37' }, fonts: { body: 'x' } });
     expect(theme.colors).toEqual({ ...defaults, gold: '#D4AF37' });
-    expect(Object.keys(theme)).toEqual(['colors', 'text', 'onColor']);
+    expect(Object.keys(theme)).toEqual(['scheme', 'colors', 'text', 'onColor', 'ink']);
   });
 
   it('keeps the default for a colour that is not a text', () => {
@@ -86,6 +87,91 @@ describe('text colours of a theme', () => {
     expect(defaultTheme.colors.gray).toBe('#999999');
     expect(defaultTheme.text.gray).not.toBe('#999999');
     expect(defaultTheme.text.grayDark).toBe('#4A4A4A');
+  });
+});
+
+describe('the dark theme', () => {
+  const serverThemes = {
+    default: undefined,
+    demo: { colors: { universe: '#0B6E4F', background: '#F2F5F3', gold: '#C9A227' } },
+    'pale accent': { colors: { universe: '#F4C542' } },
+    'deep blue accent': { colors: { universe: '#1A237E' } },
+    'black accent': { colors: { universe: '#000000' } },
+  };
+  const cases = Object.entries(serverThemes).map(([name, serverTheme]) => ({
+    name,
+    light: buildTheme(serverTheme),
+    dark: buildTheme(serverTheme, 'dark'),
+  }));
+  const groundsOf = (theme: Theme) => [theme.colors.white, theme.colors.lighterGray, theme.colors.background];
+  const lightness = (colour: string) => parseHex(colour)!.reduce((sum, channel) => sum + channel, 0) / 3;
+
+  it.each(cases)('turns the grounds dark and the body texts light, for the $name theme', ({ light, dark }) => {
+    expect(dark.scheme).toBe('dark');
+    for (const ground of groundsOf(dark)) expect(lightness(ground)).toBeLessThan(60);
+    for (const role of ['black', 'grayDark'])
+      expect(lightness(dark.text[role])).toBeGreaterThan(lightness(light.text[role]));
+  });
+
+  it.each(cases)(
+    'gives every text role the contrast of the light theme on the dark grounds and on its own colour, for the $name theme',
+    ({ dark }) => {
+      const textRoles = ['universe', 'black', 'gray', 'grayDark', 'backgroundDark', 'youtube', 'alert', 'success'];
+      for (const role of textRoles) {
+        for (const ground of groundsOf(dark))
+          expect(contrastRatio(dark.text[role], ground)).toBeGreaterThanOrEqual(AA_TEXT);
+        expect(contrastRatio(dark.onColor[role], dark.colors[role])).toBeGreaterThanOrEqual(AA_TEXT);
+      }
+    },
+  );
+
+  it.each(cases)('sets the accent off the dark grounds as a control must be, for the $name theme', ({ dark }) => {
+    for (const ground of groundsOf(dark))
+      expect(contrastRatio(dark.colors.universe, ground)).toBeGreaterThanOrEqual(NON_TEXT);
+  });
+
+  it('keeps an accent that already stands out, and only lightens one that would sink into the dark', () => {
+    expect(buildTheme(serverThemes['pale accent'], 'dark').colors.universe).toBe('#F4C542');
+    const red = buildTheme(undefined, 'dark').colors.universe;
+    const [r, g, b] = parseHex(red)!;
+    // Still the mosque's red: a lighter one, its red channel well above the others.
+    expect(r).toBeGreaterThan(0xc8);
+    expect(r - Math.max(g, b)).toBeGreaterThan(0x80);
+  });
+
+  it('tints its grounds with the mosque’s accent, and keeps the mosque’s own extra roles and signal colours', () => {
+    const green = buildTheme(serverThemes.demo, 'dark');
+    const [r, g] = parseHex(green.colors.background)!;
+    expect(g).toBeGreaterThan(r);
+    expect(green.colors.gold).toBe('#C9A227');
+    expect(green.colors.alert).toBe(defaultTheme.colors.alert);
+  });
+
+  it('writes on the accent with the light theme’s white, not with its own dark card ground', () => {
+    expect(defaultDarkTheme.ink).toBe('#FFFFFF');
+    expect(defaultDarkTheme.onColor.universe).toBe('#FFFFFF');
+    expect(buildTheme({ colors: { white: '#FAFAFA' } }, 'dark').ink).toBe('#FAFAFA');
+  });
+
+  it('is one object per server theme, beside its light twin', () => {
+    const serverTheme = { colors: { universe: '#0A7E3C' } };
+    expect(buildTheme(serverTheme, 'dark')).toBe(buildTheme(serverTheme, 'dark'));
+    expect(buildTheme(serverTheme, 'dark')).not.toBe(buildTheme(serverTheme));
+    expect(buildTheme(undefined, 'dark')).toBe(defaultDarkTheme);
+  });
+});
+
+describe('schemeOf', () => {
+  it.each([
+    { appearance: undefined, system: 'dark', scheme: 'dark' },
+    { appearance: 'automatic', system: 'light', scheme: 'light' },
+    { appearance: 'automatic', system: null, scheme: 'light' },
+    { appearance: 'light', system: 'dark', scheme: 'light' },
+    { appearance: 'dark', system: 'light', scheme: 'dark' },
+    { appearance: 'sepia', system: 'dark', scheme: 'dark' },
+    { appearance: 42, system: undefined, scheme: 'light' },
+  ])('is $scheme for the setting $appearance on a $system system', ({ appearance, system, scheme }) => {
+    expect(schemeOf(appearance, system)).toBe(scheme);
   });
 });
 

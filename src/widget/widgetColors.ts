@@ -1,4 +1,4 @@
-import { buildTheme, readableOn } from '../theme';
+import { buildTheme, type Theme } from '../theme';
 
 /** The colours of one appearance of the widget, each text colour readable on the ground it is drawn on. */
 export type WidgetPalette = {
@@ -11,33 +11,26 @@ export type WidgetPalette = {
   onActive: string;
 };
 
-// The home screen's own dark ground for widgets; the mosque's colours are lightened until they read on it.
-const DARK_GROUND = '#1C1C1E';
+/** The widget in one scheme of the app's theme, so that it matches the app drawn in that scheme. */
+function paletteOf(theme: Theme): WidgetPalette {
+  return {
+    ground: theme.colors.white,
+    accent: theme.text.universe,
+    text: theme.text.grayDark,
+    muted: theme.text.gray,
+    activeGround: theme.colors.universe,
+    onActive: theme.onColor.universe,
+  };
+}
 
-/** The light and dark appearances from the mosque's colours, laid over the app's defaults as the app does. */
+/**
+ * The light and dark appearances from the mosque's colours, laid over the app's defaults as the app does: the
+ * dark one is the app's dark theme, its texts lightened until they read on its ground.
+ */
 export function widgetPalettes(serverColors: Readonly<Record<string, string>>): {
   light: WidgetPalette;
   dark: WidgetPalette;
 } {
-  const theme = buildTheme({ colors: serverColors });
-  const { colors } = theme;
-  const onDark = (colour: string) => readableOn(colour, [DARK_GROUND]);
-  return {
-    light: {
-      ground: colors.white,
-      accent: theme.text.universe,
-      text: theme.text.grayDark,
-      muted: theme.text.gray,
-      activeGround: colors.universe,
-      onActive: theme.onColor.universe,
-    },
-    dark: {
-      ground: DARK_GROUND,
-      accent: onDark(colors.universe),
-      text: onDark(colors.white),
-      muted: onDark(colors.gray),
-      activeGround: colors.universe,
-      onActive: theme.onColor.universe,
-    },
-  };
+  const serverTheme = { colors: serverColors };
+  return { light: paletteOf(buildTheme(serverTheme)), dark: paletteOf(buildTheme(serverTheme, 'dark')) };
 }

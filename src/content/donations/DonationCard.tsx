@@ -121,7 +121,7 @@ const getStyles = makeStyles((theme) => ({
   },
   smallHeader: { minHeight: 70 },
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.1 },
-  title: { color: theme.colors.white, fontSize: 24, fontWeight: '700', textAlign: 'center', paddingHorizontal: 12 },
+  title: { color: theme.ink, fontSize: 24, fontWeight: '700', textAlign: 'center', paddingHorizontal: 12 },
   smallTitle: { fontSize: 18 },
   body: { padding: 12 },
   raised: { fontSize: 30, fontWeight: '700', color: theme.text.grayDark },

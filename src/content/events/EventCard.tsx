@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { eventDateLabel, type EventRecord } from './eventRecord';
 import type { PageNavigation } from '../../frame/types';
 import { Card } from '../../kit/Card';
@@ -36,6 +37,8 @@ export function EventCard({ event, navigation }: EventCardProps) {
           ]}
         />
       </Pressable>
+      {/* Beside the card's link, not in it: a control inside a link is lost to keyboards and screen readers. */}
+      <AddToCalendarButton event={event} look="row" testID={`event.card.${id}.addToCalendar`} />
     </Card>
   );
 }

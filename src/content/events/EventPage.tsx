@@ -1,3 +1,4 @@
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { eventDateLabel, type EventRecord } from './eventRecord';
 import { NotFoundPage } from '../../frame/header';
 import type { CommonPageInputs } from '../../frame/types';
@@ -30,6 +31,7 @@ export function EventPage({ page, route, entities, ...frame }: EventPageProps) {
       share={{ url: `/event/${textOf(event._id)}`, label: 'SHARE_EVENT' }}
     >
       <MapCard address={{ address: event.address, coordinates: event.coordinates }} label={title} height={100} />
+      <AddToCalendarButton event={event} />
     </ItemPageLayout>
   );
 }

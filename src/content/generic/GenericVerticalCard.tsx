@@ -58,7 +58,7 @@ export function GenericVerticalCard({ media, title, description, button, backgro
             onPress={() => followButton(button, navigation)}
             style={[styles.button, { backgroundColor: buttonGround }]}
           >
-            <Text style={[styles.buttonText, { color: textColourOn(button.color, theme.colors.white, buttonGround) }]}>
+            <Text style={[styles.buttonText, { color: textColourOn(button.color, theme.ink, buttonGround) }]}>
               {caption}
             </Text>
           </Pressable>

@@ -62,7 +62,7 @@ export function ContactDiscs({ contact }: { contact: Record<string, unknown> }) 
             onPress={() => void openAddress(address(value))}
             style={[styles.disc, size, { backgroundColor: colour ?? theme.colors.universe }]}
           >
-            <MaterialCommunityIcons name={icon} size={diameter / 2} color={theme.colors.white} />
+            <MaterialCommunityIcons name={icon} size={diameter / 2} color={theme.ink} />
           </Pressable>
         );
       })}

@@ -46,7 +46,7 @@ export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardP
       </View>
       <View style={styles.row}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="brightness-1" size={8} color={theme.colors.white} />
+          <MaterialCommunityIcons name="brightness-1" size={8} color={theme.ink} />
           <Text style={styles.badgeText}>
             <TranslateSpan label="LIVE" textOnly />
           </Text>

@@ -22,7 +22,7 @@ export function AnnouncementCard({ announcement }: AnnouncementCardProps) {
   const title = textOf(announcement?.title);
   if (!announcement || !title) return null;
 
-  const color = textOf(announcement.textColor) || theme.colors.white;
+  const color = textOf(announcement.textColor) || theme.ink;
   const backgroundColor = textOf(announcement.backgroundColor) || theme.colors.universe;
   const picture = textOf(announcement.media?.source?.url);
   const description = textOf(announcement.description);

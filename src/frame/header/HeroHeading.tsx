@@ -63,7 +63,7 @@ const getStyles = makeStyles((theme) => ({
   },
   pictureTitle: { marginTop: 50, marginBottom: 50 },
   mosque: { alignItems: 'center', paddingHorizontal: 20, marginTop: 10, marginBottom: 20 },
-  veiled: { color: theme.colors.white },
+  veiled: { color: theme.ink },
   name: { color: theme.onColor.universe, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   address: { color: theme.onColor.universe, fontSize: 13, marginTop: 4, textAlign: 'center' },
 }));

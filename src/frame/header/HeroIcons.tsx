@@ -26,7 +26,7 @@ export function HeroIcons({ hideBack, onBack, onInbox, onMenu, unread }: HeroIco
   const label = useLabel();
   const back = mirroredIcon('arrow-left', useDirection());
   const glyph = (name: 'arrow-left' | 'arrow-right' | 'bell' | 'grid') => (
-    <Feather name={name} size={GLYPH} color={theme.colors.white} />
+    <Feather name={name} size={GLYPH} color={theme.ink} />
   );
   const hasUnread = unread !== undefined && unread > 0;
   return (

@@ -31,7 +31,7 @@ export function Menu({ menu = [], onClosePress, onItemPress, deviceInfo }: MenuP
     <ScrollView contentContainerStyle={styles.content}>
       <IconButton
         testID="menu.close"
-        icon={<MaterialCommunityIcons name="close" size={30} color={theme.colors.white} />}
+        icon={<MaterialCommunityIcons name="close" size={30} color={theme.ink} />}
         label={label('CLOSE')}
         onPress={onClosePress}
         style={styles.close}

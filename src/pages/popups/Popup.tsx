@@ -56,7 +56,7 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
           {closable ? (
             <IconButton
               testID="popup.close"
-              icon={<MaterialIcons name="close" size={22} color={theme.colors.white} />}
+              icon={<MaterialIcons name="close" size={22} color={theme.ink} />}
               label={labelText('QUIZ_CLOSE')}
               onPress={onClosePress}
               style={styles.close}
@@ -95,7 +95,7 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
                   <Text
                     style={[
                       styles.buttonText,
-                      { color: readableOn(colour(button.color) ?? theme.colors.white, [buttonGround]) },
+                      { color: readableOn(colour(button.color) ?? theme.ink, [buttonGround]) },
                     ]}
                   >
                     {buttonText}

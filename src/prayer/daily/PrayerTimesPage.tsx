@@ -6,6 +6,7 @@ import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs } from '../../frame/types';
 import { makeStyles, useTheme } from '../../theme';
 import type { Timetable } from '../../time';
+import { MonthControl } from '../month/MonthControl';
 import { NextPrayerCard } from '../nextPrayer/NextPrayerCard';
 
 export type PrayerTimesPageProps = Pick<
@@ -39,6 +40,7 @@ export function PrayerTimesPage({
           countdown
         />
         <DailyPrayersCard timetable={timetable} refreshData={refreshData} />
+        <MonthControl timetable={timetable} application={application} />
       </ScrollRefresher>
     </View>
   );

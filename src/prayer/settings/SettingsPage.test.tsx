@@ -210,6 +210,24 @@ describe('SettingsPage and the phone’s schedule', () => {
     fireEvent(switchOf('settings.reminder.asr'), 'valueChange', false);
     expect(onNotificationSoundChange).toHaveBeenCalledWith('reminder_asr');
   });
+
+  it.each([
+    { stored: undefined, checked: 'Automatic' },
+    { stored: 'dark', checked: 'Dark' },
+    { stored: 'light', checked: 'Light' },
+    { stored: 'sepia', checked: 'Automatic' },
+  ])('shows the appearance $stored as $checked, and stores the one chosen', ({ stored, checked }) => {
+    const onSettingChange = jest.fn();
+    render(
+      <SettingsPage
+        entities={entities(stored ? { appearance: stored, notifications: 'disabled' } : {})}
+        onSettingChange={onSettingChange}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: checked })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+    expect(onSettingChange).toHaveBeenCalledWith('appearance', 'light');
+  });
 });
 
 describe('SettingsPage and the notification shade', () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionRow } from './ActionRow';
 import { useForegroundRead } from './useForegroundRead';
@@ -8,7 +8,7 @@ import { ScrollRefresher } from '../../frame/ScrollRefresher';
 import type { CommonPageInputs, PageHandlers } from '../../frame/types';
 import { Switch } from '../../kit/Switch';
 import { useLabel } from '../../kit/useLabel';
-import { makeStyles, useTheme } from '../../theme';
+import { APPEARANCE_KEY, APPEARANCES, appearanceOf, makeStyles, useTheme, type Appearance } from '../../theme';
 import { formatTime } from '../../time';
 import {
   PRAYER_SHADE_KEY,
@@ -18,6 +18,7 @@ import {
   reminderKey,
   type AthanStatusSource,
 } from '../athan';
+import { ChoiceChips } from './ChoiceChips';
 
 export type SettingsPageProps = Pick<
   CommonPageInputs,
@@ -29,6 +30,12 @@ export type SettingsPageProps = Pick<
     /** Stores a setting's value, as the switches do with theirs. */
     onSettingChange?: (key: string, value: string) => void;
   };
+
+const APPEARANCE_LABELS: Record<Appearance, string> = {
+  automatic: 'APPEARANCE_AUTOMATIC',
+  light: 'APPEARANCE_LIGHT',
+  dark: 'APPEARANCE_DARK',
+};
 
 const SOUND_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'jumuah'] as const;
 
@@ -177,26 +184,16 @@ export function SettingsPage({
               {label('ATHAN_REMINDER')}
             </Text>
             <Text style={styles.hint}>{label('ATHAN_REMINDER_HINT')}</Text>
-            <View style={styles.choices} accessibilityRole="radiogroup">
-              {['off', ...REMINDER_MINUTES].map((choice) => {
-                const chosen = remindersOn ? minutes === choice : choice === 'off';
-                const text =
-                  choice === 'off' ? label('ATHAN_REMINDER_OFF') : label('ATHAN_REMINDER_MINUTES', { minutes: choice });
-                return (
-                  <Pressable
-                    key={choice}
-                    accessibilityRole="radio"
-                    accessibilityLabel={text}
-                    aria-checked={chosen}
-                    testID={`settings.reminder.minutes.${choice}`}
-                    onPress={() => onSettingChange?.(REMINDER_MINUTES_KEY, choice)}
-                    style={[styles.choice, chosen && styles.chosen]}
-                  >
-                    <Text style={[styles.choiceText, chosen && styles.chosenText]}>{text}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <ChoiceChips
+              choices={['off', ...REMINDER_MINUTES].map((choice) => ({
+                value: choice,
+                text:
+                  choice === 'off' ? label('ATHAN_REMINDER_OFF') : label('ATHAN_REMINDER_MINUTES', { minutes: choice }),
+              }))}
+              chosen={remindersOn ? (minutes ?? 'off') : 'off'}
+              onChoose={(choice) => onSettingChange?.(REMINDER_MINUTES_KEY, choice)}
+              testID="settings.reminder.minutes"
+            />
             {remindersOn
               ? SOUND_KEYS.map((key) => (
                   <SettingRow
@@ -210,6 +207,18 @@ export function SettingsPage({
               : null}
           </View>
         ) : null}
+        <View style={styles.section} testID="settings.appearance">
+          <Text style={styles.title} accessibilityRole="header">
+            {label('APPEARANCE')}
+          </Text>
+          <Text style={styles.hint}>{label('APPEARANCE_HINT')}</Text>
+          <ChoiceChips
+            choices={APPEARANCES.map((value) => ({ value, text: label(APPEARANCE_LABELS[value]) }))}
+            chosen={appearanceOf(settings[APPEARANCE_KEY])}
+            onChoose={(value) => onSettingChange?.(APPEARANCE_KEY, value)}
+            testID="settings.appearance"
+          />
+        </View>
       </ScrollRefresher>
     </View>
   );
@@ -226,17 +235,4 @@ const getStyles = makeStyles((theme) => ({
   title: { color: theme.text.grayDark, fontSize: 16, fontWeight: '600', paddingTop: 8 },
   hint: { color: theme.text.gray, fontSize: 12, paddingBottom: 8 },
   schedule: { color: theme.text.universe, fontSize: 14, fontWeight: '600', paddingBottom: 8 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
-  choice: {
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: theme.colors.universe,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginEnd: 6,
-    marginBottom: 6,
-  },
-  chosen: { backgroundColor: theme.colors.universe },
-  choiceText: { color: theme.text.universe, fontSize: 13 },
-  chosenText: { color: theme.onColor.universe },
 }));

@@ -16,6 +16,7 @@ import { createFakePreferenceStore, type FakePreferenceStore } from '../../platf
 import { createFakePushClient } from '../../platform/push/fake';
 import { configureStore, loadSettings } from '../../state';
 import { act, fireEvent, render, screen } from '../../test/render';
+import { defaultDarkTheme, defaultTheme } from '../../theme';
 
 jest.mock('../../platform/keyValue', () => jest.requireActual('../../platform/keyValue/fake'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
@@ -29,7 +30,7 @@ jest.mock('../../pages/pageController/pageViewTable', () => {
       ...actual.pageViewTable,
       settings: actual.pageView(
         () => SettingsPage,
-        ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange'],
+        ['organization', 'page', 'onNotificationChange', 'onNotificationSoundChange', 'onSettingChange'],
       ),
     },
   };
@@ -116,5 +117,24 @@ describe('a settings flip', () => {
     expect(value('settings.sound.fajr')).toBe(false);
     expect(store.getState().app.settings).toEqual({ fajr: 'disabled' });
     expect(athan.addAthanNotifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('the appearance setting', () => {
+  const cardGround = () => screen.getByTestId('settings.appearance').props.style.backgroundColor;
+
+  it('turns the pages dark at once, is saved with the other settings and holds after a restart', async () => {
+    const preferences = createFakePreferenceStore();
+    await launch(preferences);
+    expect(cardGround()).toBe(defaultTheme.colors.white);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Dark' })));
+
+    expect(preferences.entries.get('appearance')).toBe('dark');
+    expect(cardGround()).toBe(defaultDarkTheme.colors.white);
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+
+    screen.unmount();
+    await launch(preferences);
+    expect(cardGround()).toBe(defaultDarkTheme.colors.white);
   });
 });
