@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { kitTraits } from './kitTraits';
 import type { KitTraits } from './kitTraits.types';
@@ -42,9 +42,19 @@ describe('ResponsiveImage', () => {
     expect(pictureSize(maxHeight)).toEqual({ width: windowWidth, height, resizeMode: 'cover' });
   });
 
-  it('is 340 units wide in the web build', () => {
-    jest.replaceProperty(kitTraits, 'imageWidth', webTraits.imageWidth);
+  it.each([
+    [320, 320],
+    [390, 390],
+    [1280, 430],
+  ])('spans the phone column in the web build: %i units of window give %i', (window, width) => {
+    const startWindow = Dimensions.get('window');
+    Dimensions.set({ window: { ...startWindow, width: window } });
+    jest.replaceProperty(kitTraits, 'columnWidth', webTraits.columnWidth);
     answerSize({ width: 1000, height: 500 });
-    expect(pictureSize()).toMatchObject({ width: 340, height: 170 });
+    try {
+      expect(pictureSize()).toMatchObject({ width, height: width / 2 });
+    } finally {
+      Dimensions.set({ window: startWindow });
+    }
   });
 });

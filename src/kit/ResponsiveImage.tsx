@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 
-import { kitTraits } from './kitTraits';
+import { useColumnWidth } from './useColumnWidth';
 
 const initialHeight = 200;
 
@@ -14,8 +14,7 @@ export type ResponsiveImageProps = {
 
 /** A picture across the screen's width, cropped to its box, at its own proportions once its size is known. */
 export function ResponsiveImage({ uri, maxHeight, description }: ResponsiveImageProps) {
-  const window = useWindowDimensions();
-  const width = kitTraits.imageWidth ?? window.width;
+  const width = useColumnWidth();
   const [height, setHeight] = useState(initialHeight);
 
   useEffect(() => {

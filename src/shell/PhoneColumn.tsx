@@ -3,11 +3,9 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Application } from '../frame/types';
+import { kitTraits } from '../kit/kitTraits';
 import { selectApplicationData, type RootState } from '../state';
 import { buildTheme, makeStyles } from '../theme';
-
-/** The widest phones; a window of this width or less is filled edge to edge. */
-export const PHONE_COLUMN_WIDTH = 430;
 
 const applicationOf = selectApplicationData();
 // One theme object per server theme: the column's styles are made once for each.
@@ -15,7 +13,7 @@ const themeOf = (state: RootState) => buildTheme((applicationOf(state) as Applic
 
 /**
  * The web build's pages in a centred column of phone width, on the mosque's page background: the views are
- * laid out for a phone (their pictures are 340 units wide), and a wide window would pull a row's ends apart.
+ * laid out for a phone (their pictures span the column), and a wide window would pull a row's ends apart.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const styles = getStyles(useSelector(themeOf));
@@ -30,5 +28,5 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 const getStyles = makeStyles((theme) => ({
   around: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.background },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH },
+  column: { flex: 1, width: '100%', maxWidth: kitTraits.columnWidth ?? undefined },
 }));
