@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { offersQuizScreen } from './offersQuizScreen';
-import { Quiz } from './Quiz';
 import { QuizCountDown } from './QuizCountDown';
 import { QuizLevel } from './QuizLevel';
 import { phaseOf, questionsOf, text, type QuizRecord } from './quizModel';
+import { QuizScreen } from './QuizScreen';
 import type { PageHandlers } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Button } from '../../kit/Button';
@@ -60,12 +59,7 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
           <>
             {/* A quiz without questions has nothing to start. */}
             {questionsOf(item).length > 0 ? (
-              <Button
-                title="START_QUIZ"
-                onPress={() => setOpen(offersQuizScreen)}
-                margin="10px 0px"
-                testID="quiz.open"
-              />
+              <Button title="START_QUIZ" onPress={() => setOpen(true)} margin="10px 0px" testID="quiz.open" />
             ) : null}
             {endDate ? (
               <Text style={styles.ends} testID="quiz.ends">
@@ -78,7 +72,7 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
           <Button title="QUIZ_FINISHED" disabled margin="10px 0px" testID="quiz.finished" />
         ) : null}
       </View>
-      {offersQuizScreen ? <Quiz item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} /> : null}
+      <QuizScreen item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} />
     </Card>
   );
 }
