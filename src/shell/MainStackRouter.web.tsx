@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../state';
 import { selectApplicationData } from '../state';
+import { answerEnterOnLinks } from './answerEnterOnLinks';
 import { MenuPreviewScreen } from './MenuPreviewScreen';
 import { PageScreen } from './PageScreen';
 import { PhoneColumn } from './PhoneColumn';
@@ -12,7 +13,7 @@ import { selectStartedUp } from './splash/selectStartedUp';
 import { SplashContainer } from './splash/SplashContainer';
 import { homeTarget, routesAfterSplash } from './splash/splashSteps';
 
-// The phones' screens, and a preview of the menu, which the web build's header never opens.
+// The phones' screens, and a preview of the menu by its own address.
 const screens = {
   splash: SplashContainer,
   page: PageScreen,
@@ -29,6 +30,7 @@ const applicationOf = selectApplicationData();
  */
 export function MainStackRouter() {
   const store = useStore<RootState>();
+  useEffect(() => answerEnterOnLinks(document), []);
   const initialRoutes = useCallback(
     (opened: RouteInput[]) => {
       const state = store.getState();
