@@ -96,10 +96,12 @@ describe('the web companion: every control acts', () => {
     assert.match(copied, /^The Ramadan timetable is out .*\/news\/news-ramadan-timetable$/);
   });
 
-  it('opens the rows of news and events, "All the news" and the links with Enter; the scroller and the live player take no Tab stop', async () => {
+  it('opens the rows of news and events, "All the news" and the links with Enter; the scroller takes one Tab stop, the live player none', async () => {
     const page = await openOnFridayMorning(app);
-    // The player's frame and the page's scroller lie between the header's buttons and the live card's link.
+    // The page's scroller (which the keyboard scrolls) and the player's frame lie between the header's buttons
+    // and the live card's link.
     await tabTo(page, 'hero.menu');
+    assert.equal(await tabTo(page, 'scrollRefresher', 1), 1);
     assert.equal(await tabTo(page, 'live.open', 1), 1);
 
     // A row's link, its address once opened.

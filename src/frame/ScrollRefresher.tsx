@@ -14,9 +14,9 @@ export function useRefreshingScroll({ refreshing = false, refreshData }: Omit<Sc
   const theme = useTheme();
   const styles = getStyles(theme);
   return {
-    // Not a stop of its own for the keyboard: the browser makes a scroller that holds nothing to focus
-    // focusable itself, and one that does scrolls with the focus moving through it.
     testID: 'scrollRefresher',
+    // Reachable from the keyboard, to scroll a page that holds nothing else to focus.
+    focusable: true,
     style: styles.scroll,
     contentContainerStyle: styles.content,
     refreshControl: (

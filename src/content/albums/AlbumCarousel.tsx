@@ -91,6 +91,8 @@ export function AlbumCarousel({ album }: AlbumCarouselProps) {
         // Offsets are counted from the left edge: a scroller running right to left counts them from the right
         // (negative in browsers), so the middle copy would never be reached. Each slide keeps the page's direction.
         style={styles.leftToRight}
+        // Reachable from the keyboard, which then scrolls through the slides.
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
         decelerationRate="fast"
