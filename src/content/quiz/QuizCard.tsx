@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { Quiz } from './Quiz';
 import { QuizCountDown } from './QuizCountDown';
 import { QuizLevel } from './QuizLevel';
 import { phaseOf, questionsOf, text, type QuizRecord } from './quizModel';
-import { QuizScreen } from './QuizScreen';
 import type { PageHandlers } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Button } from '../../kit/Button';
@@ -72,7 +72,9 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
           <Button title="QUIZ_FINISHED" disabled margin="10px 0px" testID="quiz.finished" />
         ) : null}
       </View>
-      <QuizScreen item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} />
+      {/* The web build fetches the card, and the screen with it, in the chunk of the views the home page
+          does not need at once. */}
+      <Quiz item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} />
     </Card>
   );
 }

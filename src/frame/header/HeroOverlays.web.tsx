@@ -1,12 +1,9 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 
 import type { HeroOverlaysProps } from './HeroOverlays.types';
-import { lazyView } from '../../kit/lazyView';
+import { HeroOverlayViewsContext } from './heroOverlayViews';
 
-const MenuModal = lazyView(() => import('./overlayViews').then((views) => views.MenuModal));
-const NotificationsModal = lazyView(() => import('./overlayViews').then((views) => views.NotificationsModal));
-
-/** True from the first time `visible` is: an overlay is fetched and mounted when first opened, then kept. */
+/** True from the first time `visible` is: an overlay is mounted when first opened, then kept. */
 function useOpenedOnce(visible: boolean): boolean {
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
@@ -14,12 +11,15 @@ function useOpenedOnce(visible: boolean): boolean {
 }
 
 /**
- * The menu and the inbox open as on a phone, from a chunk of their own fetched when one first opens, so the
- * first page's script does not carry them. The web build has no full-screen picture viewer.
+ * The menu and the inbox open as on a phone, from the views the pages hand down, which come with a chunk
+ * fetched after the first page. The web build has no full-screen picture viewer.
  */
 export function HeroOverlays({ menu, inbox }: HeroOverlaysProps) {
+  const views = useContext(HeroOverlayViewsContext);
   const menuOpened = useOpenedOnce(menu.visible);
   const inboxOpened = useOpenedOnce(inbox.visible);
+  if (!views) return null;
+  const { MenuModal, NotificationsModal } = views;
   return (
     <>
       {menuOpened ? (
