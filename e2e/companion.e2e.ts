@@ -96,7 +96,7 @@ describe('the web companion: every control acts', () => {
     assert.match(copied, /^The Ramadan timetable is out .*\/news\/news-ramadan-timetable$/);
   });
 
-  it('opens the rows of news and events, "All the news" and the links with Enter; the scroller takes one Tab stop, the live player none', async () => {
+  it('opens the rows of news and events and "All the news" with Enter, votes with Space; the scroller takes one Tab stop, the live player none', async () => {
     const page = await openOnFridayMorning(app);
     // The page's scroller (which the keyboard scrolls) and the player's frame lie between the header's buttons
     // and the live card's link.
@@ -118,6 +118,10 @@ describe('the web companion: every control acts', () => {
       await page.goBack();
       await shown(page, 'block.0').waitFor();
     }
+    // A button answers Space as well: a vote.
+    await shown(page, 'poll.choice.0').focus();
+    await page.keyboard.press('Space');
+    await shown(page, 'poll.result.0').waitFor();
   });
 
   it('shows that a question was received, and closes the question page', async () => {
