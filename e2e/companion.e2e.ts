@@ -54,7 +54,7 @@ describe('the web companion: every control acts', () => {
   it('opens the inbox with the mosque’s messages, and closing it clears the badge', async () => {
     const page = await openOnFridayMorning(app);
     await shown(page, 'hero.bell').click();
-    const inbox = shown(page, 'inbox');
+    const inbox = shown(page, 'inbox.screen');
     await inbox.getByText('Eid prayer times').waitFor();
     await shown(page, 'inbox.close').click();
     await inbox.waitFor({ state: 'hidden' });

@@ -35,7 +35,7 @@ export function NotificationsModal({
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <OverlayColumn ground={theme.colors.background}>
-        <View style={styles.inbox} testID="inbox">
+        <View style={styles.inbox} testID="inbox.screen">
           <IconButton
             testID="inbox.close"
             icon={<MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />}
