@@ -127,6 +127,6 @@ function SlideMedia({ media, albumTitle }: { media: MediaRecord; albumTitle: str
 const getStyles = makeStyles((theme) => ({
   frame: { alignSelf: 'center', marginVertical: 10, minHeight: 1 },
   leftToRight: { direction: 'ltr' },
-  // A picture spans the window and is cropped to its slide.
+  // A picture fills its slide, cropped to the slide's fixed height.
   slide: { overflow: 'hidden', paddingHorizontal: 5, backgroundColor: theme.colors.background },
 }));
