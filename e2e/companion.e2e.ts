@@ -129,15 +129,12 @@ describe('the web companion: every control acts', () => {
     await shown(page, 'question.name').fill('Amina');
     await shown(page, 'question.email').fill('amina@example.org');
     await shown(page, 'question.text').fill('When is the Eid prayer?');
-    // The browser's dialog, as the phone's: it holds the page until it is closed.
-    const said = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
     await shown(page, 'question.send').click();
-    assert.match(await said, /^Thank you for your message\n\nWe will get back to you as soon as possible/);
+    const said = shown(page, 'questionReceived');
+    await said.getByText('Thank you for your message').waitFor();
+    await said.getByText('We will get back to you as soon as possible insha’a Allah').waitFor();
+    await shown(page, 'questionReceived.close').click();
+    await said.waitFor({ state: 'hidden' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="question.send"]').length === 0);
   });
 });

@@ -9,7 +9,7 @@ import { buildTheme, makeStyles } from '../theme';
 
 const applicationOf = selectApplicationData();
 // One theme object per server theme: the column's styles are made once for each.
-const themeOf = (state: RootState) => buildTheme((applicationOf(state) as Application | null)?.theme);
+export const themeOf = (state: RootState) => buildTheme((applicationOf(state) as Application | null)?.theme);
 
 /**
  * The web build's pages in a centred column of phone width, on the mosque's page background: the views are
