@@ -10,12 +10,12 @@ const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = 430;
 
 /** Presses Tab until the element of `id` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, id: string, limit = 40): Promise<number> {
+async function tabTo(page: Page, id: string, limit = 40): Promise<void> {
   for (let presses = 1; presses <= limit; presses++) {
     await page.keyboard.press('Tab');
-    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === id) return presses;
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === id) return;
   }
-  throw new Error(`${id} never took the focus`);
+  throw new Error(`${id} did not take the focus within ${limit} presses of Tab`);
 }
 
 /** Waits for the overlay on top to be the active dialog, which answers Escape. */
@@ -98,11 +98,11 @@ describe('the web companion: every control acts', () => {
 
   it('opens the rows of news and events and "All the news" with Enter, votes with Space; the scroller takes one Tab stop, the live player none', async () => {
     const page = await openOnFridayMorning(app);
-    // The page's scroller (which the keyboard scrolls) and the player's frame lie between the header's buttons
-    // and the live card's link.
+    // Between the header's buttons and the live card's link lie the page's scroller (which the keyboard
+    // scrolls) and the player's frame: one press of Tab each way past them.
     await tabTo(page, 'hero.menu');
-    assert.equal(await tabTo(page, 'scrollRefresher', 1), 1);
-    assert.equal(await tabTo(page, 'live.open', 1), 1);
+    await tabTo(page, 'scrollRefresher', 1);
+    await tabTo(page, 'live.open', 1);
 
     // A row's link, its address once opened.
     const rows: [prefix: string, opened: RegExp][] = [
