@@ -99,7 +99,7 @@ describe('the web companion: every control acts', () => {
   it('opens the rows of news and events and "All the news" with Enter, votes with Space; the scroller takes one Tab stop, the live player none', async () => {
     const page = await openOnFridayMorning(app);
     // Between the header's buttons and the live card's link lie the page's scroller (which the keyboard
-    // scrolls) and the player's frame: one press of Tab each way past them.
+    // scrolls) and the player's frame: one press of Tab reaches the scroller, the next passes the frame.
     await tabTo(page, 'hero.menu');
     await tabTo(page, 'scrollRefresher', 1);
     await tabTo(page, 'live.open', 1);
