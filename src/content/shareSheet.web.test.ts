@@ -16,26 +16,32 @@ describe('the share sheet in the web build', () => {
       : delete (globalThis as { navigator?: unknown }).navigator,
   );
 
-  it("opens the browser's sheet with the text where the browser has one", () => {
-    const share = jest.fn().mockResolvedValue(undefined);
-    withNavigator({ share });
-    openWebShareSheet(text);
+  it.each([
+    ['shown', jest.fn().mockResolvedValue(undefined)],
+    ['dismissed', jest.fn().mockRejectedValue(new Error('AbortError'))],
+  ])("opens the browser's sheet with the text where the browser has one, %s or not", async (_, share) => {
+    const writeText = jest.fn();
+    withNavigator({ share, clipboard: { writeText } });
+    await expect(openWebShareSheet(text)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text });
+    expect(writeText).not.toHaveBeenCalled();
   });
 
-  it("ignores the browser's sheet being dismissed", async () => {
-    withNavigator({ share: jest.fn().mockRejectedValue(new Error('AbortError')) });
-    expect(() => openWebShareSheet(text)).not.toThrow();
-    await Promise.resolve();
+  it('copies the text in a browser without a share sheet', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    withNavigator({ clipboard: { writeText } });
+    await expect(openWebShareSheet(text)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(text);
   });
 
   it.each([
-    ['a browser without a share sheet', {}],
+    ['a clipboard that refuses', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }],
+    ['no clipboard either', {}],
     ['no navigator at all', undefined],
-  ])('does nothing in %s', (_, navigator) => {
+  ])('fails quietly with %s', async (_, navigator) => {
     const share = jest.spyOn(Share, 'share');
     withNavigator(navigator);
-    expect(() => openWebShareSheet(text)).not.toThrow();
+    await expect(openWebShareSheet(text)).resolves.toBe('failed');
     expect(share).not.toHaveBeenCalled();
   });
 });

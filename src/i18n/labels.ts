@@ -76,6 +76,7 @@ export const labels = {
   SHARE_APP_LIKE: 'Do you like your mosque application ?',
   SHARE_APP_ACTION: 'Share it with your friends !',
   SHARE_APP_MESSAGE: 'Download the official application of {name}',
+  LINK_COPIED: 'Link copied',
   EMPTY_COMMON: 'No results found',
   EMPTY_NEWS: 'No news found',
   EMPTY_ALBUMS: 'No albums found',

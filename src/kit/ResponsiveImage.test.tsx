@@ -1,9 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { kitTraits } from './kitTraits';
 import type { KitTraits } from './kitTraits.types';
 import { ResponsiveImage } from './ResponsiveImage';
-import { render, screen } from '../test/render';
+import { fireEvent, render, screen } from '../test/render';
 
 const webTraits: KitTraits = jest.requireActual('./kitTraits.web').kitTraits;
 
@@ -16,10 +16,11 @@ function answerSize(answer: SizeAnswer) {
   });
 }
 
-function pictureSize(maxHeight?: number) {
-  render(<ResponsiveImage uri="https://cdn.example.org/p.jpg" maxHeight={maxHeight} />);
+function pictureSize(settings: { maxHeight?: number; heightLimit?: number } = {}, laidWidth?: number) {
+  render(<ResponsiveImage uri="https://cdn.example.org/p.jpg" {...settings} />);
   const picture = screen.UNSAFE_getByType(Image);
-  const { width, height } = StyleSheet.flatten(picture.props.style);
+  if (laidWidth !== undefined) fireEvent(picture, 'layout', { nativeEvent: { layout: { width: laidWidth } } });
+  const { width, height } = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
   return { width, height, resizeMode: picture.props.resizeMode };
 }
 
@@ -30,21 +31,43 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ResponsiveImage', () => {
   it.each<[string, SizeAnswer, number | undefined, number]>([
-    ['keeps the proportions of a wide picture', { width: 1500, height: 500 }, undefined, 250],
-    ['keeps the proportions of a tall picture', { width: 500, height: 1000 }, undefined, 1500],
+    ['keeps the proportions of a wide picture', { width: 1500, height: 500 }, undefined, windowWidth / 3],
+    ['keeps the proportions of a tall picture', { width: 500, height: 1000 }, undefined, windowWidth * 2],
     ['takes maxHeight for a tall picture', { width: 500, height: 1000 }, 150, 150],
     ['takes maxHeight for a wide picture', { width: 1500, height: 500 }, 150, 150],
     ['stays at 200 while the size is unknown', 'pending', undefined, 200],
     ['stays at 200 when the size cannot be read', 'failed', 150, 200],
     ['stays at 200 for a picture of no width', { width: 0, height: 0 }, undefined, 200],
-  ])('%s', (_, answer, maxHeight, height) => {
+  ])('%s, across what holds it', (_, answer, maxHeight, height) => {
     answerSize(answer);
-    expect(pictureSize(maxHeight)).toEqual({ width: windowWidth, height, resizeMode: 'cover' });
+    expect(pictureSize({ maxHeight })).toEqual({ width: '100%', height, resizeMode: 'cover' });
   });
 
-  it('is 340 units wide in the web build', () => {
-    jest.replaceProperty(kitTraits, 'imageWidth', webTraits.imageWidth);
+  it('takes its proportions at the width it is laid out in: a card 20 narrower than the window', () => {
+    answerSize({ width: 1460, height: 730 });
+    expect(pictureSize({}, windowWidth - 20)).toMatchObject({ width: '100%', height: 365 });
+  });
+
+  it('is cropped to its height limit, and keeps a lower height', () => {
+    answerSize({ width: 500, height: 1000 });
+    expect(pictureSize({ heightLimit: 400 })).toMatchObject({ height: 400 });
+    answerSize({ width: 1500, height: 500 });
+    expect(pictureSize({ heightLimit: 400 })).toMatchObject({ height: 250 });
+  });
+
+  it.each([
+    [320, 320],
+    [390, 390],
+    [1280, 430],
+  ])('starts at the phone column in the web build: %i units of window give %i', (window, width) => {
+    const startWindow = Dimensions.get('window');
+    Dimensions.set({ window: { ...startWindow, width: window } });
+    jest.replaceProperty(kitTraits, 'columnWidth', webTraits.columnWidth);
     answerSize({ width: 1000, height: 500 });
-    expect(pictureSize()).toMatchObject({ width: 340, height: 170 });
+    try {
+      expect(pictureSize()).toMatchObject({ width: '100%', height: width / 2 });
+    } finally {
+      Dimensions.set({ window: startWindow });
+    }
   });
 });

@@ -55,4 +55,15 @@ describe('getEventDateLabel', () => {
       'vendredi 3 juillet, 13:00 – 15:00',
     );
   });
+
+  it.each([
+    ['ar', 'الجمعة 3 يوليو، 18:00 – 20:00'],
+    ['ur', /^\S+ 3 \S+، /],
+  ])('parts the day from the time with the comma of a language in the Arabic script: %s', (code, expected) => {
+    setLocaleDate(code);
+    const label = getEventDateLabel('2026-07-03T17:00:00.000Z', '2026-07-03T19:00:00.000Z');
+    if (typeof expected === 'string') expect(label).toBe(expected);
+    else expect(label).toMatch(expected);
+    expect(label).not.toContain(',');
+  });
 });

@@ -9,7 +9,12 @@ function dayText(date: Dayjs): string {
 // The server sends date-times as ISO texts; anything else counts as missing.
 const instantOf = (value: unknown) => (typeof value === 'string' ? inZone(value) : null);
 const time = (date: Dayjs) => date.format('LT');
-const dayAndTime = (date: Dayjs) => `${dayText(date)}, ${time(date)}`;
+
+// Languages written in the Arabic script part a day from its time with the Arabic comma: a Latin one would
+// also stand on the wrong side of the words it follows ("2026 ,الخميس").
+const ARABIC_COMMA_LOCALES = new Set(['ar', 'fa', 'ku', 'ur']);
+const commaOf = (date: Dayjs) => (ARABIC_COMMA_LOCALES.has(date.locale().split('-')[0]) ? '، ' : ', ');
+const dayAndTime = (date: Dayjs) => `${dayText(date)}${commaOf(date)}${time(date)}`;
 
 /**
  * When an event takes place, in one line, in the mosque's zone and the app's language:
@@ -23,5 +28,5 @@ export function getEventDateLabel(begin?: unknown, end?: unknown): string {
   if (!from) return until ? `– ${dayAndTime(until)}` : '';
   if (!until || until.valueOf() <= from.valueOf()) return dayAndTime(from);
   if (from.format('YYYY-MM-DD') !== until.format('YYYY-MM-DD')) return `${dayAndTime(from)} – ${dayAndTime(until)}`;
-  return `${dayText(from)}, ${time(from)} – ${time(until)}`;
+  return `${dayText(from)}${commaOf(from)}${time(from)} – ${time(until)}`;
 }

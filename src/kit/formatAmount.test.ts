@@ -8,6 +8,16 @@ describe('formatAmount', () => {
     ['no forced decimals for whole units', 250, euro(1), 'en', '€250'],
     ['the locale of the language', 250, euro(100), 'fr', '2,50\u00a0€'],
     ['three decimals for a multiplier of 1000', 12345, { code: 'KWD', multiplier: 1000 }, 'en', 'KWD\u00a012.345'],
+    // Arabic writes the pound and the dollar with their countries' letters: the narrow signs stand alone.
+    ['the pound’s narrow sign in Arabic', 1250000, { code: 'GBP', multiplier: 100 }, 'ar', '\u200f12,500.00\u00a0£'],
+    ['the dollar’s narrow sign in Arabic', 250, { code: 'USD', multiplier: 100 }, 'ar', '\u200f2.50\u00a0$'],
+    [
+      'a sign of letters as the locale writes it',
+      250,
+      { code: 'SAR', multiplier: 100 },
+      'ar',
+      '\u200f2.50\u00a0ر.س.\u200f',
+    ],
   ])('writes %s', (_, value, currency, language, expected) => {
     expect(formatAmount(value, currency, language)).toBe(expected);
   });

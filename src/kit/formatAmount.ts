@@ -9,6 +9,25 @@ function knownLocale(language: string): string | undefined {
 
 export type Currency = { code: string; multiplier: number };
 
+// A sign that adds its country's Latin letters to a symbol ("UK£", "US$", "CA$", as Arabic writes them); a
+// sign of letters only ("SAR", "ر.س.") stays as the locale writes it.
+const COUNTRY_LETTERS = /[A-Za-z]+/g;
+const SYMBOL = /[^A-Za-z\s\u200e\u200f.]/;
+
+/** The currency's narrow sign: "£", never "UK£" (which a right-to-left page would show as "£UK"). */
+export function narrowSign(sign: string): string {
+  if (!SYMBOL.test(sign.replace(COUNTRY_LETTERS, ''))) return sign;
+  return sign.replace(COUNTRY_LETTERS, '');
+}
+
+function withNarrowSign(formatter: Intl.NumberFormat, amount: number): string {
+  if (typeof formatter.formatToParts !== 'function') return formatter.format(amount);
+  return formatter
+    .formatToParts(amount)
+    .map((part) => (part.type === 'currency' ? narrowSign(part.value) : part.value))
+    .join('');
+}
+
 const usableMultiplier = (multiplier: unknown): multiplier is number =>
   typeof multiplier === 'number' && multiplier > 0 && Number.isFinite(multiplier);
 
@@ -27,11 +46,12 @@ export function formatAmount(value: number, currency: Currency | undefined, lang
   const amount = value / multiplier;
   if (code) {
     try {
-      return new Intl.NumberFormat(locale, {
+      const formatter = new Intl.NumberFormat(locale, {
         style: 'currency',
         currency: code,
         minimumFractionDigits: decimals,
-      }).format(amount);
+      });
+      return withNarrowSign(formatter, amount);
     } catch {
       // An unknown code: the number alone below.
     }

@@ -2,10 +2,7 @@ import type { KitTraits } from './kitTraits.types';
 
 export const kitTraits: KitTraits = {
   cardsStretch: true,
-  imageWidth: null,
+  columnWidth: null,
   pictureViewer: true,
-  liveFrameWidth: null,
-  contactRowWidth: null,
-  itemSharing: true,
   openableSchemes: null,
 };

@@ -2,10 +2,8 @@ import type { KitTraits } from './kitTraits.types';
 
 export const kitTraits: KitTraits = {
   cardsStretch: false,
-  imageWidth: 340,
+  // The widest phones: a window of this width or less is filled edge to edge.
+  columnWidth: 430,
   pictureViewer: false,
-  liveFrameWidth: 340,
-  contactRowWidth: 340,
-  itemSharing: false,
   openableSchemes: ['http', 'https', 'mailto', 'tel'],
 };

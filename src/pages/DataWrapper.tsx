@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppProvider, type AppContextValue } from '../frame/appContext';
+import { HeroOverlayViewsContext } from '../frame/header/heroOverlayViews';
 import type { Application, PageNavigation } from '../frame/types';
 import { directionOf, DirectionProvider, KitProvider } from '../i18n';
 import { calendar } from '../platform/calendar';
@@ -11,6 +12,7 @@ import { printing } from '../platform/printing';
 import { recordOf, textOf } from '../shapes/read';
 import { selectApplicationData, selectMasjidData, selectSettings, selectTavolenData, selectUuid } from '../state';
 import { APPEARANCE_KEY, ThemeProvider, useSchemeTheme } from '../theme';
+import { heroOverlayViews } from './heroOverlayViews';
 
 const uuidOf = selectUuid();
 const applicationOf = selectApplicationData();
@@ -47,7 +49,9 @@ export function DataWrapper({ navigation, children }: DataWrapperProps) {
         <ThemeProvider theme={theme}>
           <DirectionProvider value={direction}>
             {/* The page mirrors at once; the phone's own switch only follows from the app's next start. */}
-            <View style={[styles.page, direction === 'rtl' ? styles.rtl : styles.ltr]}>{children}</View>
+            <HeroOverlayViewsContext.Provider value={heroOverlayViews}>
+              <View style={[styles.page, direction === 'rtl' ? styles.rtl : styles.ltr]}>{children}</View>
+            </HeroOverlayViewsContext.Provider>
           </DirectionProvider>
         </ThemeProvider>
       </KitProvider>

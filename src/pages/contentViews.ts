@@ -20,6 +20,7 @@ export { AnnouncementCard } from '../content/polls/AnnouncementCard';
 export { PollCard } from '../content/polls/PollCard';
 export { ReminderCard } from '../content/polls/ReminderCard';
 export { QuizCard } from '../content/quiz/QuizCard';
+export { MenuModal, NotificationsModal } from '../frame/header';
 export { QiblaScreen } from './pageController/QiblaScreen';
 export { SettingsScreen } from './pageController/SettingsScreen';
 export { AlbumPage } from '../content/albums/AlbumPage';

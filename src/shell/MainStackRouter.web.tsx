@@ -1,18 +1,21 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../state';
 import { selectApplicationData } from '../state';
+import { answerEnterOnLinks } from './answerEnterOnLinks';
 import { MenuPreviewScreen } from './MenuPreviewScreen';
 import { PageScreen } from './PageScreen';
-import { PhoneColumn } from './PhoneColumn';
+import { PhoneColumn, useColumnTheme } from './PhoneColumn';
 import type { RouteInput } from '../navigation/types';
 import { WebStack, type WebScreen } from '../navigation/WebStack';
+import { ThemeProvider } from '../theme';
 import { selectStartedUp } from './splash/selectStartedUp';
 import { SplashContainer } from './splash/SplashContainer';
 import { homeTarget, routesAfterSplash } from './splash/splashSteps';
+import { QuestionReceivedDialog } from '../pages/pageController/QuestionReceivedDialog';
 
-// The phones' screens, and a preview of the menu, which the web build's header never opens.
+// The phones' screens, and a preview of the menu by its own address.
 const screens = {
   splash: SplashContainer,
   page: PageScreen,
@@ -29,6 +32,8 @@ const applicationOf = selectApplicationData();
  */
 export function MainStackRouter() {
   const store = useStore<RootState>();
+  const theme = useColumnTheme();
+  useEffect(() => answerEnterOnLinks(document), []);
   const initialRoutes = useCallback(
     (opened: RouteInput[]) => {
       const state = store.getState();
@@ -41,6 +46,10 @@ export function MainStackRouter() {
   return (
     <PhoneColumn>
       <WebStack screens={screens} addresses={addresses} initialRoutes={initialRoutes} />
+      {/* Over whichever page a sent question's screen went back to. */}
+      <ThemeProvider theme={theme}>
+        <QuestionReceivedDialog />
+      </ThemeProvider>
     </PhoneColumn>
   );
 }

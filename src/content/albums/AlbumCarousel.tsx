@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { albumMedias, type AlbumRecord } from './albumMedia';
-import { kitTraits } from '../../kit/kitTraits';
+import { useDirection } from '../../i18n';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
+import { useColumnWidth } from '../../kit/useColumnWidth';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -49,8 +50,8 @@ export function wrappedOffset(offset: number, slideWidth: number, count: number)
  */
 export function AlbumCarousel({ album }: AlbumCarouselProps) {
   const styles = getStyles(useTheme());
-  const window = useWindowDimensions();
-  const width = kitTraits.imageWidth ?? window.width;
+  const pageDirection = useDirection();
+  const width = useColumnWidth();
   const slideWidth = Math.max(width - NEIGHBOURS, 0);
   const medias = useMemo(() => albumMedias(album), [album]);
   const slides = useMemo(() => loopSlides(medias), [medias]);
@@ -87,6 +88,9 @@ export function AlbumCarousel({ album }: AlbumCarouselProps) {
       <ScrollView
         ref={scroller}
         horizontal
+        // Offsets are counted from the left edge: a scroller running right to left counts them from the right
+        // (negative in browsers), so the middle copy would never be reached. Each slide keeps the page's direction.
+        style={styles.leftToRight}
         // Reachable from the keyboard, which then scrolls through the slides.
         focusable
         showsHorizontalScrollIndicator={false}
@@ -99,7 +103,11 @@ export function AlbumCarousel({ album }: AlbumCarouselProps) {
         onContentSizeChange={onContentSizeChange}
       >
         {slides.map((slide, index) => (
-          <View key={slide.key} testID={`album.slide.${index}`} style={[styles.slide, { width: slideWidth }]}>
+          <View
+            key={slide.key}
+            testID={`album.slide.${index}`}
+            style={[styles.slide, { width: slideWidth, direction: pageDirection }]}
+          >
             {Math.abs(index - current) <= DRAWN_AROUND ? (
               <SlideMedia media={slide.media} albumTitle={albumTitle} />
             ) : null}
@@ -118,6 +126,7 @@ function SlideMedia({ media, albumTitle }: { media: MediaRecord; albumTitle: str
 
 const getStyles = makeStyles((theme) => ({
   frame: { alignSelf: 'center', marginVertical: 10, minHeight: 1 },
-  // A picture spans the window and is cropped to its slide.
+  leftToRight: { direction: 'ltr' },
+  // A picture fills its slide, cropped to the slide's fixed height.
   slide: { overflow: 'hidden', paddingHorizontal: 5, backgroundColor: theme.colors.background },
 }));

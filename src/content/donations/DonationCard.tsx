@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { Campaign } from './donationPage';
 import { DonationSheet } from './DonationSheet';
+import { openDonationTab } from './donationTab';
 import type { Application } from '../../frame/types';
 import { TranslateSpan } from '../../i18n';
 import { Amount } from '../../kit/Amount';
@@ -21,6 +22,8 @@ export type DonationCardProps = {
   application?: Application | null;
   DonationForm?: ComponentType<Record<string, unknown>>;
   refreshData?: () => void;
+  /** The device identifier, which the donation page is opened with. */
+  uuid?: string | null;
 };
 
 const HEX_COLOUR = /^#[0-9A-Fa-f]+$/;
@@ -34,6 +37,7 @@ export function DonationCard({
   application,
   DonationForm,
   refreshData,
+  uuid,
 }: DonationCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
@@ -94,7 +98,11 @@ export function DonationCard({
         <Button
           title="DONATION_DONATE"
           backgroundColor={color}
-          onPress={() => setSheetOpen(true)}
+          onPress={() =>
+            openDonationTab
+              ? openDonationTab({ campaign, color, organizationSlug: application?.organization?.slug, uuid })
+              : setSheetOpen(true)
+          }
           margin="10px 0px 0px"
           testID="donation.donate"
         />

@@ -9,7 +9,7 @@ import { Card } from '../../kit/Card';
 import { Tiles } from '../../kit/Tiles';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
-import { openShareSheet } from '../shareSheet';
+import { CopiedNotice, useShare } from '../useShare';
 
 export type ShareCardProps = { organization?: Organization | null; application?: Application | null };
 
@@ -18,7 +18,8 @@ export function ShareCard({ organization, application }: ShareCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const labelText = useLabel();
-  const onShare = () => openShareSheet(applicationShareText(organization, application));
+  const { share, copied } = useShare();
+  const onShare = () => share(applicationShareText(organization, application));
   return (
     <Card complete border={0} testID="share.card">
       <Pressable
@@ -37,6 +38,7 @@ export function ShareCard({ organization, application }: ShareCardProps) {
           <Text style={styles.action}>
             <TranslateSpan label="SHARE_APP_ACTION" textOnly />
           </Text>
+          <CopiedNotice shown={copied} onColour />
         </View>
       </Pressable>
     </Card>

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { kitTraits } from '../../kit/kitTraits';
 import { openAddress } from '../../kit/openAddress';
+import { useColumnWidth } from '../../kit/useColumnWidth';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -42,11 +42,11 @@ export function discDiameter(rowWidth: number, fieldCount: number): number {
 export function ContactDiscs({ contact }: { contact: Record<string, unknown> }) {
   const theme = useTheme();
   const styles = getStyles(theme);
-  const window = useWindowDimensions();
+  const rowWidth = useColumnWidth();
   const fieldCount = Object.keys(contact).length;
   if (fieldCount === 0) return null;
 
-  const diameter = discDiameter(kitTraits.contactRowWidth ?? window.width, fieldCount);
+  const diameter = discDiameter(rowWidth, fieldCount);
   const size = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <View testID="info.contacts" style={styles.row}>

@@ -60,14 +60,17 @@ describe('MasjidInfoPage', () => {
       ],
       ['only one field at a 360 window', { phone: '+44 1' }, null, ['phone'], 50],
       [
-        'eight fields in the 340-unit web build',
+        'eight fields in the web build at a 1280 window, in its 430-unit column',
         { ...EMPTY_CONTACT, website: 'https://example.org' },
-        340,
+        1280,
         ['website'],
-        32.5,
+        43.75,
       ],
-    ])('are sized for %s', (_, contact, webWidth, fields, diameter) => {
-      if (webWidth) jest.replaceProperty(kitTraits, 'contactRowWidth', webTraits.contactRowWidth);
+    ])('are sized for %s', (_, contact, webWindow, fields, diameter) => {
+      if (webWindow) {
+        jest.replaceProperty(kitTraits, 'columnWidth', webTraits.columnWidth);
+        useWindow(webWindow);
+      }
       render(<MasjidInfoPage masjidData={withInfo({ contact })} />);
       const discs = within(screen.getByTestId('info.contacts')).getAllByRole('link');
       expect(discs.map((disc) => disc.props.testID)).toEqual(fields.map((field) => `info.contact.${field}`));

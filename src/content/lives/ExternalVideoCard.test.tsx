@@ -44,9 +44,11 @@ describe('ExternalVideoCard', () => {
   it.each([
     ['a 1280 × 720 video on a phone 400 wide', 1280, 720, null, { width: 380, height: 213.75 }],
     ['a video without a width', undefined, 720, null, { width: 380, height: 200 }],
-    ['a 1280 × 720 video in the web build', 1280, 720, webTraits.liveFrameWidth, { width: 320, height: 180 }],
-  ])('sizes the frame of %s', (_, width, height, webWidth, expected) => {
-    jest.replaceProperty(kitTraits, 'liveFrameWidth', webWidth);
+    // The phone column of the web build is the window itself up to its widest.
+    ['a 1280 × 720 video in the web build', 1280, 720, webTraits.columnWidth, { width: 380, height: 213.75 }],
+    ['a video in a web column narrower than the window', 1280, 720, 340, { width: 320, height: 180 }],
+  ])('sizes the frame of %s', (_, width, height, columnWidth, expected) => {
+    jest.replaceProperty(kitTraits, 'columnWidth', columnWidth);
     render(<ExternalVideoCard {...video} width={width} height={height} />);
     expect(frameSize()).toEqual(expected);
   });

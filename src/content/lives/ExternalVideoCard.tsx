@@ -1,10 +1,10 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OpenInAppLink } from './OpenInAppLink';
-import { playerFrameSize } from './playerFrameSize';
+import { CARD_MARGINS, playerFrameSize } from './playerFrameSize';
 import { Card } from '../../kit/Card';
-import { kitTraits } from '../../kit/kitTraits';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
+import { useColumnWidth } from '../../kit/useColumnWidth';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -28,12 +28,11 @@ const providerColor = (provider: string) => (provider.toLowerCase() === 'youtube
 /** A video hosted elsewhere, played in place, with its provider's name and a link to it in the provider's app. */
 export function ExternalVideoCard({ parsedUrl, url, provider, width, height, title }: ExternalVideoCardProps) {
   const styles = getStyles(useTheme());
-  const window = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const player = textOf(parsedUrl);
   if (!player) return null;
 
-  // 20 narrower than the live card's frame in the web build; the window less 20 on a phone.
-  const frame = playerFrameSize((kitTraits.liveFrameWidth ?? window.width) - 20, width, height);
+  const frame = playerFrameSize(columnWidth - CARD_MARGINS, width, height);
   const app = textOf(provider);
   const heading = textOf(title);
   return (

@@ -116,10 +116,12 @@ describe('LiveCard', () => {
     });
 
     it.each([
-      ['a 1280 × 720 stream', 1280, 720, { width: 340, height: 191.25 }],
-      ['a stream of unknown size', undefined, undefined, { width: 340, height: 200 }],
-    ])('is 340 wide in the web build, whatever the window, for %s', (_, width, height, expected) => {
-      jest.replaceProperty(kitTraits, 'liveFrameWidth', webTraits.liveFrameWidth);
+      ['a 1280 × 720 stream in a window 400 wide', 400, 1280, 720, { width: 380, height: 213.75 }],
+      ['a stream of unknown size in a window 400 wide', 400, undefined, undefined, { width: 380, height: 200 }],
+      ['a 1280 × 720 stream in a desktop window', 1280, 1280, 720, { width: 410, height: 230.625 }],
+    ])('spans the phone column in the web build, for %s', (_, window, width, height, expected) => {
+      jest.replaceProperty(kitTraits, 'columnWidth', webTraits.columnWidth);
+      Dimensions.set({ window: { ...phoneWindow, width: window }, screen: phoneWindow });
       render(<LiveCard {...stream} width={width} height={height} />);
       expect(frameSize()).toEqual(expected);
     });

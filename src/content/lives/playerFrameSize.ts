@@ -1,3 +1,6 @@
+/** A card's margins on either side together: a player's frame spans the card, the column less these. */
+export const CARD_MARGINS = 20;
+
 const defaultHeight = 200;
 
 const isSize = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;

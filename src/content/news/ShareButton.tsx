@@ -1,10 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Application } from '../../frame/types';
 import { getTranslatedString } from '../../i18n';
-import { kitTraits } from '../../kit/kitTraits';
 import { makeStyles, useTheme } from '../../theme';
-import { openShareSheet } from '../shareSheet';
+import { CopiedNotice, useShare } from '../useShare';
 import { shareText } from './shareLink';
 
 export type ShareButtonProps = {
@@ -17,22 +16,27 @@ export type ShareButtonProps = {
   application?: Application | null;
 };
 
-/** A full-width button that shares an item's title and web link through the share sheet. */
+/**
+ * A full-width button that shares an item's title and web link through the share sheet, or, in a browser
+ * without one, copies them and says so.
+ */
 export function ShareButton({ message = '', url, label, application }: ShareButtonProps) {
   const styles = getStyles(useTheme());
   const caption = getTranslatedString(application?.translation, label);
+  const { share, copied } = useShare();
   return (
-    <Pressable
-      testID="share.button"
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      onPress={() => {
-        if (kitTraits.itemSharing) openShareSheet(shareText(message, url, application));
-      }}
-      style={styles.button}
-    >
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
+    <View>
+      <Pressable
+        testID="share.button"
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={() => share(shareText(message, url, application))}
+        style={styles.button}
+      >
+        <Text style={styles.caption}>{caption}</Text>
+      </Pressable>
+      <CopiedNotice shown={copied} />
+    </View>
   );
 }
 

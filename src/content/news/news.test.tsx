@@ -7,7 +7,6 @@ import { SingleNewsCard } from './SingleNewsCard';
 import { SingleNewsPage } from './SingleNewsPage';
 import { serverSettings } from '../../config';
 import type { EntitySets, PageNavigation } from '../../frame/types';
-import { kitTraits } from '../../kit/kitTraits';
 import { emptyEntities } from '../../pages/customPage/emptyEntities';
 import { fireEvent, render, screen, within } from '../../test/render';
 import { application, inLondonInEnglish, rawText, renderPage, settle } from '../pageFixture';
@@ -198,15 +197,5 @@ describe('ShareButton', () => {
     expect(screen.getByRole('button', { name: 'Partager cette actualité' })).toHaveTextContent(
       'Partager cette actualité',
     );
-  });
-
-  it('does nothing in the web build, whose page already is the item’s address', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    jest.replaceProperty(kitTraits, 'itemSharing', false);
-    await renderPage(
-      <SingleNewsPage entities={withNews([item(1)])} application={application} route={{ params: { newsId: 'n1' } }} />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Share this news' }));
-    expect(share).not.toHaveBeenCalled();
   });
 });

@@ -68,8 +68,10 @@ describe('PollCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
     bars.forEach((width, index) => {
       const colour = mine[index] ? universe : gray;
+      // From the label's side, whichever way the page runs.
       expect(screen.getByTestId(`poll.bar.${index}`)).toHaveStyle({
         width: width as DimensionValue,
+        start: 0,
         backgroundColor: colour,
         opacity: 0.1,
       });

@@ -45,12 +45,6 @@ describe('ReminderCard', () => {
 
   it.each([
     [
-      'an Arabic app shows each Arabic entry twice, once in each style',
-      'ar',
-      ['arabic', 'plain'],
-      'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ',
-    ],
-    [
       'a French app shows the French entry plainly',
       'fr-FR',
       ['arabic', 'plain'],
@@ -70,6 +64,14 @@ describe('ReminderCard', () => {
       screen.getAllByTestId(/^reminder\.(arabic|plain)$/).map((entry) => entry.props.testID.split('.')[1]),
     ).toEqual(styles);
     expect(screen.getByTestId('reminder.plain')).toHaveTextContent(plainText, { exact: false });
+  });
+
+  it('shows an Arabic entry once, in the Arabic style, in an Arabic app', () => {
+    render(<ReminderCard type="hadith" reminders={reminders} application={{ language: { code: 'ar' } }} />);
+    expect(screen.getAllByTestId(/^reminder\.(arabic|plain)$/).map((entry) => entry.props.testID)).toEqual([
+      'reminder.arabic',
+    ]);
+    expect(screen.getAllByText('إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ')).toHaveLength(1);
   });
 
   it('shows plainly an entry whose language carries a region, in an "en" app', () => {

@@ -24,14 +24,12 @@ const languageOf = (value: unknown): string | undefined =>
 
 /**
  * The styles an entry is shown in: Arabic in the Arabic style, the app's language in the plain one. In an
- * Arabic app an Arabic entry is both, so it shows twice.
+ * Arabic app an Arabic entry is shown once, in the Arabic style, rather than twice over.
  */
 export function reminderStyles(entry: ReminderEntry, appLanguage: string | undefined): Style[] {
   const language = languageOf(entry.language);
-  const styles: Style[] = [];
-  if (language === 'ar') styles.push('arabic');
-  if (language === appLanguage) styles.push('plain');
-  return styles;
+  if (language === 'ar') return ['arabic'];
+  return language === appLanguage ? ['plain'] : [];
 }
 
 /** Short religious reminders of one kind, in Arabic and in the app's language, on the kit's pattern. */

@@ -8,6 +8,7 @@ import { QuizQuestionStep } from './QuizQuestionStep';
 import { QuizAnswersStep, QuizResultStep } from './QuizResultSteps';
 import { QuizStartStep } from './QuizStartStep';
 import { IconButton } from '../../kit/IconButton';
+import { OverlayColumn } from '../../kit/OverlayColumn';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -73,23 +74,25 @@ export function Quiz({ item, open = false, onSave, onClose }: QuizProps) {
   return (
     <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.dim}>
-        <View style={styles.sheet} testID="quiz.screen" accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            <IconButton
-              testID="quiz.close"
-              icon={<MaterialIcons name="close" size={26} color={theme.colors.grayDark} />}
-              label={labelText('QUIZ_CLOSE')}
-              onPress={onClose}
-              hitSlop={8}
-            />
+        <OverlayColumn>
+          <View style={styles.sheet} testID="quiz.screen" accessibilityViewIsModal>
+            <View style={styles.header}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+              <IconButton
+                testID="quiz.close"
+                icon={<MaterialIcons name="close" size={26} color={theme.colors.grayDark} />}
+                label={labelText('QUIZ_CLOSE')}
+                onPress={onClose}
+                hitSlop={8}
+              />
+            </View>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {body()}
+            </ScrollView>
           </View>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {body()}
-          </ScrollView>
-        </View>
+        </OverlayColumn>
       </View>
     </Modal>
   );

@@ -3,24 +3,13 @@ import { QuizCard } from './QuizCard';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { setTimezone } from '../../time';
 
-// The card reads the build's flag on each drawing: the web test swaps in the web build's value.
-let mockOffersQuizScreen: boolean = jest.requireActual('./offersQuizScreen').offersQuizScreen;
-jest.mock('./offersQuizScreen', () => ({
-  get offersQuizScreen() {
-    return mockOffersQuizScreen;
-  },
-}));
-
 const NOW = new Date('2027-01-04T10:00:00Z');
 const inMinutes = (minutes: number) => new Date(NOW.getTime() + minutes * 60_000).toISOString();
 const tick = (seconds = 1) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 beforeAll(() => setTimezone('Europe/London'));
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.useRealTimers();
-  mockOffersQuizScreen = jest.requireActual('./offersQuizScreen').offersQuizScreen;
-});
+afterEach(() => jest.useRealTimers());
 
 describe('QuizCard', () => {
   it('counts down to a quiz that has not begun, from its first frame', () => {
@@ -83,13 +72,5 @@ describe('QuizCard', () => {
   it('draws nothing for a quiz without a title', () => {
     render(<QuizCard quiz={{ ...fiveQuestions, title: '' }} />);
     expect(screen.queryByTestId('quiz.card')).toBeNull();
-  });
-
-  it('in the web build shows the start button, which opens no quiz screen', () => {
-    mockOffersQuizScreen = jest.requireActual('./offersQuizScreen.web').offersQuizScreen;
-    render(<QuizCard quiz={fiveQuestions} />);
-    fireEvent.press(screen.getByTestId('quiz.open'));
-    expect(screen.queryByTestId('quiz.screen')).toBeNull();
-    expect(screen.queryByTestId('quiz.name')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { offersQuizScreen } from './offersQuizScreen';
 import { Quiz } from './Quiz';
 import { QuizCountDown } from './QuizCountDown';
 import { QuizLevel } from './QuizLevel';
@@ -60,12 +59,7 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
           <>
             {/* A quiz without questions has nothing to start. */}
             {questionsOf(item).length > 0 ? (
-              <Button
-                title="START_QUIZ"
-                onPress={() => setOpen(offersQuizScreen)}
-                margin="10px 0px"
-                testID="quiz.open"
-              />
+              <Button title="START_QUIZ" onPress={() => setOpen(true)} margin="10px 0px" testID="quiz.open" />
             ) : null}
             {endDate ? (
               <Text style={styles.ends} testID="quiz.ends">
@@ -78,7 +72,9 @@ export function QuizCard({ quiz, onQuizSave }: QuizCardProps) {
           <Button title="QUIZ_FINISHED" disabled margin="10px 0px" testID="quiz.finished" />
         ) : null}
       </View>
-      {offersQuizScreen ? <Quiz item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} /> : null}
+      {/* The web build fetches the card, and the screen with it, in the chunk of the views the home page
+          does not need at once. */}
+      <Quiz item={item} open={open} onSave={onQuizSave} onClose={() => setOpen(false)} />
     </Card>
   );
 }

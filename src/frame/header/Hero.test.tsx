@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Hero } from './Hero';
 import { lastPushNotification } from './lastPushNotification';
+import { kitTraits } from '../../kit/kitTraits';
 import { keyValueStore } from '../../platform/keyValue';
 import type { FakeKeyValueStore } from '../../platform/keyValue/fake';
 import { act, fireEvent, render, screen, waitFor, within } from '../../test/render';
@@ -180,6 +181,24 @@ describe('Hero pictures on a phone', () => {
       height: '100%',
     });
     expect(screen.queryByTestId('hero.pattern')).toBeNull();
+  });
+
+  it("gives an item's picture a band of a photo's proportions, and opens it full screen where there is a viewer", async () => {
+    await drawn(withNotes([]), { title: ' ', picture: 'https://example.org/item.png' });
+    expect(screen.getByTestId('hero.picture').props.accessibilityRole).toBe('button');
+    // The test window is 750 units wide.
+    const heights = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style)?.minHeight)
+      .filter((height) => height !== undefined);
+    expect(heights).toContain(Math.round((750 * 9) / 16));
+  });
+
+  it('leaves the picture unpressable where there is no full-screen viewer (the web build)', async () => {
+    jest.replaceProperty(kitTraits, 'pictureViewer', false);
+    await drawn(withNotes([]), { title: ' ', picture: 'https://example.org/item.png' });
+    expect(screen.getByTestId('hero.background')).toBeTruthy();
+    expect(screen.queryByTestId('hero.picture')).toBeNull();
   });
 });
 

@@ -8,6 +8,8 @@ import { HeroIcons } from './HeroIcons';
 import { HeroOverlays } from './HeroOverlays';
 import { useInbox } from './useInbox';
 import { arabesque } from '../../kit/arabesque';
+import { kitTraits } from '../../kit/kitTraits';
+import { useColumnWidth } from '../../kit/useColumnWidth';
 import { useLabel } from '../../kit/useLabel';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
@@ -39,6 +41,8 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
   const notifications = Array.isArray(app.notifications) ? app.notifications : noNotifications;
   const inbox = useInbox(notifications);
   const background = picture || textOf(app.hero);
+  // An item's picture shows at the proportions of a photo (16:9) rather than as a strip behind the buttons.
+  const pictureBand = { minHeight: Math.round((useColumnWidth() * 9) / 16), justifyContent: 'space-between' as const };
 
   const band = (
     <>
@@ -71,8 +75,9 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
       {background ? (
         <Backdrop testID="hero.background" source={{ uri: background }} fill="cover" style={styles.fill}>
           <View style={styles.veil}>
-            {/* Beneath the band, not around it: a button may not hold the header's own buttons. */}
-            {picture ? (
+            {/* Beneath the band, not around it: a button may not hold the header's own buttons. Where there is
+                no full-screen viewer, the picture is not pressable. */}
+            {picture && kitTraits.pictureViewer ? (
               <Pressable
                 testID="hero.picture"
                 accessibilityRole="button"
@@ -81,7 +86,9 @@ export function Hero({ application, navigation, deviceInfo, title, overwriteTitl
                 style={StyleSheet.absoluteFill}
               />
             ) : null}
-            <View pointerEvents="box-none">{band}</View>
+            <View pointerEvents="box-none" style={picture ? pictureBand : null}>
+              {band}
+            </View>
           </View>
         </Backdrop>
       ) : (

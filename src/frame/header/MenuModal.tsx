@@ -2,7 +2,9 @@ import { useContext, useMemo } from 'react';
 import { Modal } from 'react-native';
 
 import { getTranslatedString, kitContext } from '../../i18n';
+import { OverlayColumn } from '../../kit/OverlayColumn';
 import { recordOf, textOf } from '../../shapes/read';
+import { useTheme } from '../../theme';
 import type { DeviceInfo, MenuEntry, PageNavigation, PageParams } from '../types';
 import { Menu } from './Menu';
 
@@ -22,6 +24,7 @@ function pageParams({ id, target }: MenuEntry): PageParams {
 /** The server's menu and the settings entry, full-screen; an entry opens its page in a new page screen. */
 export function MenuModal({ visible, onClose, menu, navigation, deviceInfo }: MenuModalProps) {
   const { translation } = useContext(kitContext);
+  const theme = useTheme();
   const entries = useMemo(
     () => [
       ...(Array.isArray(menu) ? menu.filter((entry) => recordOf(entry) !== null) : []),
@@ -36,7 +39,9 @@ export function MenuModal({ visible, onClose, menu, navigation, deviceInfo }: Me
   };
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Menu menu={entries} onClosePress={onClose} onItemPress={onItemPress} deviceInfo={deviceInfo} />
+      <OverlayColumn testID="menu" ground={theme.colors.background}>
+        <Menu menu={entries} onClosePress={onClose} onItemPress={onItemPress} deviceInfo={deviceInfo} />
+      </OverlayColumn>
     </Modal>
   );
 }

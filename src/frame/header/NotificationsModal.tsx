@@ -3,6 +3,7 @@ import { FlatList, Modal, Text, View } from 'react-native';
 
 import { Empty } from '../../kit/Empty';
 import { IconButton } from '../../kit/IconButton';
+import { OverlayColumn } from '../../kit/OverlayColumn';
 import { useLabel } from '../../kit/useLabel';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
@@ -33,41 +34,43 @@ export function NotificationsModal({
   const unread = notificationsCount ?? 0;
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.inbox}>
-        <IconButton
-          testID="inbox.close"
-          icon={<MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />}
-          label={label('CLOSE')}
-          onPress={onClose}
-          style={styles.close}
-        />
-        {notifications.length === 0 ? (
-          <Empty type="notifications" />
-        ) : (
-          // A mosque's years of messages: only the entries near the screen are drawn.
-          <FlatList
-            data={notifications}
-            keyExtractor={(notification, index) => textOf(notification?._id) || String(index)}
-            extraData={unread}
-            initialNumToRender={FIRST_DRAW_ENTRIES}
-            windowSize={SCREENS_HELD}
-            renderItem={({ item: notification, index }) => {
-              const isUnread = index < unread;
-              const body = textOf(notification?.body);
-              return (
-                <View
-                  testID={`inbox.${isUnread ? 'unread' : 'read'}.${index}`}
-                  style={[styles.entry, isUnread && styles.unread]}
-                >
-                  <Text style={[styles.title, isUnread && styles.unreadTitle]}>{textOf(notification?.title)}</Text>
-                  {body ? <Text style={styles.body}>{body}</Text> : null}
-                  <Text style={styles.date}>{formatDateTime(notification?.createdAt)}</Text>
-                </View>
-              );
-            }}
+      <OverlayColumn ground={theme.colors.background}>
+        <View style={styles.inbox} testID="inbox.screen">
+          <IconButton
+            testID="inbox.close"
+            icon={<MaterialCommunityIcons name="close" size={28} color={theme.colors.grayDark} />}
+            label={label('CLOSE')}
+            onPress={onClose}
+            style={styles.close}
           />
-        )}
-      </View>
+          {notifications.length === 0 ? (
+            <Empty type="notifications" />
+          ) : (
+            // A mosque's years of messages: only the entries near the screen are drawn.
+            <FlatList
+              data={notifications}
+              keyExtractor={(notification, index) => textOf(notification?._id) || String(index)}
+              extraData={unread}
+              initialNumToRender={FIRST_DRAW_ENTRIES}
+              windowSize={SCREENS_HELD}
+              renderItem={({ item: notification, index }) => {
+                const isUnread = index < unread;
+                const body = textOf(notification?.body);
+                return (
+                  <View
+                    testID={`inbox.${isUnread ? 'unread' : 'read'}.${index}`}
+                    style={[styles.entry, isUnread && styles.unread]}
+                  >
+                    <Text style={[styles.title, isUnread && styles.unreadTitle]}>{textOf(notification?.title)}</Text>
+                    {body ? <Text style={styles.body}>{body}</Text> : null}
+                    <Text style={styles.date}>{formatDateTime(notification?.createdAt)}</Text>
+                  </View>
+                );
+              }}
+            />
+          )}
+        </View>
+      </OverlayColumn>
     </Modal>
   );
 }

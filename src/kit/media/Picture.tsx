@@ -13,6 +13,8 @@ export type PictureProps = {
   /** Caption when the record has no title of its own. */
   title?: string;
   maxHeight?: number;
+  /** The most the picture may take of the height, cropped beyond it. */
+  heightLimit?: number;
   albumTitle?: string;
   hideTitle?: boolean;
   /** Not tappable, no full-screen viewer: a tap reaches the card around it. */
@@ -21,7 +23,16 @@ export type PictureProps = {
   decorative?: boolean;
 };
 
-export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModal, decorative }: PictureProps) {
+export function Picture({
+  media,
+  title,
+  maxHeight,
+  heightLimit,
+  albumTitle,
+  hideTitle,
+  noModal,
+  decorative,
+}: PictureProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const labelText = useLabel();
   const uri = media ? pictureAddress(media) : '';
@@ -32,7 +43,12 @@ export function Picture({ media, title, maxHeight, albumTitle, hideTitle, noModa
   const alone = noModal || !kitTraits.pictureViewer;
   const content = (
     <>
-      <ResponsiveImage uri={uri} maxHeight={maxHeight} description={alone && !decorative ? caption : undefined} />
+      <ResponsiveImage
+        uri={uri}
+        maxHeight={maxHeight}
+        heightLimit={heightLimit}
+        description={alone && !decorative ? caption : undefined}
+      />
       <MediaCaption caption={caption} albumTitle={albumTitle} hideTitle={hideTitle} />
     </>
   );

@@ -38,6 +38,9 @@ export function EmbedPlayer({ uri, title }: { uri: string; title?: string }) {
       sandbox={PLAYER_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="autoplay; fullscreen"
+      // Out of the keyboard's way: a provider's player holds a stop for each of its controls, five and more
+      // between the page's header and its first card. Its card's link opens the stream at the provider.
+      tabIndex={-1}
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
     />
   );

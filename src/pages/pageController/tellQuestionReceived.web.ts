@@ -1,8 +1,14 @@
+import { announceQuestionReceived } from './questionReceivedNotice';
 import { getTranslatedString, type Translation } from '../../i18n';
 
-/** Tells the user that the mosque has the question: the web build's Alert does nothing, the browser's dialog does. */
+/**
+ * Tells the user that the mosque has the question, as the phone's dialog does: the web build's Alert does
+ * nothing, and the browser's own dialog would stop the page (and its countdown) until it is closed.
+ */
 export function tellQuestionReceived(translation: Translation | undefined): void {
-  globalThis.alert?.(
-    `${getTranslatedString(translation, 'QUESTION_CONFIRMATION_TITLE')}\n\n${getTranslatedString(translation, 'QUESTION_CONFIRMATION_TEXT')}`,
-  );
+  announceQuestionReceived({
+    title: getTranslatedString(translation, 'QUESTION_CONFIRMATION_TITLE'),
+    text: getTranslatedString(translation, 'QUESTION_CONFIRMATION_TEXT'),
+    close: getTranslatedString(translation, 'CLOSE'),
+  });
 }

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { IconButton } from '../../kit/IconButton';
 import type { MediaRecord } from '../../kit/media/mediaRecord';
 import { Picture } from '../../kit/media/Picture';
 import { Video } from '../../kit/media/Video';
+import { OverlayColumn } from '../../kit/OverlayColumn';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, readableOn, useTheme } from '../../theme';
 
@@ -28,6 +29,8 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
   const labelText = useLabel();
+  // The media takes at most half the screen, so that the texts and the button stay in view with it.
+  const mediaLimit = useWindowDimensions().height / 2;
   if (!item || item.title == null || typeof item.title !== 'object') return null;
 
   const title = item.title as Styled;
@@ -52,59 +55,65 @@ export function Popup({ item, onClosePress, onPress }: PopupProps) {
       accessibilityLabel={name || undefined}
     >
       <View style={styles.layer} testID="popup" accessibilityViewIsModal>
-        <ScrollView contentContainerStyle={styles.scroller}>
-          {closable ? (
-            <IconButton
-              testID="popup.close"
-              icon={<MaterialIcons name="close" size={22} color={theme.ink} />}
-              label={labelText('QUIZ_CLOSE')}
-              onPress={onClosePress}
-              style={styles.close}
-            />
-          ) : null}
-          <Card border={0} mrg="10px 10px 60px" asModal>
-            <View style={[styles.inner, { backgroundColor: ground }]}>
-              {media.type === 'picture' ? <Picture media={media} hideTitle noModal /> : null}
-              {media.type === 'video' ? <Video media={media} hideTitle /> : null}
-              {text(title.text) ? (
-                <Text
-                  accessibilityRole="header"
-                  style={[styles.title, { color: readableOn(colour(title.color) ?? theme.text.grayDark, [ground]) }]}
-                >
-                  {text(title.text)}
-                </Text>
-              ) : null}
-              {text(description.text) ? (
-                <Text
-                  style={[
-                    styles.description,
-                    { color: readableOn(colour(description.color) ?? theme.text.grayDark, [ground]) },
-                  ]}
-                >
-                  {text(description.text)}
-                </Text>
-              ) : null}
-              {showButton ? (
-                <Pressable
-                  testID="popup.button"
-                  accessibilityRole="button"
-                  accessibilityLabel={buttonText}
-                  onPress={onPress}
-                  style={[styles.button, { backgroundColor: buttonGround }]}
-                >
+        <OverlayColumn testID="popup.column">
+          <ScrollView contentContainerStyle={styles.scroller}>
+            {closable ? (
+              <IconButton
+                testID="popup.close"
+                icon={<MaterialIcons name="close" size={22} color={theme.ink} />}
+                label={labelText('QUIZ_CLOSE')}
+                onPress={onClosePress}
+                style={styles.close}
+              />
+            ) : null}
+            <Card border={0} mrg="10px 10px 60px" asModal>
+              <View style={[styles.inner, { backgroundColor: ground }]}>
+                {media.type === 'picture' ? <Picture media={media} hideTitle noModal heightLimit={mediaLimit} /> : null}
+                {media.type === 'video' ? (
+                  <View style={[styles.video, { maxHeight: mediaLimit }]}>
+                    <Video media={media} hideTitle />
+                  </View>
+                ) : null}
+                {text(title.text) ? (
+                  <Text
+                    accessibilityRole="header"
+                    style={[styles.title, { color: readableOn(colour(title.color) ?? theme.text.grayDark, [ground]) }]}
+                  >
+                    {text(title.text)}
+                  </Text>
+                ) : null}
+                {text(description.text) ? (
                   <Text
                     style={[
-                      styles.buttonText,
-                      { color: readableOn(colour(button.color) ?? theme.ink, [buttonGround]) },
+                      styles.description,
+                      { color: readableOn(colour(description.color) ?? theme.text.grayDark, [ground]) },
                     ]}
                   >
-                    {buttonText}
+                    {text(description.text)}
                   </Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </Card>
-        </ScrollView>
+                ) : null}
+                {showButton ? (
+                  <Pressable
+                    testID="popup.button"
+                    accessibilityRole="button"
+                    accessibilityLabel={buttonText}
+                    onPress={onPress}
+                    style={[styles.button, { backgroundColor: buttonGround }]}
+                  >
+                    <Text
+                      style={[
+                        styles.buttonText,
+                        { color: readableOn(colour(button.color) ?? theme.ink, [buttonGround]) },
+                      ]}
+                    >
+                      {buttonText}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </Card>
+          </ScrollView>
+        </OverlayColumn>
       </View>
     </Modal>
   );
@@ -122,6 +131,7 @@ const getStyles = makeStyles((theme) => ({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   inner: { borderRadius: 6, overflow: 'hidden', paddingBottom: 10 },
+  video: { overflow: 'hidden' },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 14, marginHorizontal: 14 },
   description: { fontSize: 15, textAlign: 'center', marginTop: 8, marginHorizontal: 14 },
   button: { marginTop: 14, marginHorizontal: 14, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

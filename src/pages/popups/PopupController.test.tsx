@@ -1,4 +1,4 @@
-import { Image, Linking, Modal, StyleSheet } from 'react-native';
+import { Dimensions, Image, Linking, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PopupController } from './PopupController';
@@ -213,5 +213,14 @@ describe('PopupController', () => {
     test.redraw(page({ media: 'media-gone' }));
     expect(screen.UNSAFE_queryByProps({ uri: 'https://cdn.example/popup.png' })).toBeNull();
     expect(screen.getByText('Iftar tonight')).toBeTruthy();
+  });
+
+  it('gives its picture at most half the window’s height, so that the texts and the button stay in view', () => {
+    // A picture four times as tall as wide.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(500, 2000));
+    renderPopup(page());
+    const { height: windowHeight } = Dimensions.get('window');
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style).height).toBe(windowHeight / 2);
   });
 });

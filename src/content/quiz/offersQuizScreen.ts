@@ -1,2 +1,0 @@
-/** Phones play quizzes on the quiz screen. */
-export const offersQuizScreen = true;
