@@ -18,6 +18,11 @@ export function countForm(count: number, language?: unknown): CountForm {
   return count === 0 || (lastTwo >= 3 && lastTwo <= 10) ? 'several' : 'one';
 }
 
+/** The form a unit takes after a count as a countdown writes it ("05"); one not a number ("--") takes the plural. */
+export function countFormOfText(value: string, language?: unknown): CountForm {
+  return value.trim() === '' || Number.isNaN(Number(value)) ? 'several' : countForm(Number(value), language);
+}
+
 /** A unit's three forms, as the labels name them. */
 export type UnitForms = Record<CountForm, string>;
 

@@ -35,9 +35,9 @@ export function DataWrapper({ navigation, children }: DataWrapperProps) {
     () => ({ uuid, applicationData, tavolenData, navigation, masjidData, theme, calendar, printing }),
     [uuid, applicationData, tavolenData, navigation, masjidData, theme],
   );
-  const kit = useMemo(() => ({ translation }), [translation]);
   const direction = directionOf(applicationData?.language);
   const languageCode = textOf(recordOf(applicationData?.language)?.code) ?? '';
+  const kit = useMemo(() => ({ translation, language: languageCode }), [translation, languageCode]);
   // Before the page is painted, so that the browser never shows it the wrong way round.
   useLayoutEffect(() => {
     layoutDirection.apply(direction, languageCode);

@@ -13,6 +13,8 @@ export type ProviderOptions = {
   theme?: Theme;
   /** The server's label table offered through the kit context. */
   translation?: Translation;
+  /** The application's language code, offered beside it. */
+  language?: string;
 };
 
 /**
@@ -21,11 +23,17 @@ export type ProviderOptions = {
  */
 export function render(
   view: ReactElement,
-  { theme = defaultTheme, translation = {}, wrapper: Inner, ...options }: RenderOptions & ProviderOptions = {},
+  {
+    theme = defaultTheme,
+    translation = {},
+    language,
+    wrapper: Inner,
+    ...options
+  }: RenderOptions & ProviderOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <KitProvider value={{ translation }}>
+      <KitProvider value={{ translation, language }}>
         <ThemeProvider theme={theme}>{Inner ? <Inner>{children}</Inner> : children}</ThemeProvider>
       </KitProvider>
     );

@@ -35,6 +35,20 @@ describe('QuizCard', () => {
     expect(screen.getByTestId('quiz.ends')).toHaveTextContent('This quiz will end on January 10, 2027 6:30 PM');
   });
 
+  it('names each unit by the count’s form in Arabic: the dual at 2, the singular from 11, the plural from 3 to 10', () => {
+    const arabic = { COUNTDOWN_HOURS_DUAL: 'ساعتان', COUNTDOWN_MINUTE: 'دقيقة', COUNTDOWN_SECONDS: 'ثوانٍ' };
+    render(<QuizCard quiz={{ ...fiveQuestions, begin: inMinutes(150), end: inMinutes(600) }} />, {
+      translation: arabic,
+      language: 'ar',
+    });
+    tick(55);
+    expect(screen.getByTestId('quiz.countdown.hours.unit')).toHaveTextContent('ساعتان');
+    expect(screen.getByTestId('quiz.countdown.minutes')).toHaveTextContent('29');
+    expect(screen.getByTestId('quiz.countdown.minutes.unit')).toHaveTextContent('دقيقة');
+    expect(screen.getByTestId('quiz.countdown.seconds')).toHaveTextContent('05');
+    expect(screen.getByTestId('quiz.countdown.seconds.unit')).toHaveTextContent('ثوانٍ');
+  });
+
   it('offers an inactive "Finished" once the quiz has ended', () => {
     render(<QuizCard quiz={{ ...fiveQuestions, begin: inMinutes(-600), end: inMinutes(-1) }} />);
     expect(screen.getByTestId('quiz.finished').props.accessibilityState.disabled).toBe(true);

@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { kitContext } from '../../i18n';
+import { countFormOfText, UNIT_LABELS } from '../../i18n/durationWords';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { getTimeLeft, type TimeLeft } from '../../time';
 
-const UNITS = [
-  { key: 'hours', singular: 'COUNTDOWN_HOUR', plural: 'COUNTDOWN_HOURS' },
-  { key: 'minutes', singular: 'COUNTDOWN_MINUTE', plural: 'COUNTDOWN_MINUTES' },
-  { key: 'seconds', singular: 'COUNTDOWN_SECOND', plural: 'COUNTDOWN_SECONDS' },
-] as const;
+const UNITS = ['hours', 'minutes', 'seconds'] as const;
 
 const DASHES: TimeLeft = { hours: '--', minutes: '--', seconds: '--' };
 
@@ -17,6 +15,7 @@ const DASHES: TimeLeft = { hours: '--', minutes: '--', seconds: '--' };
 export function QuizCountDown({ begin }: { begin: unknown }) {
   const styles = getStyles(useTheme());
   const label = useLabel();
+  const { language } = useContext(kitContext);
   // The first tick is taken at once: the first frame shows the time left, not dashes.
   const [left, setLeft] = useState<TimeLeft>(() => getTimeLeft(begin) || DASHES);
 
@@ -31,13 +30,13 @@ export function QuizCountDown({ begin }: { begin: unknown }) {
     <View style={styles.countdown} testID="quiz.countdown">
       <Text style={styles.caption}>{label('QUIZ_COMING')}</Text>
       <View style={styles.units}>
-        {UNITS.map(({ key, singular, plural }) => (
+        {UNITS.map((key) => (
           <View key={key} style={styles.unit}>
             <Text style={styles.value} testID={`quiz.countdown.${key}`}>
               {left[key]}
             </Text>
             <Text style={styles.caption} testID={`quiz.countdown.${key}.unit`}>
-              {label(left[key] === '01' ? singular : plural)}
+              {label(UNIT_LABELS[key][countFormOfText(left[key], language)])}
             </Text>
           </View>
         ))}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import { countForm, UNIT_LABELS, type CountForm } from '../../i18n/durationWords';
+import { countFormOfText, UNIT_LABELS } from '../../i18n/durationWords';
 import { useLabel } from '../../kit/useLabel';
 import { makeStyles, useTheme } from '../../theme';
 import { getTimeLeft, type Instant, type TimeLeft } from '../../time';
@@ -75,13 +75,9 @@ const UnitValue = memo(function UnitValue({
 
 type UnitNameProps = { ticker: Ticker; unit: (typeof UNITS)[number]; language?: string; styles: TextStyles };
 
-/** A value that is not a number ("--", blank) takes the plural, as 0 does. */
-const formOf = (value: string, language?: string): CountForm =>
-  value === '' || Number.isNaN(Number(value)) ? 'several' : countForm(Number(value), language);
-
 const UnitName = memo(function UnitName({ ticker, unit, language, styles }: UnitNameProps) {
   const label = useLabel();
-  const form = useTicker(ticker, (shown) => formOf(shown.left[unit.key], language));
+  const form = useTicker(ticker, (shown) => countFormOfText(shown.left[unit.key], language));
   return (
     <Text style={styles.title} testID={`nextPrayer.countdown.${unit.key}.unit`}>
       {label(unit.forms[form])}
