@@ -4,6 +4,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { loadCustomer } from '../customers/loadCustomer';
+import { buildFirstScreenRenderer } from './firstScreen/firstScreenPage';
 
 /** What the web export is built from, relative to the repository root. */
 export const WEB_SOURCES = [
@@ -69,6 +70,7 @@ export function buildWeb(
     throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
   }
   precompress(outputDir);
+  buildFirstScreenRenderer(root, env, outputDir);
   writeFileSync(join(outputDir, STAMP), customerDigest(env));
 }
 

@@ -29,15 +29,18 @@ const LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
 
 let wanted = 'en';
 
-/** Writes dates in this dayjs locale once it has loaded; a later choice wins over an earlier one still loading. */
-export function applyLocale(locale: string): void {
+/**
+ * Writes dates in this dayjs locale once it has loaded; a later choice wins over an earlier one still loading.
+ * Settles once the choice is in force (or has failed to load, the dates staying in English).
+ */
+export function applyLocale(locale: string): Promise<void> {
   wanted = locale;
   const load = Object.prototype.hasOwnProperty.call(LOADERS, locale) ? LOADERS[locale] : undefined;
   if (!load) {
     dayjs.locale('en');
-    return;
+    return Promise.resolve();
   }
-  load().then(
+  return load().then(
     () => {
       if (wanted === locale) dayjs.locale(locale);
     },
