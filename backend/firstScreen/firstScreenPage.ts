@@ -6,10 +6,10 @@ import { runInContext, createContext } from 'node:vm';
 import { MessageChannel } from 'node:worker_threads';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { CLOCK_ID, KEEP_FIRST_SCREEN, SERVED_MARK } from './keepFirstScreen';
+import { CLOCK_ID, KEEP_FIRST_SCREEN } from './keepFirstScreen';
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import type { FirstScreen } from '../../src/shell/firstScreen/renderFirstScreen';
-import { SERVED_ANSWERS_ID, type ServedAnswers } from '../../src/shell/firstScreen/servedAnswers';
+import { SERVED_ANSWERS_ID, SERVED_MARK, type ServedAnswers } from '../../src/shell/firstScreen/servedAnswers';
 
 // The app's views drawn in this server: the renderer is a bundle of the web build's own modules
 // (src/shell/firstScreen/renderFirstScreen.tsx), kept beside the export, where the static files are not served

@@ -1,7 +1,6 @@
 /** The element of a served page that holds the first screen's clock, as JSON. */
+import { SERVED_MARK } from '../../src/shell/firstScreen/servedAnswers';
 export const CLOCK_ID = 'first-screen-clock';
-/** Marks the first screen's outermost element until the app's first draw replaces it. */
-export const SERVED_MARK = 'data-first-screen';
 
 /**
  * The page's own script, run as soon as the first screen is parsed and then every second until the app has

@@ -30,10 +30,10 @@ const LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
 let wanted = 'en';
 
 /**
- * Writes dates in this dayjs locale once it has loaded; a later choice wins over an earlier one still loading.
- * Settles once the choice is in force (or has failed to load, the dates staying in English).
+ * Writes dates in this dayjs locale once it has loaded, and settles then (or once it has failed to load, the
+ * dates staying in English); a later choice wins over an earlier one still loading.
  */
-export function applyLocale(locale: string): Promise<void> {
+export function whenLocaleApplied(locale: string): Promise<void> {
   wanted = locale;
   const load = Object.prototype.hasOwnProperty.call(LOADERS, locale) ? LOADERS[locale] : undefined;
   if (!load) {
@@ -47,4 +47,9 @@ export function applyLocale(locale: string): Promise<void> {
     // Offline before the chunk came: the dates stay in English, and the next choice tries again.
     () => undefined,
   );
+}
+
+/** Writes dates in this dayjs locale once it has loaded. */
+export function applyLocale(locale: string): void {
+  void whenLocaleApplied(locale);
 }

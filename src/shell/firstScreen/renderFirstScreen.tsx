@@ -13,7 +13,7 @@ import type { ApplicationData } from '../../state/types';
 import { iconFonts } from '../../theme/iconFonts';
 import { getNextPrayer, getPrayersOfDay, setTimezone, type Timetable } from '../../time';
 import { dayjs } from '../../time/dayjs';
-import { applyLocale } from '../../time/dayjsLocales';
+import { whenLocaleApplied } from '../../time/dayjsLocales';
 import { localeFor } from '../../time/localeTable';
 import type { AppStoreBundle } from '../createAppStore';
 import { Root } from '../Root';
@@ -110,7 +110,7 @@ async function renderFirstScreen(answers: ServedAnswers): Promise<FirstScreen | 
   const application = applicationData as ApplicationData;
   if (!application.organization) return undefined;
   setTimezone(application.organization.timezone || 'UTC');
-  await applyLocale(localeFor(application.language?.code));
+  await whenLocaleApplied(localeFor(application.language?.code));
   const clock = clockOf((tavolenData as { timetable?: Timetable }).timetable ?? [], application.translation);
   if (!clock) return undefined;
 

@@ -3,6 +3,9 @@ import type { Dispatch } from 'redux';
 import { readAnswer } from '../../api/checkAnswer';
 import { succeededAction } from '../../state/appActions';
 
+/** Marks a served first screen's outermost element until the app's first draw replaces it. */
+export const SERVED_MARK = 'data-first-screen';
+
 /** The element of a served page that holds the answers, as JSON. */
 export const SERVED_ANSWERS_ID = 'first-screen-answers';
 
