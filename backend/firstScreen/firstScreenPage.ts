@@ -6,7 +6,7 @@ import { runInContext, createContext } from 'node:vm';
 import { MessageChannel } from 'node:worker_threads';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { CLOCK_ID, KEEP_FIRST_SCREEN } from './keepFirstScreen';
+import { CLOCK_ID, HIDE_UNTRUE, KEEP_FIRST_SCREEN, UNTRUE_STYLE } from './keepFirstScreen';
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import type { FirstScreen } from '../../src/shell/firstScreen/renderFirstScreen';
 import { SERVED_ANSWERS_ID, SERVED_MARK, type ServedAnswers } from '../../src/shell/firstScreen/servedAnswers';
@@ -102,11 +102,12 @@ export function pageWithFirstScreen(index: string, screen: FirstScreen, answers:
   const marked = screen.html.replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}=""`);
   return index
     .replace(/<html[^>]*>/, `<html lang="${attribute(screen.lang || 'en')}" dir="${attribute(screen.dir)}">`)
-    .replace('</head>', `${screen.head}</head>`)
+    .replace('</head>', `${screen.head}${UNTRUE_STYLE}</head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="root">${marked}</div>` +
-        `<script type="application/json" id="${CLOCK_ID}">${scriptJson(screen.clock)}</script>` +
+      `<script type="application/json" id="${CLOCK_ID}">${scriptJson(screen.clock)}</script>` +
+        `<script>${HIDE_UNTRUE}</script>` +
+        `<div id="root">${marked}</div>` +
         `<script>${KEEP_FIRST_SCREEN}</script>` +
         `<script type="application/json" id="${SERVED_ANSWERS_ID}">${scriptJson(answers)}</script>`,
     );

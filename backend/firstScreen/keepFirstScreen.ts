@@ -2,6 +2,22 @@
 import { SERVED_MARK } from '../../src/shell/firstScreen/servedAnswers';
 export const CLOCK_ID = 'first-screen-clock';
 
+/** Set on the document by `HIDE_UNTRUE` when the first screen is not true at the browser's clock. */
+const UNTRUE = 'data-first-screen-untrue';
+
+/** In the page's head: a first screen found untrue is never laid out, let alone painted. */
+export const UNTRUE_STYLE = `<style>[${UNTRUE}] [${SERVED_MARK}]{display:none}</style>`;
+
+/**
+ * The page's script before the first screen: the parser may paint what it has before it reaches the script
+ * after the screen, so a screen drawn for other times is hidden before it is parsed.
+ */
+export const HIDE_UNTRUE = `(function () {
+  var clock = JSON.parse(document.getElementById(${JSON.stringify(CLOCK_ID)}).textContent);
+  var now = Date.now();
+  if (now < clock.from || now >= clock.until) document.documentElement.setAttribute(${JSON.stringify(UNTRUE)}, '');
+})();`;
+
 /**
  * The page's own script, run as soon as the first screen is parsed and then every second until the app has
  * taken its place: it keeps the countdown of the moment (the app's countdown texts, computed as it computes
