@@ -45,15 +45,13 @@ export const KEEP_FIRST_SCREEN = `(function () {
       return;
     }
     var countdown = clock.countdown;
-    if (countdown) {
-      var untilAthan = left(countdown.athan, now);
-      var shown = untilAthan || left(countdown.iqamah, now) || { hours: '', minutes: '', seconds: '' };
-      put(screen, 'phase', untilAthan ? countdown.phases.athan : countdown.phases.iqamah);
-      ['hours', 'minutes', 'seconds'].forEach(function (unit) {
-        put(screen, unit, shown[unit]);
-        put(screen, unit + '.unit', countdown.units[unit][shown[unit] === '01' ? 0 : 1]);
-      });
-    }
+    var untilAthan = left(countdown.athan, now);
+    var shown = untilAthan || left(countdown.iqamah, now) || { hours: '', minutes: '', seconds: '' };
+    put(screen, 'phase', untilAthan ? countdown.phases.athan : countdown.phases.iqamah);
+    ['hours', 'minutes', 'seconds'].forEach(function (unit) {
+      put(screen, unit, shown[unit]);
+      put(screen, unit + '.unit', countdown.units[unit][shown[unit] === '01' ? 0 : 1]);
+    });
     setTimeout(tick, 1000 - (now % 1000));
   };
   tick();

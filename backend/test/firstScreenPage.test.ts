@@ -1,3 +1,4 @@
+import type { FirstScreen } from '../../src/shell/firstScreen/renderFirstScreen';
 import { pageWithFirstScreen } from '../firstScreen/firstScreenPage';
 
 const INDEX =
@@ -5,12 +6,21 @@ const INDEX =
   '<script src="/app.js" defer></script></body></html>';
 const HOSTILE = '</script><script>alert(1)</script><!--\u2028';
 
-const screen = {
+const screen: FirstScreen = {
   head: '<style id="react-native-stylesheet">.a{}</style>',
   html: '<div class="a"><div dir="auto">Fajr</div></div>',
   lang: 'ar" onload="alert(1)',
   dir: 'rtl',
-  clock: { from: 1, until: 2 },
+  clock: {
+    from: 1,
+    until: 2,
+    countdown: {
+      athan: 1,
+      iqamah: 2,
+      phases: { athan: HOSTILE, iqamah: 'Iqamah' },
+      units: { hours: ['Hour', 'Hours'], minutes: ['Minute', 'Minutes'], seconds: ['Second', 'Seconds'] },
+    },
+  },
 };
 const answers = {
   LOAD_APPLICATION: { name: HOSTILE, organization: { id: 'org' } },

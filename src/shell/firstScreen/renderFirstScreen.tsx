@@ -8,6 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { storeServedAnswers, type ServedAnswers } from './servedAnswers';
 import { directionOf, getTranslatedString } from '../../i18n';
 import type { PageServices } from '../../pages/pageController/pageServices';
+import { textOf } from '../../shapes/read';
 import { rootReducer } from '../../state/rootReducer';
 import type { ApplicationData } from '../../state/types';
 import { iconFonts } from '../../theme/iconFonts';
@@ -28,7 +29,7 @@ export type FirstScreenClock = {
   from: number;
   /** ... until this one: the next prayer's iqamah, or the mosque's midnight. */
   until: number;
-  countdown?: {
+  countdown: {
     athan: number;
     iqamah: number;
     phases: { athan: string; iqamah: string };
@@ -135,7 +136,7 @@ async function renderFirstScreen(answers: ServedAnswers): Promise<FirstScreen | 
   return {
     head: sheets + renderToStaticMarkup(getStyleElement()),
     html,
-    lang: String(application.language?.code ?? ''),
+    lang: textOf(application.language?.code),
     dir: directionOf(application.language),
     clock,
   };
