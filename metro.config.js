@@ -15,19 +15,27 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The two material icon fonts name some 9,700 glyphs, of which the app draws a hundred: in the web build
-// their icon sets read the cut tables of src/theme/iconTables. Names the server sends for menu tiles and cards are
-// looked up in the full tables, a chunk of their own (src/theme/iconTables/fullMaterialIcons.ts).
+// The two material icon fonts name some 9,700 glyphs, of which the app draws a hundred: their icon sets read
+// the cut tables of src/theme/iconTables, on the phones as on the web. Names the server sends for menu tiles and
+// cards are looked up in the full tables, made on first use (src/theme/iconTables/fullMaterialIcons.ts).
 const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
 // On the web redux-saga's core resolves to its CommonJS build and its effects, through their folder's own
 // package file, to the ES one: a second copy of the effect layer beside the core's. The effects are taken from
 // the CommonJS build too, as Node takes them.
 const SAGA_EFFECTS = '@redux-saga/core/effects';
+// htmlparser2's package offers only its whole entry, which brings a document tree, its serializer and a second
+// copy of the entity tables with their encoder (some 120 KB of a phone's bytecode): the app reads HTML through
+// the bare parser, which decodes entities with the one decoder.
+const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
+// expo-font's server render of fonts needs Node's AsyncLocalStorage (src/shell/firstScreen/asyncHooks.ts).
+const ASYNC_HOOKS = path.join(__dirname, 'src', 'shell', 'firstScreen', 'asyncHooks.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const cut = platform === 'web' && context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
+  const cut = context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
+  if (platform === 'web' && moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
   if (platform === 'web' && moduleName === SAGA_EFFECTS)
     return { type: 'sourceFile', filePath: require.resolve(SAGA_EFFECTS) };
   return context.resolveRequest(context, moduleName, platform);

@@ -36,8 +36,8 @@ const SEARCH_ORDERS = {
 };
 export type IconSearchOrder = keyof typeof SEARCH_ORDERS;
 
-// The web build gives the material sets only the names the app draws (metro.config.js), the very tables
-// imported here; elsewhere they hold their full ones.
+// The builds give the material sets only the names the app draws (metro.config.js), the very tables imported
+// here; under jest they hold their full ones.
 const CUT_TABLES = new Map<IconSet, unknown>([
   [MaterialIcons as unknown as IconSet, cutMaterialIcons],
   [MaterialCommunityIcons as unknown as IconSet, cutMaterialCommunityIcons],
@@ -93,8 +93,8 @@ export type ServerIconProps = {
 };
 
 /**
- * An icon the server names, from whichever icon font has the name, with a neutral glyph when none has it. In
- * the web build a name beyond the cut tables waits for the full ones, fetched once.
+ * An icon the server names, from whichever icon font has the name, with a neutral glyph when none has it. A
+ * name beyond the cut tables waits for the full ones, made once.
  */
 export function ServerIcon({ name, size, color, order = 'menu', testID }: ServerIconProps) {
   const [full, setFull] = useState(fullSets);

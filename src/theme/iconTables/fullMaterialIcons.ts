@@ -1,14 +1,16 @@
 import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import materialCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The material icon sets with their full tables, for menu icons the server names beyond the cut tables of the
-// web build. Imported on demand only, as a chunk of its own; the fonts are the same as the cut sets'.
-export const FullMaterialIcons = createIconSet(materialGlyphs, 'material', materialFont);
+import { expandGlyphs } from './compactGlyphs';
+import fullTables from './fullTables.json';
+
+// The material icon sets with their full tables, for icons the server names beyond the cut tables that the
+// app's own sets hold (metro.config.js). Made on first use only: a chunk of its own on the web; on phones the
+// tables are unpacked from their compact text then. The fonts are the same as the cut sets'.
+export const FullMaterialIcons = createIconSet(expandGlyphs(fullTables.MaterialIcons), 'material', materialFont);
 export const FullMaterialCommunityIcons = createIconSet(
-  materialCommunityGlyphs,
+  expandGlyphs(fullTables.MaterialCommunityIcons),
   'material-community',
   materialCommunityFont,
 );

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import { compactGlyphs, expandGlyphs } from './compactGlyphs';
+import fullTables from './fullTables.json';
 import { CUT_SETS, namesDrawn } from './iconNames';
 import cutMaterialCommunityIcons from './MaterialCommunityIcons.json';
 import cutMaterialIcons from './MaterialIcons.json';
@@ -31,4 +33,17 @@ describe('the cut material icon tables of the web build', () => {
       // When this fails: npx tsx src/theme/iconTables/writeIconTables.ts
     },
   );
+});
+
+describe('the compact full material tables', () => {
+  it.each(Object.keys(CUT_SETS) as (keyof typeof CUT_SETS)[])('%s: unpack to the full table exactly', (set) => {
+    expect(expandGlyphs(fullTables[set])).toEqual(CUT_SETS[set]);
+    // When this fails after an update of the icon fonts: npx tsx src/theme/iconTables/writeIconTables.ts
+  });
+
+  it('keep a name with the glyph of a step other than one, and two names of one glyph', () => {
+    const table = { alpha: 10, beta: 11, gamma: 15, delta: 15, '10k': 200 };
+    expect(compactGlyphs(table)).toEqual({ first: 10, names: 'alpha beta delta:4 gamma:0 10k:185' });
+    expect(expandGlyphs(compactGlyphs(table))).toEqual(table);
+  });
 });

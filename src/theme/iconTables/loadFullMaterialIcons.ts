@@ -1,4 +1,5 @@
 import * as fullMaterialIcons from './fullMaterialIcons';
 
-// The phones' material sets hold their full tables and never ask for these; tests come here for them.
+// On the phones the bundler's inline requires run the module, and unpack its tables, at the first icon beyond
+// the cut tables only.
 export const loadFullMaterialIcons = (): Promise<typeof fullMaterialIcons> => Promise.resolve(fullMaterialIcons);

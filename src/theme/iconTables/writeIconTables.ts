@@ -1,9 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compactGlyphs } from './compactGlyphs';
 import { CUT_SETS, cutTable, namesDrawn } from './iconNames';
 
-// `npx tsx src/theme/iconTables/writeIconTables.ts`: rewrites the cut tables after the app draws new icon names.
+// `npx tsx src/theme/iconTables/writeIconTables.ts`: rewrites the cut tables after the app draws new icon names,
+// and the compact full tables after an update of the icon fonts.
 const root = join(__dirname, '..', '..', '..');
 const names = namesDrawn(root);
 for (const [set, full] of Object.entries(CUT_SETS)) {
@@ -11,3 +13,5 @@ for (const [set, full] of Object.entries(CUT_SETS)) {
   writeFileSync(join(__dirname, `${set}.json`), `${JSON.stringify(table, null, 2)}\n`);
   console.log(`${set}: ${Object.keys(table).length} of ${Object.keys(full).length} names`);
 }
+const compact = Object.fromEntries(Object.entries(CUT_SETS).map(([set, full]) => [set, compactGlyphs(full)]));
+writeFileSync(join(__dirname, 'fullTables.json'), `${JSON.stringify(compact, null, 2)}\n`);
