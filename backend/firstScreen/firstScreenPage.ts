@@ -9,7 +9,12 @@ import type { FastifyInstance } from 'fastify';
 import { CLOCK_ID, HIDE_UNTRUE, KEEP_FIRST_SCREEN, UNTRUE_STYLE } from './keepFirstScreen';
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import type { FirstScreen } from '../../src/shell/firstScreen/renderFirstScreen';
-import { SERVED_ANSWERS_ID, SERVED_MARK, type ServedAnswers } from '../../src/shell/firstScreen/servedAnswers';
+import {
+  SERVED_ANSWERS_ID,
+  SERVED_MARK,
+  SERVED_TEST_ID,
+  type ServedAnswers,
+} from '../../src/shell/firstScreen/servedAnswers';
 
 // The app's views drawn in this server: the renderer is a bundle of the web build's own modules
 // (src/shell/firstScreen/renderFirstScreen.tsx), kept beside the export, where the static files are not served
@@ -99,7 +104,9 @@ const attribute = (value: string) =>
 
 /** The export's page with the first screen laid into its root, the answers it was drawn from after it. */
 export function pageWithFirstScreen(index: string, screen: FirstScreen, answers: ServedAnswers): string {
-  const marked = screen.html.replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}=""`);
+  const marked = screen.html
+    .replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}=""`)
+    .replace(/ data-testid="/g, ` ${SERVED_TEST_ID}="`);
   return index
     .replace(/<html[^>]*>/, `<html lang="${attribute(screen.lang || 'en')}" dir="${attribute(screen.dir)}">`)
     .replace('</head>', `${screen.head}${UNTRUE_STYLE}</head>`)
