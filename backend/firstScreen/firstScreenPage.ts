@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInContext, createContext } from 'node:vm';
-import { MessageChannel } from 'node:worker_threads';
+import { MessageChannel, type MessagePort as NodeMessagePort } from 'node:worker_threads';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { CLOCK_ID, HIDE_UNTRUE, KEEP_FIRST_SCREEN, UNTRUE_STYLE } from './keepFirstScreen';
@@ -64,9 +64,9 @@ function loadRenderer(distDir: string, now: () => Date): Render | undefined {
   // No window: the views and their libraries draw as on a server. React's scheduler wants a channel.
   const context: Record<string, unknown> = {
     console,
-    setTimeout,
+    setTimeout: unreferenced(setTimeout),
     clearTimeout,
-    setInterval,
+    setInterval: unreferenced(setInterval),
     clearInterval,
     queueMicrotask,
     TextEncoder,
@@ -83,12 +83,38 @@ function loadRenderer(distDir: string, now: () => Date): Render | undefined {
   return context.renderFirstScreen as Render;
 }
 
-/** A message channel that keeps no process alive. */
-class UnreferencedChannel extends MessageChannel {
+/** A timer of the renderer's libraries, which keeps no process alive: the server's own work does. */
+function unreferenced<Args extends unknown[]>(start: (...args: Args) => NodeJS.Timeout) {
+  return (...args: Args) => start(...args).unref();
+}
+
+/**
+ * A message channel that keeps no process alive: Node takes a port in again when its handler is set, so the
+ * ports handed out let go once it is.
+ */
+class UnreferencedChannel {
+  readonly port1: UnreferencedPort;
+  readonly port2: UnreferencedPort;
   constructor() {
-    super();
-    this.port1.unref();
-    this.port2.unref();
+    const channel = new MessageChannel();
+    this.port1 = new UnreferencedPort(channel.port1);
+    this.port2 = new UnreferencedPort(channel.port2);
+  }
+}
+
+class UnreferencedPort {
+  constructor(private readonly port: NodeMessagePort) {
+    port.unref();
+  }
+  set onmessage(handler: (event: unknown) => void) {
+    this.port.on('message', (data: unknown) => handler({ data }));
+    this.port.unref();
+  }
+  postMessage(message: unknown) {
+    this.port.postMessage(message);
+  }
+  close() {
+    this.port.close();
   }
 }
 
