@@ -20,12 +20,9 @@ const stampWhenTrue = (condition: string) => `
 /** A condition that holds once the selector matches an element. */
 export const shows = (selector: string) => `document.querySelector(${JSON.stringify(selector)})`;
 
-/**
- * The home page's first card as the app's script draws it: the back end's page carries a first screen of its
- * own, marked until the app's first draw replaces it.
- */
-export const drawnByScript = (selector: string) =>
-  `(${shows(selector)} && !document.querySelector('[data-first-screen]'))`;
+/** A condition that holds once the served first screen (its test identifiers renamed) or the app shows the element. */
+export const showsServedOrDrawn = (testId: string) =>
+  `document.querySelector(${JSON.stringify(`[data-testid="${testId}"], [data-served-testid="${testId}"]`)})`;
 
 /**
  * A condition that holds once each of the home page's blocks numbered in `blocks` holds a drawn card (a block

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { option } from './args';
-import { drawnByScript, loadOnce, median, timeToCondition } from './coldStart';
+import { loadOnce, median, shows, timeToCondition } from './coldStart';
 import { startServer } from '../backend/server';
 import { precompress } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
@@ -12,7 +12,7 @@ import { launchBrowser } from '../e2e/browser';
 // the order turned each round. On this kind of machine one build's median moves by 5 ms or more from one run
 // to the next: a change is measured against the build before it in one run, and its difference is given
 // with its uncertainty (twice the standard error of the mean difference).
-const FIRST_CARD = drawnByScript('[data-testid="block.0"]');
+const FIRST_CARD = shows('[data-testid="block.0"]');
 
 function difference(after: number[], before: number[]): string {
   const deltas = after.map((value, index) => value - before[index]);

@@ -6,10 +6,10 @@ import type { Browser } from 'playwright-core';
 import { option } from './args';
 import {
   blocksDrawn,
-  drawnByScript,
   loadOnce,
   median,
   shows,
+  showsServedOrDrawn,
   THROTTLED,
   timeToCondition,
   timeToScreens,
@@ -32,7 +32,7 @@ const FIRST_CARD = '[data-testid="block.0"]';
 const EMPTY_TEXT = '[data-testid="empty"]';
 // The first screen is visible once painted with the next prayer's text, whether the back end's page or the
 // script drew it; the yardstick's is its only text.
-const PROJECT = { visible: shows('[data-testid="nextPrayer.name"]'), card: drawnByScript(FIRST_CARD) };
+const PROJECT = { visible: showsServedOrDrawn('nextPrayer.name'), card: shows(FIRST_CARD) };
 const EMPTY = { visible: shows(EMPTY_TEXT), card: shows(EMPTY_TEXT) };
 const TICK_SECONDS = 6;
 const root = join(__dirname, '..');

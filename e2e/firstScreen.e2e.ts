@@ -6,6 +6,8 @@ import { boxOf, byTestId, FIRST_CARD, startApp, type App, type StorageState } fr
 // The home page's answer carries its first screen, drawn by the back end: on the glass before the app's script
 // runs, then replaced by the app's own first draw.
 const SERVED = '[data-first-screen]';
+// The served screen's test identifiers are renamed, so that nothing takes it for the app's live views.
+const served = (page: Page, id: string) => page.locator(`[data-served-testid="${id}"]`);
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 // On 5 January 2027 in London the demo's fajr athan is at 6:25 and its iqamah at 6:45, dhuhr's athan at 12:11.
 const BEFORE_FAJR = new Date('2027-01-05T06:00:00Z');
@@ -26,8 +28,8 @@ const WATCH_SCREEN = `
   window.seen = { names: [], dates: [], loading: false, empty: false };
   new MutationObserver(() => {
     const shown = (element) => element && element.checkVisibility() ? element : null;
-    const name = shown(document.querySelector('[data-testid="nextPrayer.name"]'));
-    const card = shown(document.querySelector('[data-testid="nextPrayer.card"]'));
+    const name = shown(document.querySelector('[data-testid="nextPrayer.name"], [data-served-testid="nextPrayer.name"]'));
+    const card = shown(document.querySelector('[data-testid="nextPrayer.card"], [data-served-testid="nextPrayer.card"]'));
     // The athan's date is the card's first line.
     const date = card && card.innerText.split('\\n')[0];
     const seen = window.seen;
@@ -63,7 +65,7 @@ async function openAt(app: App, at: Date, options: { storageState?: StorageState
 const drawnByApp = (page: Page) =>
   page.waitForFunction(`document.querySelector('${FIRST_CARD}') && !document.querySelector('${SERVED}')`);
 const seenOn = (page: Page) => page.evaluate('window.seen') as Promise<Seen>;
-const boxes = (page: Page) => Promise.all(LAID_OUT.map((id) => boxOf(byTestId(page, id).first(), id)));
+const boxes = (page: Page, find = byTestId) => Promise.all(LAID_OUT.map((id) => boxOf(find(page, id).first(), id)));
 
 async function savedStateAt(app: App, at: Date): Promise<StorageState> {
   const { context, page } = await openAt(app, at);
@@ -84,17 +86,17 @@ describe('the first screen served with the home page', () => {
 
   it('is on the glass without the app, ticks its countdown, and the app takes its place as it stands', async () => {
     clock.set(BEFORE_FAJR);
-    const served = await openAt(app, BEFORE_FAJR, { withoutApp: true });
-    const seconds = byTestId(served.page, 'nextPrayer.countdown.seconds');
-    assert.equal(await byTestId(served.page, 'nextPrayer.name').textContent(), 'Fajr');
-    assert.equal(await byTestId(served.page, 'nextPrayer.countdown.minutes').textContent(), '24');
+    const still = await openAt(app, BEFORE_FAJR, { withoutApp: true });
+    const seconds = served(still.page, 'nextPrayer.countdown.seconds');
+    assert.equal(await served(still.page, 'nextPrayer.name').textContent(), 'Fajr');
+    assert.equal(await served(still.page, 'nextPrayer.countdown.minutes').textContent(), '24');
     const first = await seconds.textContent();
-    await served.page.waitForFunction((before) => {
-      const now = document.querySelector('[data-testid="nextPrayer.countdown.seconds"]')?.textContent;
+    await still.page.waitForFunction((before) => {
+      const now = document.querySelector('[data-served-testid="nextPrayer.countdown.seconds"]')?.textContent;
       return now !== before;
     }, first);
-    const servedBoxes = await boxes(served.page);
-    await served.context.close();
+    const servedBoxes = await boxes(still.page, served);
+    await still.context.close();
 
     // A first launch: the app draws the home page at once from the answers the page came with.
     const launched = await openAt(app, BEFORE_FAJR);
@@ -148,16 +150,13 @@ describe('the first screen served in Arabic', () => {
   after(() => app.close());
 
   it('is laid right to left in Arabic, and the app’s first draw says the same', async () => {
-    const served = await openAt(app, BEFORE_FAJR, { withoutApp: true });
-    assert.deepEqual(await served.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), [
-      'rtl',
-      'ar',
-    ]);
-    const name = await byTestId(served.page, 'nextPrayer.name').textContent();
-    assert.equal(name, 'الفجر');
-    assert.match((await byTestId(served.page, 'nextPrayer.athan').textContent()) ?? '', /^٠?[0-9٠-٩]+:[0-9٠-٩]+$/);
-    const servedBoxes = await boxes(served.page);
-    await served.context.close();
+    const still = await openAt(app, BEFORE_FAJR, { withoutApp: true });
+    const direction = await still.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
+    assert.deepEqual(direction, ['rtl', 'ar']);
+    assert.equal(await served(still.page, 'nextPrayer.name').textContent(), 'الفجر');
+    assert.match((await served(still.page, 'nextPrayer.athan').textContent()) ?? '', /^٠?[0-9٠-٩]+:[0-9٠-٩]+$/);
+    const servedBoxes = await boxes(still.page, served);
+    await still.context.close();
 
     const launched = await openAt(app, BEFORE_FAJR);
     await drawnByApp(launched.page);

@@ -3,13 +3,18 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInContext, createContext } from 'node:vm';
-import { MessageChannel } from 'node:worker_threads';
+import { MessageChannel, type MessagePort as NodeMessagePort } from 'node:worker_threads';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { CLOCK_ID, HIDE_UNTRUE, KEEP_FIRST_SCREEN, UNTRUE_STYLE } from './keepFirstScreen';
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import type { FirstScreen } from '../../src/shell/firstScreen/renderFirstScreen';
-import { SERVED_ANSWERS_ID, SERVED_MARK, type ServedAnswers } from '../../src/shell/firstScreen/servedAnswers';
+import {
+  SERVED_ANSWERS_ID,
+  SERVED_MARK,
+  SERVED_TEST_ID,
+  type ServedAnswers,
+} from '../../src/shell/firstScreen/servedAnswers';
 
 // The app's views drawn in this server: the renderer is a bundle of the web build's own modules
 // (src/shell/firstScreen/renderFirstScreen.tsx), kept beside the export, where the static files are not served
@@ -59,9 +64,9 @@ function loadRenderer(distDir: string, now: () => Date): Render | undefined {
   // No window: the views and their libraries draw as on a server. React's scheduler wants a channel.
   const context: Record<string, unknown> = {
     console,
-    setTimeout,
+    setTimeout: unreferenced(setTimeout),
     clearTimeout,
-    setInterval,
+    setInterval: unreferenced(setInterval),
     clearInterval,
     queueMicrotask,
     TextEncoder,
@@ -78,23 +83,38 @@ function loadRenderer(distDir: string, now: () => Date): Render | undefined {
   return context.renderFirstScreen as Render;
 }
 
+/** A timer of the renderer's libraries, which keeps no process alive: the server's own work does. */
+function unreferenced<Args extends unknown[]>(start: (...args: Args) => NodeJS.Timeout) {
+  return (...args: Args) => start(...args).unref();
+}
+
 /**
- * A message channel that keeps no process alive. Giving a port its handler starts it, and a started port holds
- * the process open until it is closed: each port is let go again once its handler is set.
+ * A message channel that keeps no process alive: Node takes a port in again when its handler is set, so the
+ * ports handed out let go once it is.
  */
-class UnreferencedChannel extends MessageChannel {
+class UnreferencedChannel {
+  readonly port1: UnreferencedPort;
+  readonly port2: UnreferencedPort;
   constructor() {
-    super();
-    for (const port of [this.port1, this.port2]) {
-      const handler = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(port), 'onmessage');
-      Object.defineProperty(port, 'onmessage', {
-        get: () => handler?.get?.call(port),
-        set: (listener: unknown) => {
-          handler?.set?.call(port, listener);
-          port.unref();
-        },
-      });
-    }
+    const channel = new MessageChannel();
+    this.port1 = new UnreferencedPort(channel.port1);
+    this.port2 = new UnreferencedPort(channel.port2);
+  }
+}
+
+class UnreferencedPort {
+  constructor(private readonly port: NodeMessagePort) {
+    port.unref();
+  }
+  set onmessage(handler: (event: unknown) => void) {
+    this.port.on('message', (data: unknown) => handler({ data }));
+    this.port.unref();
+  }
+  postMessage(message: unknown) {
+    this.port.postMessage(message);
+  }
+  close() {
+    this.port.close();
   }
 }
 
@@ -110,7 +130,9 @@ const attribute = (value: string) =>
 
 /** The export's page with the first screen laid into its root, the answers it was drawn from after it. */
 export function pageWithFirstScreen(index: string, screen: FirstScreen, answers: ServedAnswers): string {
-  const marked = screen.html.replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}=""`);
+  const marked = screen.html
+    .replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}=""`)
+    .replace(/ data-testid="/g, ` ${SERVED_TEST_ID}="`);
   return index
     .replace(/<html[^>]*>/, `<html lang="${attribute(screen.lang || 'en')}" dir="${attribute(screen.dir)}">`)
     .replace('</head>', `${screen.head}${UNTRUE_STYLE}</head>`)

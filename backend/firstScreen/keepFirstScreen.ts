@@ -1,5 +1,5 @@
 /** The element of a served page that holds the first screen's clock, as JSON. */
-import { SERVED_MARK } from '../../src/shell/firstScreen/servedAnswers';
+import { SERVED_MARK, SERVED_TEST_ID } from '../../src/shell/firstScreen/servedAnswers';
 export const CLOCK_ID = 'first-screen-clock';
 
 /** Set on the document by `HIDE_UNTRUE` when the first screen is not true at the browser's clock. */
@@ -33,7 +33,7 @@ export const KEEP_FIRST_SCREEN = `(function () {
     return { hours: pad(Math.floor(ms / 3600000)), minutes: pad(Math.floor((ms % 3600000) / 60000)), seconds: pad(Math.floor((ms % 60000) / 1000)) };
   };
   var put = function (screen, id, text) {
-    var element = screen.querySelector('[data-testid="nextPrayer.countdown.' + id + '"]');
+    var element = screen.querySelector('[${SERVED_TEST_ID}="nextPrayer.countdown.' + id + '"]');
     if (element && element.textContent !== text) element.textContent = text;
   };
   var tick = function () {

@@ -8,7 +8,7 @@ const HOSTILE = '</script><script>alert(1)</script><!--\u2028';
 
 const screen: FirstScreen = {
   head: '<style id="react-native-stylesheet">.a{}</style>',
-  html: '<div class="a"><div dir="auto">Fajr</div></div>',
+  html: '<div class="a"><div dir="auto" data-testid="nextPrayer.name">Fajr</div></div>',
   lang: 'ar" onload="alert(1)',
   dir: 'rtl',
   clock: {
@@ -36,6 +36,7 @@ describe('the home page with its first screen', () => {
 
   it('lays the screen into the root, marked, its styles into the head, the app script after it all', () => {
     expect(page).toContain('<div id="root"><div data-first-screen="" class="a">');
+    expect(page).toContain('<div dir="auto" data-served-testid="nextPrayer.name">Fajr</div>');
     expect(page.indexOf('react-native-stylesheet')).toBeLessThan(page.indexOf('</head>'));
     expect(page.indexOf('first-screen-clock')).toBeLessThan(page.indexOf('<div id="root">'));
     expect(page.indexOf('first-screen-answers')).toBeLessThan(page.indexOf('/app.js'));

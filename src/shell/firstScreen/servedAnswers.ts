@@ -6,6 +6,12 @@ import { succeededAction } from '../../state/appActions';
 /** Marks a served first screen's outermost element until the app's first draw replaces it. */
 export const SERVED_MARK = 'data-first-screen';
 
+/**
+ * The served screen's test identifiers, renamed: they name the app's live views, and nothing (a test, the bench)
+ * is to take the still screen for them.
+ */
+export const SERVED_TEST_ID = 'data-served-testid';
+
 /** The element of a served page that holds the answers, as JSON. */
 export const SERVED_ANSWERS_ID = 'first-screen-answers';
 
