@@ -52,8 +52,12 @@ function movableClock() {
   };
 }
 
-async function openAt(app: App, at: Date, options: { storageState?: StorageState; withoutApp?: boolean } = {}) {
-  const context = await app.newContext({ storageState: options.storageState });
+async function openAt(
+  app: App,
+  at: Date,
+  options: { storageState?: StorageState; withoutApp?: boolean; colorScheme?: 'dark' } = {},
+) {
+  const context = await app.newContext({ storageState: options.storageState, colorScheme: options.colorScheme });
   await context.clock.install({ time: at });
   await context.addInitScript(WATCH_SCREEN);
   if (options.withoutApp) await context.route(APP_SCRIPT, (route) => route.abort());
@@ -140,6 +144,14 @@ describe('the first screen served with the home page', () => {
       await opened.context.close();
     });
   }
+
+  it('is never laid out in a browser set to dark, which the app draws dark: no light screen flashes first', async () => {
+    clock.set(BEFORE_FAJR);
+    const served = await openAt(app, BEFORE_FAJR, { withoutApp: true, colorScheme: 'dark' });
+    await served.page.waitForLoadState('load');
+    assert.deepEqual((await seenOn(served.page)).names, []);
+    await served.context.close();
+  });
 });
 
 describe('the first screen served in Arabic', () => {

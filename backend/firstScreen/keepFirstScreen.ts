@@ -10,12 +10,14 @@ export const UNTRUE_STYLE = `<style>[${UNTRUE}] [${SERVED_MARK}]{display:none}</
 
 /**
  * The page's script before the first screen: the parser may paint what it has before it reaches the script
- * after the screen, so a screen drawn for other times is hidden before it is parsed.
+ * after the screen, so a screen drawn for other times is hidden before it is parsed. So is one in a browser set
+ * to dark: the server draws the light theme, and the app would turn it dark at its first draw.
  */
 export const HIDE_UNTRUE = `(function () {
   var clock = JSON.parse(document.getElementById(${JSON.stringify(CLOCK_ID)}).textContent);
   var now = Date.now();
-  if (now < clock.from || now >= clock.until) document.documentElement.setAttribute(${JSON.stringify(UNTRUE)}, '');
+  var dark = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  if (dark || now < clock.from || now >= clock.until) document.documentElement.setAttribute(${JSON.stringify(UNTRUE)}, '');
 })();`;
 
 /**
@@ -40,7 +42,7 @@ export const KEEP_FIRST_SCREEN = `(function () {
     var screen = document.querySelector('[${SERVED_MARK}]');
     if (!screen) return;
     var now = Date.now();
-    if (now < clock.from || now >= clock.until) {
+    if (document.documentElement.hasAttribute(${JSON.stringify(UNTRUE)}) || now < clock.from || now >= clock.until) {
       screen.remove();
       return;
     }
@@ -50,7 +52,9 @@ export const KEEP_FIRST_SCREEN = `(function () {
     put(screen, 'phase', untilAthan ? countdown.phases.athan : countdown.phases.iqamah);
     ['hours', 'minutes', 'seconds'].forEach(function (unit) {
       put(screen, unit, shown[unit]);
-      put(screen, unit + '.unit', countdown.units[unit][shown[unit] === '01' ? 0 : 1]);
+      var words = countdown.units[unit];
+      var count = Number(shown[unit]) || 0;
+      put(screen, unit + '.unit', words[count] || words[count % words.length]);
     });
     setTimeout(tick, 1000 - (now % 1000));
   };

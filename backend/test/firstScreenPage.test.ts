@@ -18,7 +18,7 @@ const screen: FirstScreen = {
       athan: 1,
       iqamah: 2,
       phases: { athan: HOSTILE, iqamah: 'Iqamah' },
-      units: { hours: ['Hour', 'Hours'], minutes: ['Minute', 'Minutes'], seconds: ['Second', 'Seconds'] },
+      units: { hours: ['Hours', 'Hour'], minutes: ['Minutes', 'Minute'], seconds: ['Seconds', 'Second'] },
     },
   },
 };

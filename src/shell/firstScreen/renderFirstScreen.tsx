@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { storeServedAnswers, type ServedAnswers } from './servedAnswers';
 import { directionOf, getTranslatedString } from '../../i18n';
+import { countForm, UNIT_LABELS } from '../../i18n/durationWords';
 import type { PageServices } from '../../pages/pageController/pageServices';
 import { textOf } from '../../shapes/read';
 import { rootReducer } from '../../state/rootReducer';
@@ -33,7 +34,8 @@ export type FirstScreenClock = {
     athan: number;
     iqamah: number;
     phases: { athan: string; iqamah: string };
-    units: Record<'hours' | 'minutes' | 'seconds', [one: string, many: string]>;
+    /** Each unit's word after every count the countdown writes, 0 to 99, by the language's counting rule. */
+    units: Record<'hours' | 'minutes' | 'seconds', string[]>;
   };
 };
 
@@ -75,11 +77,16 @@ function storeWith(answers: ServedAnswers) {
   return storeServedAnswers(store.dispatch, answers) ? store : undefined;
 }
 
-function clockOf(timetable: Timetable, translation: ApplicationData['translation']): FirstScreenClock | undefined {
+const COUNTS_WRITTEN = 100;
+
+function clockOf(timetable: Timetable, application: ApplicationData): FirstScreenClock | undefined {
   const next = getNextPrayer(timetable);
   if (!next.name) return undefined;
   const now = Date.now();
-  const label = (key: string) => getTranslatedString(translation ?? {}, key);
+  const label = (key: string) => getTranslatedString(application.translation ?? {}, key);
+  const language = textOf(application.language?.code);
+  const unitWords = (unit: keyof typeof UNIT_LABELS) =>
+    Array.from({ length: COUNTS_WRITTEN }, (_, count) => label(UNIT_LABELS[unit][countForm(count, language)]));
   const iqamah = Date.parse(next.iqamah);
   const passedIqamahs = (getPrayersOfDay(timetable)?.times ?? [])
     .map((entry) => Date.parse(entry.iqamah ?? ''))
@@ -91,11 +98,7 @@ function clockOf(timetable: Timetable, translation: ApplicationData['translation
       athan: Date.parse(next.athan),
       iqamah,
       phases: { athan: label('COUNTDOWN_ATHAN'), iqamah: label('COUNTDOWN_IQAMAH') },
-      units: {
-        hours: [label('COUNTDOWN_HOUR'), label('COUNTDOWN_HOURS')],
-        minutes: [label('COUNTDOWN_MINUTE'), label('COUNTDOWN_MINUTES')],
-        seconds: [label('COUNTDOWN_SECOND'), label('COUNTDOWN_SECONDS')],
-      },
+      units: { hours: unitWords('hours'), minutes: unitWords('minutes'), seconds: unitWords('seconds') },
     },
   };
 }
@@ -112,7 +115,7 @@ async function renderFirstScreen(answers: ServedAnswers): Promise<FirstScreen | 
   if (!application.organization) return undefined;
   setTimezone(application.organization.timezone || 'UTC');
   await whenLocaleApplied(localeFor(application.language?.code));
-  const clock = clockOf((tavolenData as { timetable?: Timetable }).timetable ?? [], application.translation);
+  const clock = clockOf((tavolenData as { timetable?: Timetable }).timetable ?? [], application);
   if (!clock) return undefined;
 
   // The saved tree's own mark (`_persist`) is read by no view.
