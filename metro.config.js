@@ -28,11 +28,14 @@ const SAGA_EFFECTS = '@redux-saga/core/effects';
 // copy of the entity tables with their encoder (some 120 KB of a phone's bytecode): the app reads HTML through
 // the bare parser, which decodes entities with the one decoder.
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
+// expo-font's server render of fonts needs Node's AsyncLocalStorage (src/shell/firstScreen/asyncHooks.ts).
+const ASYNC_HOOKS = path.join(__dirname, 'src', 'shell', 'firstScreen', 'asyncHooks.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
+  if (platform === 'web' && moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
   if (platform === 'web' && moduleName === SAGA_EFFECTS)
     return { type: 'sourceFile', filePath: require.resolve(SAGA_EFFECTS) };
   return context.resolveRequest(context, moduleName, platform);

@@ -1,10 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { clientAddressReader, type TrustedProxies } from './clientAddress';
 import { compressAnswer } from './compression';
 import { shareConnections } from './connectionShare';
+import { firstScreenPages } from './firstScreen/firstScreenPage';
 import { loadFixtures } from './fixtures';
 import { deviceOf, type HttpError, parseJsonBody, refuseWhenOver } from './requestChecks';
 import { loadCustomer } from '../customers/loadCustomer';
@@ -214,7 +215,8 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       root: distDir,
       prefix: '/',
       decorateReply: false,
-      index: ['index.html'],
+      // "/" is a page address, answered below with its first screen.
+      index: false,
       preCompressed: true,
       cacheControl: false,
       setHeaders: (response, path) => {
@@ -226,13 +228,17 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
 
   // Unknown API paths and missing media are errors; any other page is the web app's own route.
   const noFallback = [...apiPrefixes, '/media'];
+  const pageAnswer = firstScreenPages(app, { distDir, customer, quiet, now });
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !noFallback.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
     const index = join(distDir, 'index.html');
-    if (isPage && existsSync(index)) return reply.type('text/html; charset=utf-8').send(readFileSync(index));
+    if (isPage && existsSync(index)) {
+      const page = await pageAnswer(path, String(request.headers['accept-encoding'] ?? ''));
+      return reply.headers(page.headers).send(page.body);
+    }
     return reply.code(404).send({ error: isPage ? 'No web build: run npm start' : `Not found: ${path}` });
   });
   return app;

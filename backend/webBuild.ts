@@ -5,6 +5,7 @@ import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { writeServiceWorker } from './serviceWorker';
 import { loadCustomer } from '../customers/loadCustomer';
+import { buildFirstScreenRenderer } from './firstScreen/firstScreenPage';
 
 /** What the web export is built from, relative to the repository root. */
 export const WEB_SOURCES = [
@@ -72,6 +73,7 @@ export function buildWeb(
   }
   writeServiceWorker(outputDir);
   precompress(outputDir);
+  buildFirstScreenRenderer(root, env, outputDir);
   writeFileSync(join(outputDir, STAMP), customerDigest(env));
 }
 

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { option } from './args';
-import { loadOnce, median, timeToSelector } from './coldStart';
+import { loadOnce, median, shows, timeToCondition } from './coldStart';
 import { startServer } from '../backend/server';
 import { precompress } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
@@ -12,7 +12,7 @@ import { launchBrowser } from '../e2e/browser';
 // the order turned each round. On this kind of machine one build's median moves by 5 ms or more from one run
 // to the next: a change is measured against the build before it in one run, and its difference is given
 // with its uncertainty (twice the standard error of the mean difference).
-const FIRST_CARD = '[data-testid="block.0"]';
+const FIRST_CARD = shows('[data-testid="block.0"]');
 
 function difference(after: number[], before: number[]): string {
   const deltas = after.map((value, index) => value - before[index]);
@@ -41,8 +41,8 @@ async function main() {
     }
     for (let round = 0; round < rounds; round += 1) {
       for (const build of round % 2 ? [...builds].reverse() : builds) {
-        build.relaunch.push(await timeToSelector(browser, build.server.url, FIRST_CARD, build.storageState));
-        build.firstLaunch.push(await timeToSelector(browser, build.server.url, FIRST_CARD));
+        build.relaunch.push(await timeToCondition(browser, build.server.url, FIRST_CARD, build.storageState));
+        build.firstLaunch.push(await timeToCondition(browser, build.server.url, FIRST_CARD));
       }
     }
   } finally {

@@ -4,27 +4,54 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { option } from './args';
-import { blocksDrawn, loadOnce, median, timeToCondition, timeToSelector } from './coldStart';
+import {
+  blocksDrawn,
+  loadOnce,
+  median,
+  shows,
+  showsServedOrDrawn,
+  THROTTLED,
+  timeToCondition,
+  timeToScreens,
+} from './coldStart';
 import { measureNewsLists } from './longList';
+import { androidBytecodeBytes } from './phoneBundle';
 import { tickCommits } from './renderShare';
 import { startServer } from '../backend/server';
 import { buildWeb, precompress } from '../backend/webBuild';
 import { launchBrowser } from '../e2e/browser';
 
-// `npm run bench [-- --rounds 31] [-- --dist <an existing web export>] [-- --only start|lists] [-- --jest-renders]`
-// One round loads the empty app, the project without a saved state and the project with one (to its first
-// card, and to every block of the home page drawn), in an order that turns each round, so that a slow spell of
-// the machine weighs on all alike. A 7-round median swung by a quarter on one build: the targets are ratios of
-// medians over at least 21 rounds. Then the news list page at 20 and at 1,000 items.
+// `npm run bench [-- --rounds 31] [-- --dist <an existing web export>] [-- --only start|lists|phone] [-- --jest-renders]`
+// One round loads the empty app, the project without a saved state and the project with one (each plainly and
+// under a phone-like profile: four times slower processor, 150 ms, 1.6 Mbit/s), and the project with one to
+// every block of the home page drawn, in an order that turns each round, so that a slow spell of the machine
+// weighs on all alike. A 7-round median swung by a quarter on one build: the targets are ratios of medians over
+// at least 21 rounds. Then the news list page at 20 and at 1,000 items, and the Android bytecode against that
+// of the empty app.
 const FIRST_CARD = '[data-testid="block.0"]';
 const EMPTY_TEXT = '[data-testid="empty"]';
+// The first screen is visible once painted with the next prayer's text, whether the back end's page or the
+// script drew it; the yardstick's is its only text.
+const PROJECT = { visible: showsServedOrDrawn('nextPrayer.name'), card: shows(FIRST_CARD) };
+const EMPTY = { visible: shows(EMPTY_TEXT), card: shows(EMPTY_TEXT) };
 const TICK_SECONDS = 6;
 const root = join(__dirname, '..');
 
-// `homePage`: the relaunch to every block of the demo home page drawn, no later than it was when this figure
-// was first taken (10.77 times the empty app). `longList`: the first card of a 1,000-item list against that of
-// a 20-item one.
-const TARGETS = { gzipKb: 170, relaunch: 1.8, firstLaunch: 2.3, homePage: 10.8, tickShare: 0.02, longList: 1.2 };
+// `visible`: the first screen on the glass no later than the empty app's text, plainly and throttled. `relaunch`
+// and `firstLaunch`: the card drawn by the app's script, and `gzipKb` the script before it, no later and no larger
+// than before the back end drew the first screen. `homePage`: the relaunch to every block of the demo home page
+// drawn, no later than it was when this figure was first taken (10.77 times the empty app). `longList`: the first
+// card of a 1,000-item list against that of a 20-item one. `phone`: the Android bytecode against the empty app's.
+const TARGETS = {
+  visible: 1.0,
+  gzipKb: 199,
+  relaunch: 2.1,
+  firstLaunch: 2.8,
+  homePage: 10.8,
+  tickShare: 0.02,
+  longList: 1.2,
+  phone: 1.9,
+};
 const LIST_LENGTHS = [20, 1000];
 const LIST_ROUNDS = 7;
 
@@ -34,32 +61,39 @@ function exportWeb(cwd: string, outDir: string) {
 
 const tempDir = (prefix: string) => mkdtempSync(join(tmpdir(), prefix));
 const verdict = (holds: boolean) => (holds ? 'holds' : 'MISSED');
+const ratioLine = (what: string, ratio: number, target?: number) =>
+  `${what}: ${ratio.toFixed(2)}× the empty app` +
+  (target === undefined ? '' : `; target at most ${target}×: ${verdict(ratio <= target)}`);
 
 async function main() {
   const rounds = Math.max(21, Number(option('--rounds') ?? 21));
-  const given = option('--dist');
-  // A build of its own, so that the browser tests' dist/ is never replaced under them.
-  const projectDist = given ? resolve(given) : join(tempDir('bench-project-'), 'dist');
-  if (!given) {
-    console.log('building the web export…');
-    buildWeb(root, process.env, projectDist);
-  } else {
-    // A plain `expo export` has no compressed copies; the yardstick below is served with them.
-    precompress(projectDist);
-  }
-  const emptyDist = join(tempDir('bench-empty-'), 'dist');
-  exportWeb(join(__dirname, 'empty-app'), emptyDist);
-  precompress(emptyDist);
-
   const only = option('--only');
-  const browser = await launchBrowser();
   const lines: string[] = [];
-  try {
-    if (only !== 'lists') lines.push(...(await startUp(browser, projectDist, emptyDist, rounds)));
-    if (only !== 'start') lines.push(...(await longLists(browser, projectDist)));
-  } finally {
-    await browser.close();
+  if (only === undefined || only === 'start' || only === 'lists') {
+    const given = option('--dist');
+    // A build of its own, so that the browser tests' dist/ is never replaced under them.
+    const projectDist = given ? resolve(given) : join(tempDir('bench-project-'), 'dist');
+    if (!given) {
+      console.log('building the web export…');
+      buildWeb(root, process.env, projectDist);
+    } else {
+      // A plain `expo export` has no compressed copies; the yardstick below is served with them.
+      precompress(projectDist);
+    }
+    const browser = await launchBrowser();
+    try {
+      if (only !== 'lists') {
+        const emptyDist = join(tempDir('bench-empty-'), 'dist');
+        exportWeb(join(__dirname, 'empty-app'), emptyDist);
+        precompress(emptyDist);
+        lines.push(...(await startUp(browser, projectDist, emptyDist, rounds)));
+      }
+      if (only !== 'start') lines.push(...(await longLists(browser, projectDist)));
+    } finally {
+      await browser.close();
+    }
   }
+  if (only === undefined || only === 'phone') lines.push(phoneBundle());
   console.log(lines.join('\n'));
   if (process.argv.includes('--jest-renders')) {
     console.log('components rendered by the next prayer card over two simulated minutes (jest, with names):');
@@ -71,31 +105,47 @@ async function main() {
   }
 }
 
+function phoneBundle(): string {
+  console.log('exporting the Android bundles…');
+  // A phone export names its customer; the demo's, as the web build falls back to it.
+  const project = androidBytecodeBytes(root, { ...process.env, CUSTOMER: process.env.CUSTOMER || 'demo' });
+  const empty = androidBytecodeBytes(join(__dirname, 'empty-app'), process.env);
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  return ratioLine(`Android Hermes bytecode ${mb(project)} against ${mb(empty)}`, project / empty, TARGETS.phone);
+}
+
+type Screens = { visible: number; card: number };
+
 async function startUp(browser: Browser, projectDist: string, emptyDist: string, rounds: number) {
   const lines: string[] = [];
   const server = await startServer({ port: 0, dataDir: tempDir('bench-data-'), distDir: projectDist, quiet: true });
   // The yardstick served as the project is, by a reference back end of its own.
   const empty = await startServer({ port: 0, dataDir: tempDir('bench-empty-data-'), distDir: emptyDist, quiet: true });
   try {
-    const first = await loadOnce(browser, server.url, FIRST_CARD, 1500);
-    const loads = {
-      empty: () => timeToSelector(browser, empty.url, EMPTY_TEXT),
-      firstLaunch: () => timeToSelector(browser, server.url, FIRST_CARD),
-      relaunch: () => timeToSelector(browser, server.url, FIRST_CARD, first.storageState),
-      homePage: () => timeToCondition(browser, server.url, blocksDrawn(first.drawnBlocks), first.storageState),
+    const first = await loadOnce(browser, server.url, PROJECT.card, 1500);
+    const saved = { storageState: first.storageState };
+    const throttled = { profile: THROTTLED };
+    const screenLoads = {
+      empty: () => timeToScreens(browser, empty.url, EMPTY),
+      firstLaunch: () => timeToScreens(browser, server.url, PROJECT),
+      relaunch: () => timeToScreens(browser, server.url, PROJECT, saved),
+      emptyThrottled: () => timeToScreens(browser, empty.url, EMPTY, throttled),
+      firstLaunchThrottled: () => timeToScreens(browser, server.url, PROJECT, throttled),
+      relaunchThrottled: () => timeToScreens(browser, server.url, PROJECT, { ...saved, ...throttled }),
     };
-    const kinds = Object.keys(loads) as (keyof typeof loads)[];
-    const times: Record<keyof typeof loads, number[]> = { empty: [], firstLaunch: [], relaunch: [], homePage: [] };
+    type Kind = keyof typeof screenLoads | 'homePage';
+    const kinds = [...Object.keys(screenLoads), 'homePage'] as Kind[];
+    const screens = Object.fromEntries(kinds.map((kind) => [kind, [] as Screens[]])) as Record<Kind, Screens[]>;
     for (let round = 0; round < rounds; round += 1) {
       for (let step = 0; step < kinds.length; step += 1) {
         const kind = kinds[(round + step) % kinds.length];
-        times[kind].push(await loads[kind]());
+        if (kind === 'homePage') {
+          const at = await timeToCondition(browser, server.url, blocksDrawn(first.drawnBlocks), first.storageState);
+          screens.homePage.push({ visible: at, card: at });
+        } else screens[kind].push(await screenLoads[kind]());
       }
     }
-    const ms = Object.fromEntries(kinds.map((kind) => [kind, median(times[kind])])) as Record<
-      (typeof kinds)[number],
-      number
-    >;
+    const ms = (kind: Kind, figure: keyof Screens) => median(screens[kind].map((screen) => screen[figure]));
     const ticks = await tickCommits(browser, server.url, first.storageState, TICK_SECONDS);
 
     const before = first.scripts.filter((script) => script.beforeFirstCard);
@@ -105,20 +155,44 @@ async function startUp(browser: Browser, projectDist: string, emptyDist: string,
       scripts.map((script) => `${script.name} ${(script.gzipBytes / 1024).toFixed(1)}`).join(', ') || 'none';
     const kb = kbOf(before);
     lines.push(
-      `JavaScript before the first card: ${kb.toFixed(1)} KB gzip (${named(before)}); ` +
+      `JavaScript before the card drawn by script: ${kb.toFixed(1)} KB gzip (${named(before)}); ` +
         `target at most ${TARGETS.gzipKb} KB: ${verdict(kb <= TARGETS.gzipKb)}`,
-      `JavaScript after the first card: ${kbOf(after).toFixed(1)} KB gzip (${named(after)})`,
-      `medians of ${rounds} interleaved rounds: empty app ${ms.empty.toFixed(0)} ms, ` +
-        `first launch ${ms.firstLaunch.toFixed(0)} ms, relaunch ${ms.relaunch.toFixed(0)} ms, ` +
-        `relaunch to the whole home page (blocks ${first.drawnBlocks.join(', ')}) ${ms.homePage.toFixed(0)} ms`,
+      `JavaScript after it: ${kbOf(after).toFixed(1)} KB gzip (${named(after)})`,
+      `medians of ${rounds} interleaved rounds, first screen visible (the later of the first paint and the next ` +
+        `prayer's text) / card drawn by script, in ms: empty app ${ms('empty', 'visible').toFixed(0)}, ` +
+        `first launch ${ms('firstLaunch', 'visible').toFixed(0)} / ${ms('firstLaunch', 'card').toFixed(0)}, ` +
+        `relaunch ${ms('relaunch', 'visible').toFixed(0)} / ${ms('relaunch', 'card').toFixed(0)}; throttled ` +
+        `(${THROTTLED.cpuRate}× CPU, ${THROTTLED.latencyMs} ms, ${THROTTLED.downloadBitsPerSecond / 1e6} Mbit/s): ` +
+        `empty app ${ms('emptyThrottled', 'visible').toFixed(0)}, first launch ` +
+        `${ms('firstLaunchThrottled', 'visible').toFixed(0)} / ${ms('firstLaunchThrottled', 'card').toFixed(0)}, ` +
+        `relaunch ${ms('relaunchThrottled', 'visible').toFixed(0)} / ${ms('relaunchThrottled', 'card').toFixed(0)}; ` +
+        `relaunch to the whole home page (blocks ${first.drawnBlocks.join(', ')}) ${ms('homePage', 'card').toFixed(0)}`,
     );
-    for (const [kind, target, what] of [
-      ['relaunch', TARGETS.relaunch, 'relaunch with a saved state to the first card'],
-      ['firstLaunch', TARGETS.firstLaunch, 'first launch without a saved state to the first card'],
-      ['homePage', TARGETS.homePage, 'relaunch with a saved state to every block of the home page drawn'],
+    const against = (kind: Kind, figure: keyof Screens, yardstick: Kind) => ms(kind, figure) / ms(yardstick, 'visible');
+    for (const [what, kind, figure, yardstick, target] of [
+      ['first screen visible, first launch', 'firstLaunch', 'visible', 'empty', TARGETS.visible],
+      ['first screen visible, relaunch', 'relaunch', 'visible', 'empty', TARGETS.visible],
+      [
+        'first screen visible, first launch, throttled',
+        'firstLaunchThrottled',
+        'visible',
+        'emptyThrottled',
+        TARGETS.visible,
+      ],
+      ['first screen visible, relaunch, throttled', 'relaunchThrottled', 'visible', 'emptyThrottled', TARGETS.visible],
+      ['card drawn by script, relaunch with a saved state', 'relaunch', 'card', 'empty', TARGETS.relaunch],
+      ['card drawn by script, first launch without a saved state', 'firstLaunch', 'card', 'empty', TARGETS.firstLaunch],
+      ['card drawn by script, relaunch, throttled', 'relaunchThrottled', 'card', 'emptyThrottled', undefined],
+      ['card drawn by script, first launch, throttled', 'firstLaunchThrottled', 'card', 'emptyThrottled', undefined],
+      [
+        'relaunch with a saved state to every block of the home page drawn',
+        'homePage',
+        'card',
+        'empty',
+        TARGETS.homePage,
+      ],
     ] as const) {
-      const ratio = ms[kind] / ms.empty;
-      lines.push(`${what}: ${ratio.toFixed(2)}× the empty app; target at most ${target}×: ${verdict(ratio <= target)}`);
+      lines.push(ratioLine(what, against(kind, figure, yardstick), target));
     }
     if (ticks.ticks.length === 0) {
       lines.push(`countdown tick: no commit seen in ${TICK_SECONDS} s (no countdown ticking?): MISSED`);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
@@ -52,6 +52,19 @@ export async function startApp(
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Serves every page as a static host would, the export's own page without the first screen and the answers it
+ * came with: the app then starts from what the services answer the browser, odd or missing.
+ */
+export async function servePlainPages(context: BrowserContext): Promise<void> {
+  const plain = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  await context.route('**/*', (route) =>
+    route.request().resourceType() === 'document'
+      ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: plain })
+      : route.fallback(),
+  );
 }
 
 /** Makes both services unreachable, as on a phone without network, until the returned function runs. */

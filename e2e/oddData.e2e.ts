@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { byTestId, SERVICES, startApp, type App } from './harness';
+import { type App, byTestId, servePlainPages, SERVICES, startApp } from './harness';
 import { loadFixtures } from '../backend/fixtures';
 import { oddAnswer, type OddJson } from '../src/test/oddAnswers';
 
@@ -55,6 +55,8 @@ describe('the web build on odd answers of the services', () => {
   for (const { seed, shows, addresses } of SEEDS) {
     it(`draws ${addresses.length} pages of the demo with the answers of seed ${seed}: ${shows}`, async () => {
       const context = await app.newContext();
+      // The app starts from the odd answers, not from the good ones a first screen comes with.
+      await servePlainPages(context);
       await mutateAnswers(context, seed);
       const page = await context.newPage();
       const failures = watchFailures(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { FIRST_CARD, savedStateOfOneLaunch, startApp, takeServicesDown, type App } from './harness';
+import { FIRST_CARD, savedStateOfOneLaunch, servePlainPages, startApp, takeServicesDown, type App } from './harness';
 
 // Plain scripts for the page: the test runner's transform would name their functions with a helper it lacks.
 /** Keeps what the header's bell holds at the moment the first card appears. */
@@ -49,6 +49,8 @@ describe('start-up of the web build', () => {
 
   it('shows the error view on a first launch without the back end, and Reload reaches the home page', async () => {
     const context = await app.newContext();
+    // A page that came without its first screen and answers, as when the server could not reach them either.
+    await servePlainPages(context);
     const bringBack = await takeServicesDown(context);
     const page = await context.newPage();
     await page.goto(app.url);

@@ -6,6 +6,9 @@ import type { RouteInput, StackNavigation, StackRoute } from './types';
 import { routeAt, type FixedAddresses } from './webAddress';
 import { createWebHistoryStack } from './webHistoryStack';
 
+const inBrowser = typeof window !== 'undefined';
+const noHistory = { pushState() {}, replaceState() {}, back() {} };
+
 export type WebScreen = ComponentType<{ navigation: StackNavigation; route: StackRoute }>;
 
 export type WebStackProps = {
@@ -23,14 +26,16 @@ export type WebStackProps = {
  */
 export function WebStack({ screens, addresses, initialRoutes }: WebStackProps) {
   const [stack] = useState(() => {
-    const opened = routeAt(window.location.pathname, window.location.search, addresses);
+    // The back end draws the web build's first screen with these views, without a window: the home page's
+    // address, and a history that a server render, which runs no handler, never reaches.
+    const opened = inBrowser ? routeAt(window.location.pathname, window.location.search, addresses) : undefined;
     return createWebHistoryStack(
       initialRoutes([{ name: 'splash' }, ...(opened ? [opened] : [])]),
-      window.history,
+      inBrowser ? window.history : noHistory,
       addresses,
     );
   });
-  const routes = useSyncExternalStore(stack.subscribe, stack.routes);
+  const routes = useSyncExternalStore(stack.subscribe, stack.routes, stack.routes);
 
   useEffect(() => {
     stack.start();

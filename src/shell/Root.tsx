@@ -9,7 +9,7 @@ import { PageServicesProvider } from '../pages/pageController/pageServices';
 
 export type RootProps = {
   /** The store and services; tests hand in their own. */
-  createStore?: () => AppStoreBundle;
+  createStore?: () => Pick<AppStoreBundle, 'store' | 'shell' | 'pages'>;
 };
 
 /** The store provider, the stack's container and the app; drawn at once, without waiting for the saved state. */

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { takePageAnswers } from './firstScreen/pageAnswers';
+import { storeServedAnswers } from './firstScreen/servedAnswers';
 import { createRehydrationGate } from './rehydrationGate';
 import type { ShellServices } from './shellServices';
 import { refreshWidget, refreshWidgetOnChange } from './widgetRefresh';
@@ -31,6 +33,10 @@ export function createAppStore() {
   const rehydration = createRehydrationGate();
   const headStart = createHeadStart();
   const { store, persistor } = configureStore(appWorkers, { athan: rebuilds, headStart }, rehydration.open);
+  // A page served with its first screen brings the answers it was drawn from: the first draw is that screen's
+  // home page even on a first launch. A saved tree is merged over them.
+  const served = takePageAnswers();
+  if (served) storeServedAnswers(store.dispatch, served);
   // A saved tree without the application is a first launch: its calls need not wait for the splash screen.
   rehydration.whenOpen(() => {
     if (!selectApplicationData()(store.getState())) headStart.begin(createPlatformApi());

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { appConfig } from '../config';
 import './background/refreshTask';
 import { sharedAppStore } from './createAppStore';
+import { whenFirstDrawReady } from './firstScreen/whenFirstDrawReady';
 import { Root } from './Root';
 import { declareIconFaces } from '../theme/iconFaces';
 import { registerHomeWidget } from '../widget/homeWidget';
@@ -15,7 +16,9 @@ export function registerRoot() {
   registerHomeWidget();
   // The store, and with it the read of the saved tree, before the first draw is even scheduled: in the
   // browser the read is done by then, and the web stack draws the home page at once.
-  sharedAppStore();
-  registerRootComponent(Root);
-  if (appConfig.registeredName !== 'main') AppRegistry.registerComponent(appConfig.registeredName, () => Root);
+  const { store, shell } = sharedAppStore();
+  whenFirstDrawReady(store, shell.whenRehydrated, () => {
+    registerRootComponent(Root);
+    if (appConfig.registeredName !== 'main') AppRegistry.registerComponent(appConfig.registeredName, () => Root);
+  });
 }

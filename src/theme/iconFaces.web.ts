@@ -1,4 +1,4 @@
-import { arabicFontFamily, kitFonts } from './fonts';
+import { iconFonts } from './iconFonts';
 
 // expo-font's own sheet of faces. An icon whose family has a rule there counts its font as loaded: it draws its
 // glyph at once, and the browser fetches the file when the glyph is first laid out. Without the rule, every
@@ -16,8 +16,7 @@ export function declareIconFaces() {
   if (typeof document === 'undefined' || document.getElementById(FONT_SHEET_ID)) return;
   const sheet = document.createElement('style');
   sheet.id = FONT_SHEET_ID;
-  sheet.textContent = Object.entries(kitFonts)
-    .filter((entry): entry is [string, string] => entry[0] !== arabicFontFamily && typeof entry[1] === 'string')
+  sheet.textContent = Object.entries(iconFonts)
     .map(([family, uri]) => faceRule(family, uri))
     .join('\n');
   document.head.appendChild(sheet);

@@ -29,3 +29,9 @@ import { dayjs } from './dayjs';
 export function applyLocale(locale: string): void {
   dayjs.locale(locale);
 }
+
+/** Writes dates in this dayjs locale from now on: settles at once, every locale being in the bundle. */
+export function whenLocaleApplied(locale: string): Promise<void> {
+  applyLocale(locale);
+  return Promise.resolve();
+}

@@ -29,19 +29,27 @@ const LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
 
 let wanted = 'en';
 
-/** Writes dates in this dayjs locale once it has loaded; a later choice wins over an earlier one still loading. */
-export function applyLocale(locale: string): void {
+/**
+ * Writes dates in this dayjs locale once it has loaded, and settles then (or once it has failed to load, the
+ * dates staying in English); a later choice wins over an earlier one still loading.
+ */
+export function whenLocaleApplied(locale: string): Promise<void> {
   wanted = locale;
   const load = Object.prototype.hasOwnProperty.call(LOADERS, locale) ? LOADERS[locale] : undefined;
   if (!load) {
     dayjs.locale('en');
-    return;
+    return Promise.resolve();
   }
-  load().then(
+  return load().then(
     () => {
       if (wanted === locale) dayjs.locale(locale);
     },
     // Offline before the chunk came: the dates stay in English, and the next choice tries again.
     () => undefined,
   );
+}
+
+/** Writes dates in this dayjs locale once it has loaded. */
+export function applyLocale(locale: string): void {
+  void whenLocaleApplied(locale);
 }

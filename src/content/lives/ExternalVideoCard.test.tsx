@@ -42,12 +42,17 @@ describe('ExternalVideoCard', () => {
   });
 
   it.each([
-    ['a 1280 × 720 video on a phone 400 wide', 1280, 720, null, { width: 380, height: 213.75 }],
-    ['a video without a width', undefined, 720, null, { width: 380, height: 200 }],
-    // The phone column of the web build is the window itself up to its widest.
-    ['a 1280 × 720 video in the web build', 1280, 720, webTraits.columnWidth, { width: 380, height: 213.75 }],
-    ['a video in a web column narrower than the window', 1280, 720, 340, { width: 320, height: 180 }],
-  ])('sizes the frame of %s', (_, width, height, columnWidth, expected) => {
+    ['a 1280 × 720 video on a phone', 1280, 720, null, { width: '100%', height: undefined, aspectRatio: 1280 / 720 }],
+    ['a video without a width', undefined, 720, null, { width: '100%', height: 200, aspectRatio: undefined }],
+    // Laid out by its proportions, the frame spans the phone column whatever its width.
+    [
+      'a 1280 × 720 video in the web build',
+      1280,
+      720,
+      webTraits.columnWidth,
+      { width: '100%', height: undefined, aspectRatio: 1280 / 720 },
+    ],
+  ])('sizes the frame of %s across its card', (_, width, height, columnWidth, expected) => {
     jest.replaceProperty(kitTraits, 'columnWidth', columnWidth);
     render(<ExternalVideoCard {...video} width={width} height={height} />);
     expect(frameSize()).toEqual(expected);

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { OpenInAppLink } from './OpenInAppLink';
-import { CARD_MARGINS, playerFrameSize } from './playerFrameSize';
+import { playerFrameSize } from './playerFrameSize';
 import { Card } from '../../kit/Card';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
-import { useColumnWidth } from '../../kit/useColumnWidth';
 import { textOf } from '../../shapes/read';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -28,11 +27,10 @@ const providerColor = (provider: string) => (provider.toLowerCase() === 'youtube
 /** A video hosted elsewhere, played in place, with its provider's name and a link to it in the provider's app. */
 export function ExternalVideoCard({ parsedUrl, url, provider, width, height, title }: ExternalVideoCardProps) {
   const styles = getStyles(useTheme());
-  const columnWidth = useColumnWidth();
   const player = textOf(parsedUrl);
   if (!player) return null;
 
-  const frame = playerFrameSize(columnWidth - CARD_MARGINS, width, height);
+  const frame = playerFrameSize(width, height);
   const app = textOf(provider);
   const heading = textOf(title);
   return (

@@ -97,33 +97,29 @@ describe('LiveCard', () => {
   });
 
   describe('frame size', () => {
+    const wide = { width: '100%', height: undefined, aspectRatio: 1280 / 720 };
+    const unknown = { width: '100%', height: 200, aspectRatio: undefined };
+
     it.each([
-      ['keeps the proportions of a 1280 × 720 stream', 1280, 720, { width: 380, height: 213.75 }],
-      ['is 200 high without a width', undefined, 720, { width: 380, height: 200 }],
-      ['is 200 high for a width of zero', 0, 720, { width: 380, height: 200 }],
-      ['is 200 high for a height of zero', 1280, 0, { width: 380, height: 200 }],
-      ['is 200 high for a negative height', 1280, -720, { width: 380, height: 200 }],
-      ['is 200 high for a size sent as text', '1280', '720', { width: 380, height: 200 }],
-    ])('on a phone 400 wide %s', (_, width, height, expected) => {
+      ['keeps the proportions of a 1280 × 720 stream', 1280, 720, wide],
+      ['is 200 high without a width', undefined, 720, unknown],
+      ['is 200 high for a width of zero', 0, 720, unknown],
+      ['is 200 high for a height of zero', 1280, 0, unknown],
+      ['is 200 high for a negative height', 1280, -720, unknown],
+      ['is 200 high for a size sent as text', '1280', '720', unknown],
+    ])('spans its card and %s', (_, width, height, expected) => {
       render(<LiveCard {...stream} width={width} height={height} />);
       expect(frameSize()).toEqual(expected);
     });
 
-    it('follows the window when it turns', () => {
+    it.each([
+      ['a phone window that turns', null, 820],
+      ['the web build’s phone column at a desktop width', webTraits.columnWidth, 1280],
+    ])('is laid out by its proportions, not by a window width, in %s', (_, columnWidth, window) => {
+      jest.replaceProperty(kitTraits, 'columnWidth', columnWidth);
       render(<LiveCard {...stream} />);
-      act(() => Dimensions.set({ window: { ...phoneWindow, width: 820 }, screen: phoneWindow }));
-      expect(frameSize()).toEqual({ width: 800, height: 450 });
-    });
-
-    it.each([
-      ['a 1280 × 720 stream in a window 400 wide', 400, 1280, 720, { width: 380, height: 213.75 }],
-      ['a stream of unknown size in a window 400 wide', 400, undefined, undefined, { width: 380, height: 200 }],
-      ['a 1280 × 720 stream in a desktop window', 1280, 1280, 720, { width: 410, height: 230.625 }],
-    ])('spans the phone column in the web build, for %s', (_, window, width, height, expected) => {
-      jest.replaceProperty(kitTraits, 'columnWidth', webTraits.columnWidth);
-      Dimensions.set({ window: { ...phoneWindow, width: window }, screen: phoneWindow });
-      render(<LiveCard {...stream} width={width} height={height} />);
-      expect(frameSize()).toEqual(expected);
+      act(() => Dimensions.set({ window: { ...phoneWindow, width: window }, screen: phoneWindow }));
+      expect(frameSize()).toEqual(wide);
     });
   });
 
@@ -201,6 +197,6 @@ describe('LiveCard', () => {
     expect(screen.getAllByTestId('live.card')).toHaveLength(1);
     expect(screen.getByTestId('webview').props.settings.source).toEqual({ uri: '/media/player.html' });
     expect(screen.getByRole('link', { name: 'Open in YouTube' })).toBeOnTheScreen();
-    expect(frameSize()).toEqual({ width: 380, height: 213.75 });
+    expect(frameSize()).toEqual({ width: '100%', height: undefined, aspectRatio: 1280 / 720 });
   });
 });

@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
 import { OpenInAppLink } from './OpenInAppLink';
-import { CARD_MARGINS, playerFrameSize } from './playerFrameSize';
+import { playerFrameSize } from './playerFrameSize';
 import { TranslateSpan } from '../../i18n';
 import { Card } from '../../kit/Card';
 import { EmbedPlayer } from '../../kit/media/VideoPlayer';
-import { useColumnWidth } from '../../kit/useColumnWidth';
 import { usePainted } from '../../kit/usePainted';
 import { makeStyles, useTheme } from '../../theme';
 
@@ -29,13 +28,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function LiveCard({ embedUrl, url, app, width, height, title }: LiveCardProps) {
   const theme = useTheme();
   const styles = getStyles(theme);
-  const columnWidth = useColumnWidth();
   // The player's frame is drawn at once, in its size; the player itself, a page of its own, a frame later.
   const painted = usePainted();
   const player = text(embedUrl);
   if (!player) return null;
 
-  const frame = playerFrameSize(columnWidth - CARD_MARGINS, width, height);
+  const frame = playerFrameSize(width, height);
   const heading = text(title);
 
   return (

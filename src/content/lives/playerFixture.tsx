@@ -23,8 +23,8 @@ export function inPhoneWindow() {
   afterEach(() => Dimensions.set({ window: startWindow, screen: startScreen }));
 }
 
-/** The width and height of the player's frame as drawn. */
+/** The width, height and proportions of the player's frame as drawn. */
 export function frameSizeOf(testID: string) {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  return { width, height };
+  const { width, height, aspectRatio } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { width, height, aspectRatio };
 }

@@ -1,21 +1,17 @@
-/** A card's margins on either side together: a player's frame spans the card, the column less these. */
-export const CARD_MARGINS = 20;
+import type { ViewStyle } from 'react-native';
 
 const defaultHeight = 200;
 
 const isSize = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /**
- * The player frame at the stream's own proportions across `frameWidth`, or 200 high when the stream's
- * size is unknown. A zero, negative or non-numeric size from the server counts as unknown.
+ * The player frame across its card at the stream's own proportions, or 200 high when the stream's size is
+ * unknown; a zero, negative or non-numeric size from the server counts as unknown. Laid out by proportions,
+ * not by a width in pixels, the frame is the same whoever draws it: the window, the phone column, or the
+ * server's first screen, which knows no window.
  */
-export function playerFrameSize(
-  frameWidth: number,
-  width: unknown,
-  height: unknown,
-): { width: number; height: number } {
-  return {
-    width: frameWidth,
-    height: isSize(width) && isSize(height) ? (height * frameWidth) / width : defaultHeight,
-  };
+export function playerFrameSize(width: unknown, height: unknown): ViewStyle {
+  return isSize(width) && isSize(height)
+    ? { width: '100%', aspectRatio: width / height }
+    : { width: '100%', height: defaultHeight };
 }

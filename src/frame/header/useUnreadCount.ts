@@ -12,7 +12,11 @@ const countAfter = (previous: number | undefined, notifications: NotificationRec
  * list grows or shrinks; the count follows every new reading or write of the mark, whichever header made it.
  */
 export function useUnreadCount(notifications: NotificationRecord[], inboxOpen: boolean): number | undefined {
-  const seen = useSyncExternalStore(lastPushNotification.subscribe, lastPushNotification.current);
+  const seen = useSyncExternalStore(
+    lastPushNotification.subscribe,
+    lastPushNotification.current,
+    lastPushNotification.current,
+  );
   const length = notifications.length;
   useEffect(() => {
     void lastPushNotification.refresh();

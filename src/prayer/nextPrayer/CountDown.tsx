@@ -41,7 +41,9 @@ type Ticker = ReturnType<typeof createTicker>;
 
 /** Redraws only when the part of the time left it reads changes. */
 function useTicker<T>(ticker: Ticker, read: (shown: Shown) => T): T {
-  return useSyncExternalStore(ticker.subscribe, () => read(ticker.get()));
+  const snapshot = () => read(ticker.get());
+  // The web build's back end draws the first screen with the same views: the time left of that moment.
+  return useSyncExternalStore(ticker.subscribe, snapshot, snapshot);
 }
 
 type TextStyles = ReturnType<typeof getStyles>;

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { boxOf, byTestId, FIRST_CARD, startApp, type App, type StorageState } from './harness';
+
+// The home page's answer carries its first screen, drawn by the back end: on the glass before the app's script
+// runs, then replaced by the app's own first draw.
+const SERVED = '[data-first-screen]';
+// The served screen's test identifiers are renamed, so that nothing takes it for the app's live views.
+const served = (page: Page, id: string) => page.locator(`[data-served-testid="${id}"]`);
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// On 5 January 2027 in London the demo's fajr athan is at 6:25 and its iqamah at 6:45, dhuhr's athan at 12:11.
+const BEFORE_FAJR = new Date('2027-01-05T06:00:00Z');
+const AFTER_FAJR = new Date('2027-01-05T08:00:00Z');
+const LAID_OUT = [
+  'nextPrayer.name',
+  'nextPrayer.athan',
+  'nextPrayer.countdown.hours',
+  'nextPrayer.allPrayerTimes',
+  'block.1',
+];
+
+/**
+ * Every text of the card's headline and date the page ever lays out (an element hidden before its first paint
+ * is not), and whether the splash screen ever showed.
+ */
+const WATCH_SCREEN = `
+  window.seen = { names: [], dates: [], loading: false, empty: false };
+  new MutationObserver(() => {
+    const shown = (element) => element && element.checkVisibility() ? element : null;
+    const name = shown(document.querySelector('[data-testid="nextPrayer.name"], [data-served-testid="nextPrayer.name"]'));
+    const card = shown(document.querySelector('[data-testid="nextPrayer.card"], [data-served-testid="nextPrayer.card"]'));
+    // The athan's date is the card's first line.
+    const date = card && card.innerText.split('\\n')[0];
+    const seen = window.seen;
+    if (name && seen.names[seen.names.length - 1] !== name.textContent) seen.names.push(name.textContent);
+    if (date && seen.dates[seen.dates.length - 1] !== date) seen.dates.push(date);
+    if (document.body && document.body.innerText.includes('Loading')) seen.loading = true;
+    const root = document.getElementById('root');
+    if (seen.names.length > 0 && root && root.childElementCount === 0) seen.empty = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+type Seen = { names: string[]; dates: string[]; loading: boolean; empty: boolean };
+
+/** The back end's clock: it runs, set anew for each launch. */
+function movableClock() {
+  let offset = 0;
+  return {
+    now: () => new Date(Date.now() + offset),
+    set: (at: Date) => void (offset = at.getTime() - Date.now()),
+  };
+}
+
+async function openAt(
+  app: App,
+  at: Date,
+  options: { storageState?: StorageState; withoutApp?: boolean; colorScheme?: 'dark' } = {},
+) {
+  const context = await app.newContext({ storageState: options.storageState, colorScheme: options.colorScheme });
+  await context.clock.install({ time: at });
+  await context.addInitScript(WATCH_SCREEN);
+  if (options.withoutApp) await context.route(APP_SCRIPT, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(app.url);
+  return { context, page };
+}
+
+const drawnByApp = (page: Page) =>
+  page.waitForFunction(`document.querySelector('${FIRST_CARD}') && !document.querySelector('${SERVED}')`);
+const seenOn = (page: Page) => page.evaluate('window.seen') as Promise<Seen>;
+const boxes = (page: Page, find = byTestId) => Promise.all(LAID_OUT.map((id) => boxOf(find(page, id).first(), id)));
+
+async function savedStateAt(app: App, at: Date): Promise<StorageState> {
+  const { context, page } = await openAt(app, at);
+  await drawnByApp(page);
+  await page.waitForTimeout(1500);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+describe('the first screen served with the home page', () => {
+  const clock = movableClock();
+  let app: App;
+  before(async () => {
+    app = await startApp({ now: clock.now });
+  });
+  after(() => app.close());
+
+  it('is on the glass without the app, ticks its countdown, and the app takes its place as it stands', async () => {
+    clock.set(BEFORE_FAJR);
+    const still = await openAt(app, BEFORE_FAJR, { withoutApp: true });
+    const seconds = served(still.page, 'nextPrayer.countdown.seconds');
+    assert.equal(await served(still.page, 'nextPrayer.name').textContent(), 'Fajr');
+    assert.equal(await served(still.page, 'nextPrayer.countdown.minutes').textContent(), '24');
+    const first = await seconds.textContent();
+    await still.page.waitForFunction((before) => {
+      const now = document.querySelector('[data-served-testid="nextPrayer.countdown.seconds"]')?.textContent;
+      return now !== before;
+    }, first);
+    const servedBoxes = await boxes(still.page, served);
+    await still.context.close();
+
+    // A first launch: the app draws the home page at once from the answers the page came with.
+    const launched = await openAt(app, BEFORE_FAJR);
+    await drawnByApp(launched.page);
+    assert.deepEqual(await boxes(launched.page), servedBoxes);
+    const seen = await seenOn(launched.page);
+    assert.deepEqual(seen.names, ['Fajr']);
+    assert.equal(seen.loading, false, 'the splash screen never shows');
+    assert.equal(seen.empty, false, 'the screen is never blank');
+    await launched.context.close();
+  });
+
+  it('shows today’s prayer after a saved state of yesterday, before and after the app takes over', async () => {
+    const yesterday = new Date(BEFORE_FAJR.getTime() - 24 * 3600_000);
+    clock.set(yesterday);
+    const storageState = await savedStateAt(app, yesterday);
+    clock.set(BEFORE_FAJR);
+    const { context, page } = await openAt(app, BEFORE_FAJR, { storageState });
+    await drawnByApp(page);
+    const seen = await seenOn(page);
+    assert.deepEqual(seen.names, ['Fajr']);
+    assert.deepEqual(seen.dates, ['5 January 2027']);
+    assert.equal(seen.empty, false);
+    await context.close();
+  });
+
+  for (const { what, server, browser, shown } of [
+    { what: 'a browser clock moved past the prayer', server: BEFORE_FAJR, browser: AFTER_FAJR, shown: 'Dhuhr' },
+    {
+      what: 'a browser clock behind the server’s by two hours',
+      server: AFTER_FAJR,
+      browser: BEFORE_FAJR,
+      shown: 'Fajr',
+    },
+  ]) {
+    it(`never shows a prayer that is not the next one: ${what}`, async () => {
+      clock.set(server);
+      const opened = await openAt(app, browser);
+      await drawnByApp(opened.page);
+      assert.deepEqual((await seenOn(opened.page)).names, [shown]);
+      await opened.context.close();
+    });
+  }
+
+  it('is never laid out in a browser set to dark, which the app draws dark: no light screen flashes first', async () => {
+    clock.set(BEFORE_FAJR);
+    const served = await openAt(app, BEFORE_FAJR, { withoutApp: true, colorScheme: 'dark' });
+    await served.page.waitForLoadState('load');
+    assert.deepEqual((await seenOn(served.page)).names, []);
+    await served.context.close();
+  });
+});
+
+describe('the first screen served in Arabic', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp({ demoLanguage: 'ar' });
+  });
+  after(() => app.close());
+
+  it('is laid right to left in Arabic, and the app’s first draw says the same', async () => {
+    const still = await openAt(app, BEFORE_FAJR, { withoutApp: true });
+    const direction = await still.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
+    assert.deepEqual(direction, ['rtl', 'ar']);
+    assert.equal(await served(still.page, 'nextPrayer.name').textContent(), 'الفجر');
+    assert.match((await served(still.page, 'nextPrayer.athan').textContent()) ?? '', /^٠?[0-9٠-٩]+:[0-9٠-٩]+$/);
+    const servedBoxes = await boxes(still.page, served);
+    await still.context.close();
+
+    const launched = await openAt(app, BEFORE_FAJR);
+    await drawnByApp(launched.page);
+    assert.deepEqual(await boxes(launched.page), servedBoxes);
+    const seen = await seenOn(launched.page);
+    assert.deepEqual(seen.names, ['الفجر']);
+    assert.equal(seen.dates.length, 1, `one date text, in Arabic throughout: ${seen.dates.join(' / ')}`);
+    await launched.context.close();
+  });
+});
