@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
+import { demoInBothLanguages, openOnFridayMorning } from './harness';
 
 // Every page view of the demo, by the address that opens it.
 const PAGES: readonly (readonly [name: string, path: string])[] = [
@@ -49,16 +49,10 @@ async function axeViolations(page: Page): Promise<Violation[]> {
 
 describe('accessibility of the web build', () => {
   // The demo as it is, and as `DEMO_LANGUAGE=ar npm start` serves it.
-  let english: App;
-  let arabic: App;
-  before(async () => {
-    english = await startApp({ now: () => new Date(FRIDAY_MORNING) });
-    arabic = await startApp({ now: () => new Date(FRIDAY_MORNING), demoLanguage: 'ar' });
-  });
-  after(() => Promise.all([english.close(), arabic.close()]));
+  const demo = demoInBothLanguages();
 
   async function open(path: string, inArabic: boolean): Promise<Page> {
-    const page = await openOnFridayMorning(inArabic ? arabic : english, path);
+    const page = await openOnFridayMorning(inArabic ? demo.arabic : demo.english, path);
     // Pictures and the cards below the first settle.
     await page.waitForLoadState('networkidle');
     return page;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
+import { byTestId, demoInBothLanguages, openOnFridayMorning, type App } from './harness';
 
 const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
 
@@ -36,21 +36,15 @@ const TEXT_SIZES = `() => {
 const textSizes = (page: Page) => page.evaluate(`(${TEXT_SIZES})()`) as Promise<{ text: string; size: number }[]>;
 
 describe('the demo’s details in the web build', () => {
-  let english: App;
-  let arabic: App;
-  before(async () => {
-    english = await startApp({ now: () => new Date(FRIDAY_MORNING) });
-    arabic = await startApp({ now: () => new Date(FRIDAY_MORNING), demoLanguage: 'ar' });
-  });
-  after(() => Promise.all([english.close(), arabic.close()]));
+  const demo = demoInBothLanguages();
 
   it('titles the news list that “All the news” opens, and the menu preview, whose tiles read as words', async () => {
-    const page = await openOnFridayMorning(english);
+    const page = await openOnFridayMorning(demo.english);
     await shown(page, 'news.more').click();
     await titleBecomes(page, 'News – Demo Mosque');
     assert.match(page.url(), /\/page\/newsList$/);
 
-    const menu = await menuPreview(english);
+    const menu = await menuPreview(demo.english);
     await titleBecomes(menu.page, 'Menu – Demo Mosque');
     assert.deepEqual(menu.titles.slice(0, 3), ['Prayer Times', 'Qibla', 'Our mosque']);
     assert.deepEqual(
@@ -60,14 +54,14 @@ describe('the demo’s details in the web build', () => {
   });
 
   it('shows the Arabic demo’s menu, cards and the mosque’s name in Arabic', async () => {
-    const menu = await menuPreview(arabic);
+    const menu = await menuPreview(demo.arabic);
     await titleBecomes(menu.page, 'القائمة – المسجد التجريبي');
     assert.deepEqual(
       menu.titles.filter((title) => /[a-z]/i.test(title)),
       [],
     );
 
-    const home = await openOnFridayMorning(arabic);
+    const home = await openOnFridayMorning(demo.arabic);
     for (const text of ['صدر إصدار جديد', 'هل أعجبك التطبيق؟', 'مسجدنا', 'المسجد التجريبي']) {
       await home.getByText(text, { exact: true }).first().waitFor();
     }
@@ -78,16 +72,16 @@ describe('the demo’s details in the web build', () => {
 
   it('shows a video’s picture until it plays', async () => {
     // The community page's popup plays the tour of the mosque, whose record has a picture of the courtyard.
-    const page = await openOnFridayMorning(english, '/page/page-community');
+    const page = await openOnFridayMorning(demo.english, '/page/page-community');
     const video = page.locator('video').first();
     await video.waitFor({ state: 'attached' });
     const poster = await video.evaluate((element) => (element as HTMLVideoElement).poster);
-    assert.equal(poster, `${english.url}/media/courtyard.png`);
+    assert.equal(poster, `${demo.english.url}/media/courtyard.png`);
     assert.equal((await page.request.get(poster)).headers()['content-type'], 'image/png');
   });
 
   it('asks again for the position the qibla page was refused, then shows the bearing in degrees', async () => {
-    const page = await openOnFridayMorning(english, '/page/page-qibla');
+    const page = await openOnFridayMorning(demo.english, '/page/page-qibla');
     const allow = page.getByRole('button', { name: 'Allow location' });
     await allow.waitFor();
     assert.equal(await shown(page, 'qibla.compass').count(), 0);
@@ -107,7 +101,7 @@ describe('the demo’s details in the web build', () => {
     ['settings', '/page/page-settings'],
   ]) {
     it(`draws no text under 12 pixels on the ${name} page, and grows every text with the browser’s text size`, async () => {
-      const page = await openOnFridayMorning(english, path);
+      const page = await openOnFridayMorning(demo.english, path);
       const medium = await textSizes(page);
       assert.ok(medium.length > 5, `${medium.length} texts`);
       assert.deepEqual(

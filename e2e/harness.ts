@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { startServer } from '../backend/server';
@@ -65,6 +66,20 @@ export async function servePlainPages(context: BrowserContext): Promise<void> {
       ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: plain })
       : route.fallback(),
   );
+}
+
+/**
+ * The demo on a Friday morning as it is and as `DEMO_LANGUAGE=ar npm start` serves it, for the suite that asks:
+ * started before its tests, closed after them.
+ */
+export function demoInBothLanguages(): { english: App; arabic: App } {
+  const apps = {} as { english: App; arabic: App };
+  before(async () => {
+    apps.english = await startApp({ now: () => new Date(FRIDAY_MORNING) });
+    apps.arabic = await startApp({ now: () => new Date(FRIDAY_MORNING), demoLanguage: 'ar' });
+  });
+  after(() => Promise.all([apps.english.close(), apps.arabic.close()]));
+  return apps;
 }
 
 /** Makes both services unreachable, as on a phone without network, until the returned function runs. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, FRIDAY_MORNING, openOnFridayMorning, startApp, type App } from './harness';
+import { byTestId, demoInBothLanguages, openOnFridayMorning } from './harness';
 
 const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
 
@@ -12,13 +12,7 @@ async function titleBecomes(page: Page, title: string): Promise<void> {
 }
 
 describe('the browser tab’s title', () => {
-  let english: App;
-  let arabic: App;
-  before(async () => {
-    english = await startApp({ now: () => new Date(FRIDAY_MORNING) });
-    arabic = await startApp({ now: () => new Date(FRIDAY_MORNING), demoLanguage: 'ar' });
-  });
-  after(() => Promise.all([english.close(), arabic.close()]));
+  const demo = demoInBothLanguages();
 
   for (const [path, title] of [
     ['', 'Home – Demo Mosque'],
@@ -30,14 +24,14 @@ describe('the browser tab’s title', () => {
     ['/page/page-ramadan-album', 'Ramadan nights – Demo Mosque'],
   ]) {
     it(`is “${title}” at ${path || '/'}`, async () => {
-      const page = await openOnFridayMorning(english, path);
+      const page = await openOnFridayMorning(demo.english, path);
       await titleBecomes(page, title);
       await page.context().close();
     });
   }
 
   it('follows the page on top as the stack grows and as the browser goes back', async () => {
-    const page = await openOnFridayMorning(english, '/page/page-news');
+    const page = await openOnFridayMorning(demo.english, '/page/page-news');
     await titleBecomes(page, 'News – Demo Mosque');
     await shown(page, 'news.item.news-library').click();
     await titleBecomes(page, 'The library opens on Saturdays – Demo Mosque');
@@ -46,7 +40,7 @@ describe('the browser tab’s title', () => {
   });
 
   it('takes the page titles of the server’s translation', async () => {
-    const page = await openOnFridayMorning(arabic, '/page/page-news');
+    const page = await openOnFridayMorning(demo.arabic, '/page/page-news');
     await titleBecomes(page, 'الأخبار – المسجد التجريبي');
   });
 });
