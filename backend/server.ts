@@ -215,8 +215,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       root: distDir,
       prefix: '/',
       decorateReply: false,
-      // "/" is a page address, answered below with its first screen.
+      // "/" is a page address, answered below with its first screen, whatever encodings the client takes.
       index: false,
+      allowedPath: (path) => path !== '/',
       preCompressed: true,
       cacheControl: false,
       setHeaders: (response, path) => {

@@ -112,6 +112,12 @@ describe('the export served compressed', () => {
     expect((await get('/icon.png', 'br')).encoding).toBeUndefined();
   });
 
+  it('serves the home page to a client that takes no compression', async () => {
+    const answer = await get('/');
+    expect(answer.encoding).toBeUndefined();
+    expect(answer.bytes.toString()).toContain('<div id="root">');
+  });
+
   it('serves a font compressed, to be kept for good under its hashed name', async () => {
     const answer = await get(`/assets/${FONT}`, 'gzip, deflate, br');
     expect(answer.encoding).toBe('br');
