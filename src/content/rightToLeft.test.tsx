@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import type { MainStackParams, PageParams } from '../frame/types';
+import type { PageParams } from '../frame/types';
 import { PageController } from '../pages/pageController/PageController';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { createTestStore } from '../test/createTestStore';
+import { pageStack } from '../test/pageStack';
 import { render, screen, within } from '../test/render';
 import { isLeftOf, type TreeNode } from '../test/visualOrder';
 import { dayRow, setNow } from '../time/timetableFixture';
@@ -42,8 +41,6 @@ const application = (language: Language) => ({
   ],
 });
 
-const Stack = createNativeStackNavigator<MainStackParams>();
-
 function renderPage(params: PageParams, language: Language) {
   const { store } = createTestStore({
     applicationData: application(language),
@@ -55,11 +52,7 @@ function renderPage(params: PageParams, language: Language) {
   render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan: { addAthanNotifications: jest.fn(() => Promise.resolve()) } }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="page" component={PageController} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {pageStack(PageController, params).element}
       </PageServicesProvider>
     </Provider>,
   );

@@ -1,19 +1,16 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { OnTopContext } from './onTopContext';
-import type { RouteInput, StackNavigation, StackRoute } from './types';
+import { StackScreens, type StackScreen } from './StackScreens';
+import type { RouteInput } from './types';
 import { routeAt, type FixedAddresses } from './webAddress';
 import { createWebHistoryStack } from './webHistoryStack';
 
 const inBrowser = typeof window !== 'undefined';
 const noHistory = { pushState() {}, replaceState() {}, back() {} };
 
-export type WebScreen = ComponentType<{ navigation: StackNavigation; route: StackRoute }>;
-
 export type WebStackProps = {
   /** The screens by route name; "splash" is the first. */
-  screens: Record<string, WebScreen>;
+  screens: Record<string, StackScreen>;
   /** Fixed addresses of screens without parameters, beside "/" and "/page/<target>". */
   addresses: FixedAddresses;
   /** The first screens, from the splash screen and what the address opened above it. */
@@ -45,24 +42,5 @@ export function WebStack({ screens, addresses, initialRoutes }: WebStackProps) {
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
 
-  return (
-    <>
-      {routes.map((route, index) => {
-        const Screen = screens[route.name];
-        const onTop = index === routes.length - 1;
-        return (
-          <View key={route.key} style={onTop ? styles.shown : styles.hidden}>
-            <OnTopContext.Provider value={onTop}>
-              {Screen ? <Screen navigation={stack.navigation} route={route} /> : null}
-            </OnTopContext.Provider>
-          </View>
-        );
-      })}
-    </>
-  );
+  return <StackScreens routes={routes} screens={screens} navigation={stack.navigation} />;
 }
-
-const styles = StyleSheet.create({
-  shown: { flex: 1 },
-  hidden: { display: 'none' },
-});

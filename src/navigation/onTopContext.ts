@@ -1,4 +1,4 @@
 import { createContext } from 'react';
 
-/** Set by the web stack around each of its screens: true for the top one. */
+/** Set by the stack around each of its screens: true for the top one. */
 export const OnTopContext = createContext(true);

@@ -1,29 +1,17 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { routeOfLink } from './phoneLinking';
 
-import { phoneLinking } from './phoneLinking';
-
-const linking = phoneLinking('org.example.demomosque');
-const stateOf = (path: string) => getStateFromPath(path, linking.config);
+const scheme = 'org.example.demomosque';
 
 describe('the app’s own links on phones', () => {
   it.each([
-    ['org.example.demomosque://page/prayerTimes', true],
-    ['org.example.demomosque://', false],
-    ['org.example.demomosque://expo-development-client/?url=x', false],
-  ])('%s is taken: %s', (url, taken) => {
-    expect(linking.filter!(url)).toBe(taken);
-  });
-
-  it('opens the page above the splash screen at a cold start', () => {
-    expect(stateOf('page/prayerTimes')).toMatchObject({
-      routes: [{ name: 'splash' }, { name: 'page', params: { target: 'prayerTimes' } }],
-    });
-  });
-
-  it('pushes the page above the current one while the app runs', () => {
-    expect(linking.getActionFromState!(stateOf('page/prayerTimes')!)).toEqual({
-      type: 'PUSH',
-      payload: { name: 'page', params: { target: 'prayerTimes' } },
-    });
+    ['org.example.demomosque://page/prayerTimes', { name: 'page', params: { target: 'prayerTimes' } }],
+    ['org.example.demomosque://page/news?newsId=n-1#top', { name: 'page', params: { target: 'news', newsId: 'n-1' } }],
+    ['org.example.demomosque://page/caf%C3%A9', { name: 'page', params: { target: 'café' } }],
+    ['org.example.demomosque://', undefined],
+    ['org.example.demomosque://expo-development-client/?url=x', undefined],
+    ['org.example.other://page/prayerTimes', undefined],
+    ['org.example.demomosque://page/%E0%A4%A', undefined],
+  ])('%s opens %j', (url, route) => {
+    expect(routeOfLink(url, scheme)).toEqual(route);
   });
 });

@@ -1,25 +1,15 @@
-import { StackActions, type LinkingOptions } from '@react-navigation/native';
-
-import type { MainStackParams } from '../frame/types';
-
-type LinkAction = ReturnType<NonNullable<LinkingOptions<MainStackParams>['getActionFromState']>>;
+import type { RouteInput } from './types';
+import { routeAt } from './webAddress';
 
 /**
- * The app's own links ("<scheme>://page/prayerTimes", as the home-screen widget opens): the page above the
- * splash screen at a cold start, which leaves it on top of the home page as the web build does with its
- * address; pushed above the current page while the app runs, so the home page stays beneath.
+ * The page an app's own link names ("<scheme>://page/prayerTimes", as the home-screen widget opens), read as the
+ * web build reads its address; none for any other address of the scheme or another scheme.
  */
-export function phoneLinking(scheme: string): LinkingOptions<MainStackParams> {
+export function routeOfLink(url: string, scheme: string): RouteInput | undefined {
   const prefix = `${scheme}://`;
-  return {
-    prefixes: [prefix],
-    // Only page links: any other address of the scheme leaves the stack as it is.
-    filter: (url) => url.startsWith(`${prefix}page/`),
-    config: { initialRouteName: 'splash', screens: { splash: '', page: 'page/:target' } },
-    getActionFromState: (state) => {
-      const opened = state.routes[state.routes.length - 1];
-      // Typed for navigate and the common actions only; the container dispatches any action of its stack.
-      return StackActions.push('page', opened.params as MainStackParams['page']) as unknown as LinkAction;
-    },
-  };
+  if (!url.startsWith(`${prefix}page/`)) return undefined;
+  const rest = url.slice(prefix.length).split('#')[0];
+  const query = rest.indexOf('?');
+  const path = `/${query < 0 ? rest : rest.slice(0, query)}`;
+  return routeAt(path, query < 0 ? '' : rest.slice(query));
 }

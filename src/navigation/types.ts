@@ -6,10 +6,7 @@ export type StackRoute = { key: string; name: string; params?: object };
 /** A route to put on the stack; one without a key gets a new one, one with a key keeps its mounted screen. */
 export type RouteInput = { key?: string; name: string; params?: object };
 
-/**
- * What screens do with the stack, the same on both platforms: phones get React Navigation's own object,
- * which has all of it; the web build its small stack's.
- */
+/** What screens do with the stack, the same on both platforms (phoneStack.ts, webHistoryStack.ts). */
 export type StackNavigation = {
   push: (name: 'page', params: PageParams) => void;
   goBack: () => void;

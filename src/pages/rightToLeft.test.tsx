@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import type { MainStackParams, PageParams } from '../frame/types';
+import type { PageParams } from '../frame/types';
 import { layoutDirection } from '../platform/layoutDirection/fake';
 import { createTestStore } from '../test/createTestStore';
 import { render, screen } from '../test/render';
@@ -10,6 +8,7 @@ import { isLeftOf, type TreeNode } from '../test/visualOrder';
 import { dayRow, setNow } from '../time/timetableFixture';
 import { PageController } from './pageController/PageController';
 import { PageServicesProvider } from './pageController/pageServices';
+import { pageStack } from '../test/pageStack';
 
 jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 jest.mock('../platform/layoutDirection', () => require('../platform/layoutDirection/fake'));
@@ -35,8 +34,6 @@ const application = (language: Language) => ({
   ],
 });
 
-const Stack = createNativeStackNavigator<MainStackParams>();
-
 function renderPage(params: PageParams, language: Language) {
   const { store } = createTestStore({
     applicationData: application(language),
@@ -46,13 +43,7 @@ function renderPage(params: PageParams, language: Language) {
   const athan = { addAthanNotifications: jest.fn(() => Promise.resolve()) };
   render(
     <Provider store={store}>
-      <PageServicesProvider services={{ athan }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="page" component={PageController} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageServicesProvider>
+      <PageServicesProvider services={{ athan }}>{pageStack(PageController, params).element}</PageServicesProvider>
     </Provider>,
   );
 }

@@ -7,8 +7,9 @@ import { answerEnterOnLinks } from './answerEnterOnLinks';
 import { MenuPreviewScreen } from './MenuPreviewScreen';
 import { PageScreen } from './PageScreen';
 import { PhoneColumn, useColumnTheme } from './PhoneColumn';
+import type { StackScreen } from '../navigation/StackScreens';
 import type { RouteInput } from '../navigation/types';
-import { WebStack, type WebScreen } from '../navigation/WebStack';
+import { WebStack } from '../navigation/WebStack';
 import { ThemeProvider } from '../theme';
 import { selectStartedUp } from './splash/selectStartedUp';
 import { SplashContainer } from './splash/SplashContainer';
@@ -20,7 +21,7 @@ const screens = {
   splash: SplashContainer,
   page: PageScreen,
   previewMenu: MenuPreviewScreen,
-} as unknown as Record<string, WebScreen>;
+} as unknown as Record<string, StackScreen>;
 const addresses = { previewMenu: '/preview/menu' };
 
 const applicationOf = selectApplicationData();

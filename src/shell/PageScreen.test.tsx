@@ -1,9 +1,10 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { MainStackRouter } from './MainStackRouter';
+import { phoneScreens } from './phoneScreens';
 import { createRehydrationGate } from './rehydrationGate';
 import { ShellServicesProvider } from './shellServices';
+import { PhoneStack } from '../navigation/PhoneStack';
+import { createPhoneStack } from '../navigation/phoneStack';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 import { createFakeBackgroundTask } from '../platform/backgroundTask/fake';
 import { createFakePushClient } from '../platform/push/fake';
@@ -14,11 +15,9 @@ jest.mock('../platform/keyValue', () => require('../platform/keyValue/fake'));
 
 const organization = { id: 'org-1', masjidId: 'm-1', timezone: 'Europe/London', contact: { name: 'Demo Mosque' } };
 const applicationData = { organization, pages: [{ _id: 'p-home', homepage: true, target: 'home', components: [] }] };
-// What the web build's address "/page/settings" opens: the settings page above the splash screen.
-const openedByAddress: InitialState = {
-  index: 1,
-  routes: [{ name: 'splash' }, { name: 'page', params: { target: 'settings' } }],
-};
+// What the web build's address "/page/settings", or the app's link to it, opens: the settings page above the
+// splash screen.
+const openedByAddress = [{ name: 'splash' }, { name: 'page', params: { target: 'settings' } }];
 
 function openSettingsByAddress() {
   const test = createTestStore();
@@ -33,9 +32,7 @@ function openSettingsByAddress() {
     <Provider store={test.store}>
       <ShellServicesProvider services={shell}>
         <PageServicesProvider services={{ athan: { addAthanNotifications: () => Promise.resolve() } }}>
-          <NavigationContainer initialState={openedByAddress}>
-            <MainStackRouter />
-          </NavigationContainer>
+          <PhoneStack screens={phoneScreens} linkScheme="test" stack={createPhoneStack(openedByAddress)} />
         </PageServicesProvider>
       </ShellServicesProvider>
     </Provider>,

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { App } from './App';
 import { sharedAppStore, type AppStoreBundle } from './createAppStore';
 import { ShellServicesProvider } from './shellServices';
-import { StackContainer } from '../navigation/StackContainer';
 import { PageServicesProvider } from '../pages/pageController/pageServices';
 
 export type RootProps = {
@@ -12,16 +11,14 @@ export type RootProps = {
   createStore?: () => Pick<AppStoreBundle, 'store' | 'shell' | 'pages'>;
 };
 
-/** The store provider, the stack's container and the app; drawn at once, without waiting for the saved state. */
+/** The store provider, the services and the app; drawn at once, without waiting for the saved state. */
 export function Root({ createStore = sharedAppStore }: RootProps) {
   const [{ store, shell, pages }] = useState(createStore);
   return (
     <Provider store={store}>
       <ShellServicesProvider services={shell}>
         <PageServicesProvider services={pages}>
-          <StackContainer>
-            <App />
-          </StackContainer>
+          <App />
         </PageServicesProvider>
       </ShellServicesProvider>
     </Provider>

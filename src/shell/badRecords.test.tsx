@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { App } from './App';
@@ -134,9 +133,7 @@ function startApp() {
     <Provider store={test.store}>
       <ShellServicesProvider services={shell}>
         <PageServicesProvider services={{ athan: { addAthanNotifications: () => Promise.resolve() } }}>
-          <NavigationContainer>
-            <App />
-          </NavigationContainer>
+          <App />
         </PageServicesProvider>
       </ShellServicesProvider>
     </Provider>,

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,7 +5,6 @@ import type { QuizAnswer } from './quizModel';
 import demoQuizzes from '../../../backend/fixtures/quizzes.json';
 import { createWorkerDeps } from '../../api/deps';
 import { rootSaga } from '../../api/rootSaga';
-import type { MainStackParams } from '../../frame/types';
 import { PageController } from '../../pages/pageController/PageController';
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
 import { createFakeDevice } from '../../platform/device/fake';
@@ -16,6 +13,7 @@ import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakePreferenceStore } from '../../platform/preferences/fake';
 import { createFakePushClient } from '../../platform/push/fake';
 import { configureStore, content } from '../../state';
+import { pageStack } from '../../test/pageStack';
 import { act, fireEvent, render, screen, waitFor } from '../../test/render';
 import { nodeFetch, setupTestServer, type RecordedRequest } from '../../test/testServer';
 
@@ -64,8 +62,6 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 
-const Stack = createNativeStackNavigator<MainStackParams>();
-
 /** One launch of the app on the home page: the store restored from `storage`, talking to the test server. */
 function launch(storage: ReturnType<typeof createFakeKeyValueStore>) {
   const deps = createWorkerDeps({
@@ -84,11 +80,7 @@ function launch(storage: ReturnType<typeof createFakeKeyValueStore>) {
   const view = render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan: { addAthanNotifications: async () => undefined } }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="page" component={PageController} initialParams={{ target: 'page-home' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {pageStack(PageController, { target: 'page-home' }).element}
       </PageServicesProvider>
     </Provider>,
   );

@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PageController } from './PageController';
 import { PageServicesProvider } from './pageServices';
-import type { MainStackParams, PageParams } from '../../frame/types';
+import type { PageParams } from '../../frame/types';
 import { createTestStore, MERGE } from '../../test/createTestStore';
+import { pageStack } from '../../test/pageStack';
 import { act, fireEvent, render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
@@ -40,25 +39,17 @@ const tavolenData = { timetable: [] };
 const running = { loading: true, error: false };
 const done = { loading: false, error: false };
 
-const Stack = createNativeStackNavigator<MainStackParams>();
-
 function renderPages(params: PageParams, app: object = { applicationData, tavolenData, uuid: 'device-1' }) {
   const test = createTestStore(app);
   const athan = { addAthanNotifications: jest.fn(() => Promise.resolve()) };
-  const navigation = createNavigationContainerRef<MainStackParams>();
+  const pages = pageStack(PageController, params);
   render(
     <Provider store={test.store}>
-      <PageServicesProvider services={{ athan }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="page" component={PageController} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageServicesProvider>
+      <PageServicesProvider services={{ athan }}>{pages.element}</PageServicesProvider>
     </Provider>,
   );
-  const push = (next: PageParams) =>
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'page', params: next } }));
+  const navigation = pages.stack.navigation;
+  const push = (next: PageParams) => act(() => navigation.push('page', next));
   const dispatch = (action: object) => act(() => void test.store.dispatch(action as never));
   return { ...test, athan, navigation, push, dispatch };
 }
@@ -198,7 +189,7 @@ describe('PageController', () => {
       const pages = threeScreens();
       pages.dispatch({ type: 'content/t/question/create/request', payload: {} });
       pages.dispatch({ type: 'content/question/create/success', item: {} });
-      expect(pages.navigation.getRootState()?.routes).toHaveLength(3);
+      expect(pages.navigation.getState().routes).toHaveLength(3);
       expect(told.mock.calls).toEqual([
         ['Thank you for your message', 'We will get back to you as soon as possible insha’a Allah'],
       ]);
@@ -251,7 +242,7 @@ describe('PageController', () => {
       return { ...pages, told };
     }
     const routes = (pages: ReturnType<typeof renderPages>) =>
-      pages.navigation.getRootState()?.routes.map((route) => (route.params as PageParams).target);
+      pages.navigation.getState().routes.map((route) => (route.params as PageParams).target);
 
     it('closes the question page once sent, and only it', () => {
       const pages = questionOnTop();
@@ -289,7 +280,7 @@ describe('PageController', () => {
     });
     expect(pages.store.getState().content.createQuestionRequest).toEqual(done);
     expect(pages.takeTypes()).toEqual([MERGE]);
-    expect(pages.navigation.getRootState()?.routes).toHaveLength(2);
+    expect(pages.navigation.getState().routes).toHaveLength(2);
   });
 });
 

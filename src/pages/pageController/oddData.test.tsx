@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +9,7 @@ import { buildTimetable } from '../../../backend/timetable';
 import { localDateOf } from '../../../backend/zonedTime';
 import { createWorkerDeps } from '../../api/deps';
 import { rootSaga } from '../../api/rootSaga';
-import type { MainStackParams, PageParams } from '../../frame/types';
+import type { PageParams } from '../../frame/types';
 import { createFakeDevice } from '../../platform/device/fake';
 import { createFakeHttpClient } from '../../platform/http/fake';
 import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
@@ -19,6 +17,7 @@ import { createFakePreferenceStore } from '../../platform/preferences/fake';
 import { createFakePushClient } from '../../platform/push/fake';
 import { actions, configureStore, contentActions, contentLoads } from '../../state';
 import { oddAnswer } from '../../test/oddAnswers';
+import { pageStack } from '../../test/pageStack';
 import { act, render, screen } from '../../test/render';
 
 jest.mock('../../platform/keyValue', () => require('../../platform/keyValue/fake'));
@@ -114,18 +113,11 @@ async function loadedStore(seed: number) {
   return store;
 }
 
-const Stack = createNativeStackNavigator<MainStackParams>();
-
 function renderScreen(store: Awaited<ReturnType<typeof loadedStore>>, params: PageParams) {
-  const navigation = createNavigationContainerRef<MainStackParams>();
   return render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan: { addAthanNotifications: () => Promise.resolve() } }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="page" component={PageController} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {pageStack(PageController, params).element}
       </PageServicesProvider>
     </Provider>,
   );

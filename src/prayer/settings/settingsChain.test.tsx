@@ -1,12 +1,9 @@
 // The settings page wired to the app's real store, workers and page screen, with the platform's fakes, to
 // follow a flip to the rebuilt athan schedule.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { createWorkerDeps } from '../../api/deps';
 import { rootSaga } from '../../api/rootSaga';
-import type { MainStackParams } from '../../frame/types';
 import { PageController } from '../../pages/pageController/PageController';
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
 import { createFakeDevice } from '../../platform/device/fake';
@@ -15,6 +12,7 @@ import { createFakeKeyValueStore } from '../../platform/keyValue/fake';
 import { createFakePreferenceStore, type FakePreferenceStore } from '../../platform/preferences/fake';
 import { createFakePushClient } from '../../platform/push/fake';
 import { configureStore, loadSettings } from '../../state';
+import { pageStack } from '../../test/pageStack';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { defaultDarkTheme, defaultTheme } from '../../theme';
 
@@ -37,8 +35,6 @@ jest.mock('../../pages/pageController/pageViewTable', () => {
 });
 
 const applicationData = { organization: { id: 'org-1', timezone: 'Europe/London' }, pages: [] };
-const Stack = createNativeStackNavigator<MainStackParams>();
-
 /** One launch of the app on the settings page, over the phone's preference store. */
 async function launch(preferences: FakePreferenceStore) {
   const athan = { addAthanNotifications: jest.fn(() => Promise.resolve()) };
@@ -57,11 +53,7 @@ async function launch(preferences: FakePreferenceStore) {
   render(
     <Provider store={store}>
       <PageServicesProvider services={{ athan }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="page" component={PageController} initialParams={{ target: 'settings' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {pageStack(PageController, { target: 'settings' }).element}
       </PageServicesProvider>
     </Provider>,
   );

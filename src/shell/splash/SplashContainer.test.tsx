@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { MainStackParams } from '../../frame/types';
+import { PhoneStack } from '../../navigation/PhoneStack';
+import { createPhoneStack } from '../../navigation/phoneStack';
 import { PageServicesProvider } from '../../pages/pageController/pageServices';
 import { createFakeBackgroundTask } from '../../platform/backgroundTask/fake';
 import { createFakePushClient } from '../../platform/push/fake';
@@ -10,7 +10,7 @@ import type { PushUnavailable } from '../../platform/push/types';
 import { createTestStore, MERGE } from '../../test/createTestStore';
 import { act, fireEvent, render, screen } from '../../test/render';
 import { contrastRatio, defaultTheme } from '../../theme';
-import { MainStackRouter } from '../MainStackRouter';
+import { phoneScreens } from '../phoneScreens';
 import { createRehydrationGate } from '../rehydrationGate';
 import type { NotificationGateway } from '../shellServices';
 import { ShellServicesProvider } from '../shellServices';
@@ -42,21 +42,18 @@ function startApp({
     backgroundTask: background.scheduler,
     whenRehydrated: gate.whenOpen,
   };
-  const navigation = createNavigationContainerRef<MainStackParams>();
+  const stack = createPhoneStack([{ name: 'splash' }]);
   render(
     <Provider store={test.store}>
       <ShellServicesProvider services={shell}>
         <PageServicesProvider services={{ athan: { addAthanNotifications: () => Promise.resolve() } }}>
-          <NavigationContainer ref={navigation}>
-            <MainStackRouter />
-          </NavigationContainer>
+          <PhoneStack screens={phoneScreens} linkScheme="test" stack={stack} />
         </PageServicesProvider>
       </ShellServicesProvider>
     </Provider>,
   );
   const dispatch = (action: object) => act(() => void test.store.dispatch(action as never));
-  const routes = () =>
-    (navigation.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  const routes = () => stack.routes().map((route) => ({ name: route.name, params: route.params }));
   return { ...test, gate, background, configured, dispatch, routes };
 }
 
