@@ -35,8 +35,9 @@ export const KEEP_FIRST_SCREEN = `(function () {
     return { hours: pad(Math.floor(ms / 3600000)), minutes: pad(Math.floor((ms % 3600000) / 60000)), seconds: pad(Math.floor((ms % 60000) / 1000)) };
   };
   var put = function (screen, id, text) {
-    var element = screen.querySelector('[${SERVED_TEST_ID}="nextPrayer.countdown.' + id + '"]');
-    if (element && element.textContent !== text) element.textContent = text;
+    screen.querySelectorAll('[${SERVED_TEST_ID}="nextPrayer.countdown.' + id + '"]').forEach(function (element) {
+      if (element.textContent !== text) element.textContent = text;
+    });
   };
   var tick = function () {
     var screen = document.querySelector('[${SERVED_MARK}]');

@@ -21,6 +21,7 @@ const screen: FirstScreen = {
       units: { hours: ['Hours', 'Hour'], minutes: ['Minutes', 'Minute'], seconds: ['Seconds', 'Second'] },
     },
   },
+  withContentViews: false,
 };
 const answers = {
   LOAD_APPLICATION: { name: HOSTILE, organization: { id: 'org' } },

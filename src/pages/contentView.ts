@@ -22,6 +22,9 @@ export function contentView<K extends keyof Views>(name: K) {
 
 const allLoaded = () => contentViews.every((view) => view.isLoaded());
 
+/** Fetches the chunk of content views; it fails as a view drawn from it would. */
+export const preloadContentViews = () => Promise.all(contentViews.map((view) => view.preload())).then(() => undefined);
+
 /**
  * False until the chunk of content views has come (true at once where there is none), fetched once `wanted`
  * is: views drawn after that draw in the same commit. Views that suspend each on their own are revealed by
@@ -34,7 +37,7 @@ export function useContentViewsLoaded(wanted: boolean): boolean {
     let current = true;
     // A chunk that cannot be fetched lets the views fail into their error boundaries, as they would anyway.
     const done = () => current && startTransition(() => setLoaded(true));
-    Promise.all(contentViews.map((view) => view.preload())).then(done, done);
+    preloadContentViews().then(done, done);
     return () => {
       current = false;
     };
