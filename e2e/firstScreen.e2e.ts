@@ -77,6 +77,12 @@ const seenOn = (page: Page) => page.evaluate('window.seen') as Promise<Seen>;
 // Of the page on top: the home page is mounted beneath a page opened by its address, hidden.
 const boxes = (page: Page, find = byTestId, ids = LAID_OUT) =>
   Promise.all(ids.map((id) => boxOf(find(page, id).filter({ visible: true }).first(), id)));
+/** What a screen reader says of the next prayer card on top: its label, and the words of its live region. */
+async function spokenOn(page: Page, find: typeof byTestId) {
+  const summary = find(page, 'nextPrayer.summary').filter({ visible: true }).first();
+  const words = await find(page, 'nextPrayer.summary.timeLeft').first().textContent();
+  return { label: await summary.getAttribute('aria-label'), words };
+}
 const textsOf = (page: Page, find: typeof byTestId, ids: string[]) =>
   Promise.all(ids.map((id) => find(page, id).filter({ visible: true }).first().textContent()));
 
@@ -158,6 +164,33 @@ describe('the first screen served with the home page', () => {
       await drawnByApp(opened.page, path ? '[data-testid="nextPrayer.name"]' : FIRST_CARD);
       assert.deepEqual((await seenOn(opened.page)).names, [shown]);
       await opened.context.close();
+    });
+  }
+
+  for (const { what, at, before, after } of [
+    { what: 'to the athan', at: BEFORE_FAJR, before: '25 minutes left', after: '24 minutes left' },
+    {
+      what: 'to the iqamah',
+      at: new Date('2027-01-05T06:30:00Z'),
+      before: '15 minutes left for iqamah',
+      after: '14 minutes left for iqamah',
+    },
+  ]) {
+    it(`says the time left ${what} as the countdown ticks, and the app says the same after it`, async () => {
+      clock.set(at);
+      const prayer = 'Next prayer Fajr at 6:25 AM, iqamah 6:45 AM';
+      const still = await openAt(app, at, { withoutApp: true });
+      assert.deepEqual(await spokenOn(still.page, served), { label: `${prayer}, ${before}`, words: before });
+      await still.page.clock.runFor(60_000);
+      const served60 = await spokenOn(still.page, served);
+      assert.deepEqual(served60, { label: `${prayer}, ${after}`, words: after });
+      await still.context.close();
+
+      const launched = await openAt(app, at);
+      await drawnByApp(launched.page);
+      await launched.page.clock.runFor(60_000);
+      assert.deepEqual(await spokenOn(launched.page, byTestId), served60);
+      await launched.context.close();
     });
   }
 

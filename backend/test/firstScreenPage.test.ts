@@ -19,6 +19,7 @@ const screen: FirstScreen = {
       iqamah: 2,
       phases: { athan: HOSTILE, iqamah: 'Iqamah' },
       units: { hours: ['Hours', 'Hour'], minutes: ['Minutes', 'Minute'], seconds: ['Seconds', 'Second'] },
+      spoken: { athan: ['', ' left'], iqamah: ['', ' left for iqamah'] },
     },
   },
   withContentViews: false,

@@ -39,6 +39,8 @@ export type FirstScreenClock = {
     phases: { athan: string; iqamah: string };
     /** Each unit's word after every count the countdown writes, 0 to 99, by the language's counting rule. */
     units: Record<'hours' | 'minutes' | 'seconds', string[]>;
+    /** What a screen reader says before and after the words of the time left, to the athan, then the iqamah. */
+    spoken: { athan: [string, string]; iqamah: [string, string] };
   };
 };
 
@@ -83,6 +85,8 @@ function storeWith(answers: ServedAnswers) {
 }
 
 const COUNTS_WRITTEN = 100;
+// Stands for the words of the time left in a label, to split it around them.
+const WORDS_MARK = '\u0000';
 
 function clockOf(timetable: Timetable, application: ApplicationData): FirstScreenClock | undefined {
   const next = getNextPrayer(timetable);
@@ -92,6 +96,11 @@ function clockOf(timetable: Timetable, application: ApplicationData): FirstScree
   const language = textOf(application.language?.code);
   const unitWords = (unit: keyof typeof UNIT_LABELS) =>
     Array.from({ length: COUNTS_WRITTEN }, (_, count) => label(UNIT_LABELS[unit][countForm(count, language)]));
+  const aroundWords = (key: string) => {
+    const text = getTranslatedString(application.translation ?? {}, key, { time: WORDS_MARK });
+    const [before = '', after = ''] = text.split(WORDS_MARK);
+    return [before, after] as [string, string];
+  };
   const iqamah = Date.parse(next.iqamah);
   const passedIqamahs = (getPrayersOfDay(timetable)?.times ?? [])
     .map((entry) => Date.parse(entry.iqamah ?? ''))
@@ -104,6 +113,7 @@ function clockOf(timetable: Timetable, application: ApplicationData): FirstScree
       iqamah,
       phases: { athan: label('COUNTDOWN_ATHAN'), iqamah: label('COUNTDOWN_IQAMAH') },
       units: { hours: unitWords('hours'), minutes: unitWords('minutes'), seconds: unitWords('seconds') },
+      spoken: { athan: aroundWords('TIME_LEFT_SPOKEN'), iqamah: aroundWords('IQAMAH_LEFT_SPOKEN') },
     },
   };
 }
