@@ -13,6 +13,7 @@ import {
   SERVED_ANSWERS_ID,
   SERVED_MARK,
   SERVED_TEST_ID,
+  WITH_CONTENT_VIEWS,
   type ServedAnswers,
 } from '../../src/shell/firstScreen/servedAnswers';
 
@@ -22,7 +23,7 @@ import {
 const RENDERER = join('.server', 'firstScreen.js');
 const ENTRY = 'src/shell/firstScreen/renderFirstScreen.tsx';
 
-type Render = (answers: ServedAnswers) => Promise<FirstScreen | undefined>;
+type Render = (answers: ServedAnswers, address: string) => Promise<FirstScreen | undefined>;
 
 /** Bundles the first screen's renderer into the web export in `outputDir`, with the build's customer settings. */
 export function buildFirstScreenRenderer(root: string, env: NodeJS.ProcessEnv, outputDir: string): void {
@@ -72,6 +73,7 @@ function loadRenderer(distDir: string, now: () => Date): Render | undefined {
     TextEncoder,
     TextDecoder,
     URL,
+    URLSearchParams,
     performance,
     MessageChannel: UnreferencedChannel,
     AsyncLocalStorage,
@@ -131,7 +133,7 @@ const attribute = (value: string) =>
 /** The export's page with the first screen laid into its root, the answers it was drawn from after it. */
 export function pageWithFirstScreen(index: string, screen: FirstScreen, answers: ServedAnswers): string {
   const marked = screen.html
-    .replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}=""`)
+    .replace(/^<([a-z]+)/, `<$1 ${SERVED_MARK}="${screen.withContentViews ? WITH_CONTENT_VIEWS : ''}"`)
     .replace(/ data-testid="/g, ` ${SERVED_TEST_ID}="`);
   return index
     .replace(/<html[^>]*>/, `<html lang="${attribute(screen.lang || 'en')}" dir="${attribute(screen.dir)}">`)
@@ -146,7 +148,7 @@ export function pageWithFirstScreen(index: string, screen: FirstScreen, answers:
     );
 }
 
-/** The answers the home page's first draw is made of, asked of this very server as the app asks for them. */
+/** The answers a page's first draw is made of, asked of this very server as the app asks for them. */
 async function answersOf(app: FastifyInstance, customer: CustomerConfig): Promise<ServedAnswers | undefined> {
   const get = async (base: string, path: string, headers: Record<string, string>): Promise<unknown> => {
     const url = `${new URL(base).pathname.replace(/\/$/, '')}${path}`;
@@ -175,26 +177,25 @@ async function answersOf(app: FastifyInstance, customer: CustomerConfig): Promis
 export type PageAnswer = { body: Buffer; headers: Record<string, string> };
 
 /**
- * The answer to a page address: the export's page, for the home page with its first screen drawn in, compressed
- * as the browser takes it. Without a renderer, or when the screen cannot be drawn, the page as exported.
+ * The answer to a page address ("/", "/page/page-info?x=1"): the export's page with that page's first screen
+ * drawn in, compressed as the browser takes it. Without a renderer, or when the screen cannot be drawn, the
+ * page as exported.
  */
 export function firstScreenPages(
   app: FastifyInstance,
   { distDir, customer, quiet, now }: { distDir: string; customer: CustomerConfig; quiet: boolean; now: () => Date },
 ) {
   let render: Render | undefined | null = null;
-  return async function pageAnswer(path: string, acceptEncoding: string): Promise<PageAnswer> {
+  return async function pageAnswer(address: string, acceptEncoding: string): Promise<PageAnswer> {
     const index = readFileSync(join(distDir, 'index.html'), 'utf8');
     let page = index;
-    if (path === '/') {
-      try {
-        if (render === null) render = loadRenderer(distDir, now);
-        const answers = render && (await answersOf(app, customer));
-        const screen = answers && (await render!(answers));
-        if (answers && screen) page = pageWithFirstScreen(index, screen, answers);
-      } catch (error) {
-        if (!quiet) console.error('The first screen could not be drawn:', error);
-      }
+    try {
+      if (render === null) render = loadRenderer(distDir, now);
+      const answers = render && (await answersOf(app, customer));
+      const screen = answers && (await render!(answers, address));
+      if (answers && screen) page = pageWithFirstScreen(index, screen, answers);
+    } catch (error) {
+      if (!quiet) console.error('The first screen could not be drawn:', error);
     }
     const headers: Record<string, string> = {
       'content-type': 'text/html; charset=utf-8',

@@ -23,7 +23,7 @@ export const HIDE_UNTRUE = `(function () {
 /**
  * The page's own script, run as soon as the first screen is parsed and then every second until the app has
  * taken its place: it keeps the countdown of the moment (the app's countdown texts, computed as it computes
- * them), and takes the screen away once it is no longer true (a clock outside the times it was drawn for),
+ * them, in figures and in the words a screen reader says), and takes the screen away once it is no longer true (a clock outside the times it was drawn for),
  * so that nothing but the app's own draw follows.
  */
 export const KEEP_FIRST_SCREEN = `(function () {
@@ -34,9 +34,36 @@ export const KEEP_FIRST_SCREEN = `(function () {
     if (ms <= 0) return undefined;
     return { hours: pad(Math.floor(ms / 3600000)), minutes: pad(Math.floor((ms % 3600000) / 60000)), seconds: pad(Math.floor((ms % 60000) / 1000)) };
   };
+  var each = function (screen, id, run) {
+    screen.querySelectorAll('[${SERVED_TEST_ID}="' + id + '"]').forEach(run);
+  };
   var put = function (screen, id, text) {
-    var element = screen.querySelector('[${SERVED_TEST_ID}="nextPrayer.countdown.' + id + '"]');
-    if (element && element.textContent !== text) element.textContent = text;
+    each(screen, 'nextPrayer.countdown.' + id, function (element) {
+      if (element.textContent !== text) element.textContent = text;
+    });
+  };
+  // The reader's words for the time left, to the minute, a started minute counting as one.
+  var spokenLeft = function (shown, phase) {
+    if (shown.hours === '') return '';
+    var minutes = Number(shown.hours) * 60 + Number(shown.minutes) + (Number(shown.seconds) > 0 ? 1 : 0);
+    var hours = Math.floor(minutes / 60);
+    var rest = minutes % 60;
+    var words = [];
+    var units = clock.countdown.units;
+    if (hours > 0) words.push((hours + ' ' + units.hours[hours]).toLowerCase());
+    if (rest > 0 || hours === 0) words.push((rest + ' ' + units.minutes[rest]).toLowerCase());
+    return phase[0] + words.join(' ') + phase[1];
+  };
+  // The card's summary ends with the words of the time left, which its reader-only text holds alone.
+  var speak = function (screen, spoken) {
+    each(screen, 'nextPrayer.summary', function (summary) {
+      var words = summary.querySelector('[${SERVED_TEST_ID}="nextPrayer.summary.timeLeft"]');
+      var label = summary.getAttribute('aria-label') || '';
+      if (!words || !words.textContent || label.slice(-words.textContent.length) !== words.textContent) return;
+      if (words.textContent === spoken) return;
+      summary.setAttribute('aria-label', label.slice(0, label.length - words.textContent.length) + spoken);
+      words.textContent = spoken;
+    });
   };
   var tick = function () {
     var screen = document.querySelector('[${SERVED_MARK}]');
@@ -56,6 +83,7 @@ export const KEEP_FIRST_SCREEN = `(function () {
       var count = Number(shown[unit]) || 0;
       put(screen, unit + '.unit', words[count] || words[count % words.length]);
     });
+    speak(screen, spokenLeft(shown, untilAthan ? countdown.spoken.athan : countdown.spoken.iqamah));
     setTimeout(tick, 1000 - (now % 1000));
   };
   tick();

@@ -19,8 +19,10 @@ const screen: FirstScreen = {
       iqamah: 2,
       phases: { athan: HOSTILE, iqamah: 'Iqamah' },
       units: { hours: ['Hours', 'Hour'], minutes: ['Minutes', 'Minute'], seconds: ['Seconds', 'Second'] },
+      spoken: { athan: ['', ' left'], iqamah: ['', ' left for iqamah'] },
     },
   },
+  withContentViews: false,
 };
 const answers = {
   LOAD_APPLICATION: { name: HOSTILE, organization: { id: 'org' } },

@@ -48,4 +48,15 @@ describe('lazyView', () => {
     expect(screen.getByText('second 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a view at once, without fetching it, when its module came by another way', () => {
+    const { load } = laterModule();
+    let chunk: ((props: { label: string }) => React.JSX.Element) | undefined;
+    const Lazy = lazyView(load, () => chunk);
+    expect(Lazy.isLoaded()).toBe(false);
+    chunk = ({ label }) => <Text>{`${label} from the chunk`}</Text>;
+    render(<Lazy label="third" />);
+    expect(screen.getByText('third from the chunk')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

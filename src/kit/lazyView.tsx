@@ -12,14 +12,19 @@ export type LazyView<P> = ((props: P) => ReactElement) & {
  * with the home page; nothing is drawn in its place until the chunk has come. A chunk that cannot be fetched
  * fails as the view would, into the error boundary around it.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** The view, if its module has come by another way (a chunk that holds many views). */
+  alreadyLoaded: () => ComponentType<P> | undefined = () => undefined,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const current = () => (loaded ??= alreadyLoaded());
   const fetchView = () => (loading ??= load().then((view) => (loaded = view)));
   const Suspended = lazy(() => fetchView().then((view) => ({ default: view })));
   function LazyView(props: P) {
     // Chosen once: the view keeps its place in the tree, and with it its state, when the module comes.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(current);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
@@ -29,6 +34,6 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return Object.assign(LazyView, {
     preload: () => fetchView().then(() => undefined),
-    isLoaded: () => loaded !== undefined,
+    isLoaded: () => current() !== undefined,
   });
 }

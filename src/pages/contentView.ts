@@ -7,20 +7,27 @@ type Views = typeof ContentViews;
 type PropsOf<View> = View extends ComponentType<infer Props> ? Props & object : never;
 
 const contentViews: LazyView<never>[] = [];
+let chunk: Views | undefined;
+const fetchChunk = () => import('./contentViews').then((views) => (chunk = views));
 
 /**
  * One view of the chunk of views the home page does not need (contentViews.ts), fetched with that chunk when
- * a page first draws it.
+ * a page first draws it; drawn at once when the chunk came before the view's own module ran.
  */
 export function contentView<K extends keyof Views>(name: K) {
-  const view = lazyView(() =>
-    import('./contentViews').then((views) => views[name] as ComponentType<PropsOf<Views[K]>>),
+  type View = ComponentType<PropsOf<Views[K]>>;
+  const view = lazyView(
+    () => fetchChunk().then((views) => views[name] as View),
+    () => chunk?.[name] as View | undefined,
   );
   contentViews.push(view as LazyView<never>);
   return view;
 }
 
 const allLoaded = () => contentViews.every((view) => view.isLoaded());
+
+/** Fetches the chunk of content views, for views whose modules may not have run yet; it fails as they would. */
+export const preloadContentViews = () => fetchChunk().then(() => undefined);
 
 /**
  * False until the chunk of content views has come (true at once where there is none), fetched once `wanted`
@@ -34,7 +41,7 @@ export function useContentViewsLoaded(wanted: boolean): boolean {
     let current = true;
     // A chunk that cannot be fetched lets the views fail into their error boundaries, as they would anyway.
     const done = () => current && startTransition(() => setLoaded(true));
-    Promise.all(contentViews.map((view) => view.preload())).then(done, done);
+    preloadContentViews().then(done, done);
     return () => {
       current = false;
     };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../state';
 import { selectApplicationData } from '../state';
 import { answerEnterOnLinks } from './answerEnterOnLinks';
+import { DrawnRouteContext } from './firstScreen/drawnRouteContext';
 import { MenuPreviewScreen } from './MenuPreviewScreen';
 import { PageScreen } from './PageScreen';
 import { PhoneColumn, useColumnTheme } from './PhoneColumn';
@@ -34,15 +35,18 @@ const applicationOf = selectApplicationData();
 export function MainStackRouter() {
   const store = useStore<RootState>();
   const theme = useColumnTheme();
+  // A server render has the address it draws for from the back end, a browser from its window.
+  const drawn = useContext(DrawnRouteContext);
   useEffect(() => answerEnterOnLinks(document), []);
   const initialRoutes = useCallback(
-    (opened: RouteInput[]) => {
+    (addressed: RouteInput[]) => {
+      const opened = drawn ? [...addressed, drawn] : addressed;
       const state = store.getState();
       if (!selectStartedUp(state)) return opened;
       const [splash, ...above] = opened.map((route, at) => ({ ...route, key: `${route.name}-opened-${at}` }));
       return [splash, ...routesAfterSplash([splash, ...above], splash.key, homeTarget(applicationOf(state)?.pages))];
     },
-    [store],
+    [store, drawn],
   );
   return (
     <PhoneColumn>

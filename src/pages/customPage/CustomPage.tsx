@@ -28,7 +28,7 @@ const noPage: PageRecord = {};
 // The first two blocks alone are drawn first (on the home page, the next prayer's card and the day's prayers,
 // which the web build's back end draws into the page too); the others follow once the page is painted and the
 // chunk of their views has come, all in one commit.
-const FIRST_DRAW_BLOCKS = 2;
+export const FIRST_DRAW_BLOCKS = 2;
 const nothing = () => undefined;
 
 type BlockCardProps = { Card: ComponentType<Record<string, unknown>>; inputs: Record<string, unknown> };

@@ -39,7 +39,9 @@ export function SpokenSummary({ prayer, athan, iqamah, withTimeLeft, language, c
     >
       {children}
       {/* The browser reads contents, not the label, as they change: the minute's words stand here for it. */}
-      <Text style={styles.readerOnly}>{timeLeft}</Text>
+      <Text style={styles.readerOnly} testID="nextPrayer.summary.timeLeft">
+        {timeLeft}
+      </Text>
     </View>
   );
 }

@@ -5,9 +5,12 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
+import { drawnRouteAt } from './drawnRoute';
+import { DrawnRouteContext } from './drawnRouteContext';
 import { storeServedAnswers, type ServedAnswers } from './servedAnswers';
 import { directionOf, getTranslatedString } from '../../i18n';
 import { countForm, UNIT_LABELS } from '../../i18n/durationWords';
+import { preloadContentViews } from '../../pages/contentView';
 import type { PageServices } from '../../pages/pageController/pageServices';
 import { textOf } from '../../shapes/read';
 import { rootReducer } from '../../state/rootReducer';
@@ -36,6 +39,8 @@ export type FirstScreenClock = {
     phases: { athan: string; iqamah: string };
     /** Each unit's word after every count the countdown writes, 0 to 99, by the language's counting rule. */
     units: Record<'hours' | 'minutes' | 'seconds', string[]>;
+    /** What a screen reader says before and after the words of the time left, to the athan, then the iqamah. */
+    spoken: { athan: [string, string]; iqamah: [string, string] };
   };
 };
 
@@ -47,6 +52,8 @@ export type FirstScreen = {
   lang: string;
   dir: string;
   clock: FirstScreenClock;
+  /** The page's view comes in the content views' chunk. */
+  withContentViews: boolean;
 };
 
 /** react-native-web's registry, which draws an app as an element with the style sheet its views use. */
@@ -78,6 +85,8 @@ function storeWith(answers: ServedAnswers) {
 }
 
 const COUNTS_WRITTEN = 100;
+// Stands for the words of the time left in a label, to split it around them.
+const WORDS_MARK = '\u0000';
 
 function clockOf(timetable: Timetable, application: ApplicationData): FirstScreenClock | undefined {
   const next = getNextPrayer(timetable);
@@ -87,6 +96,11 @@ function clockOf(timetable: Timetable, application: ApplicationData): FirstScree
   const language = textOf(application.language?.code);
   const unitWords = (unit: keyof typeof UNIT_LABELS) =>
     Array.from({ length: COUNTS_WRITTEN }, (_, count) => label(UNIT_LABELS[unit][countForm(count, language)]));
+  const aroundWords = (key: string) => {
+    const text = getTranslatedString(application.translation ?? {}, key, { time: WORDS_MARK });
+    const [before = '', after = ''] = text.split(WORDS_MARK);
+    return [before, after] as [string, string];
+  };
   const iqamah = Date.parse(next.iqamah);
   const passedIqamahs = (getPrayersOfDay(timetable)?.times ?? [])
     .map((entry) => Date.parse(entry.iqamah ?? ''))
@@ -99,22 +113,30 @@ function clockOf(timetable: Timetable, application: ApplicationData): FirstScree
       iqamah,
       phases: { athan: label('COUNTDOWN_ATHAN'), iqamah: label('COUNTDOWN_IQAMAH') },
       units: { hours: unitWords('hours'), minutes: unitWords('minutes'), seconds: unitWords('seconds') },
+      spoken: { athan: aroundWords('TIME_LEFT_SPOKEN'), iqamah: aroundWords('IQAMAH_LEFT_SPOKEN') },
     },
   };
 }
 
 /**
- * The home page as the app's first draw lays it out, at this moment, in the mosque's zone and the app's
- * language; nothing when the answers would not let the app leave its splash screen or there is no next prayer.
+ * The page at `address` ("/", "/page/page-info") as the app's first draw lays it out, at this moment, in the
+ * mosque's zone and the app's language; nothing when the answers would not let the app leave its splash screen,
+ * there is no next prayer, or the page is not drawn from these answers alone.
  */
-async function renderFirstScreen(answers: ServedAnswers): Promise<FirstScreen | undefined> {
+async function renderFirstScreen(answers: ServedAnswers, address: string): Promise<FirstScreen | undefined> {
   const store = storeWith(answers);
   if (!store) return undefined;
   const { applicationData, tavolenData } = store.getState().app;
   const application = applicationData as ApplicationData;
   if (!application.organization) return undefined;
+  const drawn = drawnRouteAt(address, application.pages);
+  if (!drawn) return undefined;
   setTimezone(application.organization.timezone || 'UTC');
-  await whenLocaleApplied(localeFor(application.language?.code));
+  // The views of most pages come in a chunk, which the app's first draw waits for too.
+  await Promise.all([
+    whenLocaleApplied(localeFor(application.language?.code)),
+    drawn.withContentViews && preloadContentViews(),
+  ]);
   const clock = clockOf((tavolenData as { timetable?: Timetable }).timetable ?? [], application);
   if (!clock) return undefined;
 
@@ -124,7 +146,11 @@ async function renderFirstScreen(answers: ServedAnswers): Promise<FirstScreen | 
     'firstScreen',
     () =>
       function FirstScreenRoot() {
-        return <Root createStore={() => bundle} />;
+        return (
+          <DrawnRouteContext.Provider value={drawn.route}>
+            <Root createStore={() => bundle} />
+          </DrawnRouteContext.Provider>
+        );
       },
   );
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('firstScreen', {});
@@ -142,6 +168,7 @@ async function renderFirstScreen(answers: ServedAnswers): Promise<FirstScreen | 
     lang: textOf(application.language?.code),
     dir: directionOf(application.language),
     clock,
+    withContentViews: drawn.withContentViews,
   };
 }
 

@@ -6,6 +6,9 @@ import { succeededAction } from '../../state/appActions';
 /** Marks a served first screen's outermost element until the app's first draw replaces it. */
 export const SERVED_MARK = 'data-first-screen';
 
+/** The mark's value on a screen whose page view comes in the content views' chunk. */
+export const WITH_CONTENT_VIEWS = 'content-views';
+
 /**
  * The served screen's test identifiers, renamed: they name the app's live views, and nothing (a test, the bench)
  * is to take the still screen for them.
