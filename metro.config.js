@@ -28,6 +28,9 @@ const SAGA_EFFECTS = '@redux-saga/core/effects';
 // copy of the entity tables with their encoder (some 120 KB of a phone's bytecode): the app reads HTML through
 // the bare parser, which decodes entities with the one decoder.
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
+// redux-persist's main entry is its CommonJS build, whose require of redux takes redux's CommonJS build beside the
+// ES one the app imports: two copies of redux. Its ES build, the package's "module" entry, imports the one.
+const REDUX_PERSIST = path.join(path.dirname(require.resolve('redux-persist/package.json')), 'es', 'index.js');
 // expo-font's server render of fonts needs Node's AsyncLocalStorage (src/shell/firstScreen/asyncHooks.ts).
 const ASYNC_HOOKS = path.join(__dirname, 'src', 'shell', 'firstScreen', 'asyncHooks.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -35,6 +38,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
+  if (moduleName === 'redux-persist') return { type: 'sourceFile', filePath: REDUX_PERSIST };
   if (platform === 'web' && moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
   if (platform === 'web' && moduleName === SAGA_EFFECTS)
     return { type: 'sourceFile', filePath: require.resolve(SAGA_EFFECTS) };
