@@ -31,6 +31,14 @@ const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..'
 // redux-persist's main entry is its CommonJS build, whose require of redux takes redux's CommonJS build beside the
 // ES one the app imports: two copies of redux. Its ES build, the package's "module" entry, imports the one.
 const REDUX_PERSIST = path.join(path.dirname(require.resolve('redux-persist/package.json')), 'es', 'index.js');
+// Some packages' entries gather far more than the app uses: the app's imports of them take entries of the used
+// parts (narrowEntries/, on the packages' internal paths where they offer no narrower subpath) through the `paths`
+// of tsconfig.json, which the type checker, this bundler and jest-expo all follow.
+// expo-calendar's entry re-exports the enums of its retired functional API with that whole module, and stubs that
+// warn of the retired functions (17 KB of script). The app uses the object API, whose modules take only types from
+// the retired one: read from the entry, the two are empty (narrowEntries/expo-calendar.ts names what the app uses).
+const CALENDAR_ENTRY = path.join('expo-calendar', 'src', 'Calendar.ts');
+const CALENDAR_RETIRED = new Set(['./legacy/Calendar', './legacyWarnings']);
 // expo-font's server render of fonts needs Node's AsyncLocalStorage (src/shell/firstScreen/asyncHooks.ts).
 const ASYNC_HOOKS = path.join(__dirname, 'src', 'shell', 'firstScreen', 'asyncHooks.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -39,6 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
   if (moduleName === 'redux-persist') return { type: 'sourceFile', filePath: REDUX_PERSIST };
+  if (CALENDAR_RETIRED.has(moduleName) && context.originModulePath.endsWith(CALENDAR_ENTRY)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
   if (platform === 'web' && moduleName === SAGA_EFFECTS)
     return { type: 'sourceFile', filePath: require.resolve(SAGA_EFFECTS) };
