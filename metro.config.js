@@ -28,9 +28,9 @@ const SAGA_EFFECTS = '@redux-saga/core/effects';
 // copy of the entity tables with their encoder (some 120 KB of a phone's bytecode): the app reads HTML through
 // the bare parser, which decodes entities with the one decoder.
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
-// redux-persist's main entry is its CommonJS build, whose require of redux takes redux's CommonJS build beside the
-// ES one the app imports: two copies of redux. Its ES build, the package's "module" entry, imports the one.
-const REDUX_PERSIST = path.join(path.dirname(require.resolve('redux-persist/package.json')), 'es', 'index.js');
+// redux-persist is CommonJS, and its require of redux took redux's CommonJS build beside the ES one the app
+// imports: two copies of redux. Every importer takes the ES build.
+const REDUX_ES = path.join(path.dirname(require.resolve('redux/package.json')), 'dist', 'redux.mjs');
 // Some packages' entries gather far more than the app uses: the app's imports of them take entries of the used
 // parts (narrowEntries/, on the packages' internal paths where they offer no narrower subpath) through the `paths`
 // of tsconfig.json, which the type checker, this bundler and jest-expo all follow.
@@ -46,7 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
-  if (moduleName === 'redux-persist') return { type: 'sourceFile', filePath: REDUX_PERSIST };
+  if (moduleName === 'redux') return { type: 'sourceFile', filePath: REDUX_ES };
   if (CALENDAR_RETIRED.has(moduleName) && context.originModulePath.endsWith(CALENDAR_ENTRY)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
   if (platform === 'web' && moduleName === SAGA_EFFECTS)
