@@ -39,12 +39,20 @@ const REDUX_ES = path.join(path.dirname(require.resolve('redux/package.json')), 
 // the retired one: read from the entry, the two are empty (narrowEntries/expo-calendar.ts names what the app uses).
 const CALENDAR_ENTRY = path.join('expo-calendar', 'src', 'Calendar.ts');
 const CALENDAR_RETIRED = new Set(['./legacy/Calendar', './legacyWarnings']);
+// dayjs's main files are UMD bundles, its core and each plugin and locale wrapped on its own; its ES build shares
+// one core and its helpers among them (8 KB less of a phone's bytecode). jest.config.js maps them the same way.
+const DAYJS_ES = path.join(path.dirname(require.resolve('dayjs/package.json')), 'esm');
+const DAYJS_FILE = /^dayjs(?:\/(plugin|locale)\/([\w-]+))?$/;
+const DAYJS_ES_FILES = { plugin: (name) => `plugin/${name}/index.js`, locale: (name) => `locale/${name}.js` };
+const dayjsEsFile = ([, kind, name]) => path.join(DAYJS_ES, kind ? DAYJS_ES_FILES[kind](name) : 'index.js');
 // expo-font's server render of fonts needs Node's AsyncLocalStorage (src/shell/firstScreen/asyncHooks.ts).
 const ASYNC_HOOKS = path.join(__dirname, 'src', 'shell', 'firstScreen', 'asyncHooks.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  const dayjsFile = DAYJS_FILE.exec(moduleName);
+  if (dayjsFile) return { type: 'sourceFile', filePath: dayjsEsFile(dayjsFile) };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
   if (moduleName === 'redux') return { type: 'sourceFile', filePath: REDUX_ES };
   if (CALENDAR_RETIRED.has(moduleName) && context.originModulePath.endsWith(CALENDAR_ENTRY)) return { type: 'empty' };
