@@ -20,6 +20,9 @@ config.transformer.getTransformOptions = async () => ({
 // cards are looked up in the full tables, made on first use (src/theme/iconTables/fullMaterialIcons.ts).
 const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+// The other fonts' sets take their whole tables unpacked from compact texts (src/theme/iconTables/compactSets.ts).
+const COMPACT_TABLE =
+  /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(AntDesign|EvilIcons|Feather|SimpleLineIcons)\.json$/;
 // On the web redux-saga's core resolves to its CommonJS build and its effects, through their folder's own
 // package file, to the ES one: a second copy of the effect layer beside the core's. The effects are taken from
 // the CommonJS build too, as Node takes them.
@@ -54,6 +57,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  const compact = context.originModulePath.includes(ICON_SETS) && COMPACT_TABLE.exec(moduleName);
+  if (compact)
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'theme', 'iconTables', 'glyphMaps', `${compact[1]}.ts`),
+    };
   const dayjsFile = DAYJS_FILE.exec(moduleName);
   if (dayjsFile) return { type: 'sourceFile', filePath: dayjsEsFile(dayjsFile) };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };

@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 
 import { compactGlyphs, expandGlyphs } from './compactGlyphs';
+import { compactSetTable, type CompactSet } from './compactSets';
 import { unpackFullTables } from './fullGlyphTables';
-import { CUT_SETS, namesDrawn } from './iconNames';
+import { COMPACT_SETS, CUT_SETS, namesDrawn } from './iconNames';
 import cutMaterialCommunityIcons from './MaterialCommunityIcons.json';
 import cutMaterialIcons from './MaterialIcons.json';
 
@@ -35,11 +36,18 @@ describe('the cut material icon tables of the web build', () => {
   );
 });
 
-describe('the packed full material tables', () => {
+describe('the packed and compact glyph tables', () => {
   it('unpack to the vendor tables exactly', () => {
     expect(unpackFullTables()).toEqual(CUT_SETS);
     // When this fails after an update of the icon fonts: npx tsx src/theme/iconTables/writeIconTables.ts
   });
+
+  it.each(Object.keys(COMPACT_SETS) as CompactSet[])(
+    '%s: the compact table unpacks to the vendor one exactly',
+    (set) => {
+      expect(compactSetTable(set)).toEqual(COMPACT_SETS[set]);
+    },
+  );
 
   it.each([
     [
