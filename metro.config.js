@@ -34,8 +34,8 @@ const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..'
 // redux-persist is CommonJS, and its require of redux took redux's CommonJS build beside the ES one the app
 // imports: two copies of redux. Every importer takes the ES build.
 const REDUX_ES = path.join(path.dirname(require.resolve('redux/package.json')), 'dist', 'redux.mjs');
-// react-redux's export for React Native is its ES build for older engines; its CommonJS entry, which takes the
-// minified production build in a production bundle, costs 2.7 KB less of a phone's bytecode.
+// react-redux's export for React Native is its ES build for older engines; on the phones its CommonJS entry, which
+// takes the minified production build in a production bundle, costs 2.7 KB less of the bytecode.
 const REACT_REDUX = path.join(path.dirname(require.resolve('react-redux/package.json')), 'dist', 'cjs', 'index.js');
 // Some packages' entries gather far more than the app uses: the app's imports of them take entries of the used
 // parts (narrowEntries/, on the packages' internal paths where they offer no narrower subpath) through the `paths`
