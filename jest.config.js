@@ -3,6 +3,13 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|reselect|immer|htmlparser2|domhandler|domutils|dom-serializer|entities|dayjs|validator|react-native-.*))',
 ];
 
+// dayjs's ES build, as the bundler takes it (metro.config.js).
+const moduleNameMapper = {
+  '^dayjs$': '<rootDir>/node_modules/dayjs/esm/index.js',
+  '^dayjs/plugin/([\\w-]+)$': '<rootDir>/node_modules/dayjs/esm/plugin/$1/index.js',
+  '^dayjs/locale/([\\w-]+)$': '<rootDir>/node_modules/dayjs/esm/locale/$1.js',
+};
+
 // A clean checkout transforms every module on first use, which can take a first test past jest's 5 s.
 const testTimeout = 30_000;
 
@@ -15,6 +22,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/customers'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'backend',

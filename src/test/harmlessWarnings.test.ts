@@ -7,10 +7,9 @@ describe('withoutHarmlessWarnings', () => {
       'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53.',
       0,
     ],
-    ['drops', 'InteractionManager has been deprecated and will be removed in a future release. Please refactor', 0],
     ['passes', 'expo-notifications: a token could not be read', 1],
     ['passes', 'Warning: Each child in a list should have a unique "key" prop.', 1],
-    ['passes', 'A warning that quotes "InteractionManager has been deprecated and will be removed"', 1],
+    ['passes', 'A warning that quotes "expo-notifications: Android Push notifications (remote notifications)"', 1],
   ])('%s “%s”', (_, message, calls) => {
     const warn = jest.fn();
     withoutHarmlessWarnings(warn)(message, 'detail');

@@ -1,12 +1,10 @@
 /**
  * Warnings of the libraries under jest that say nothing about this app, by the exact opening of their message:
  * jest-expo stands in for every native module, Expo Go's too, so expo-notifications believes it runs in Expo Go
- * and warns that remote push left it; react-native-modal still waits with InteractionManager, which React Native
- * calls deprecated on first use.
+ * and warns that remote push left it.
  */
 export const HARMLESS_WARNINGS = [
   'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
-  'InteractionManager has been deprecated and will be removed in a future release.',
 ];
 
 /** `warn` without the known harmless warnings. */

@@ -1,8 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import antDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import evilIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json';
+import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import simpleLineIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
+
+import type { CompactSet } from './compactSets';
 
 // Build-time only (tests and the writer script): Node's file system, never bundled into the app.
 
@@ -12,6 +18,14 @@ export type GlyphMap = Record<string, number>;
 export const CUT_SETS: Record<'MaterialIcons' | 'MaterialCommunityIcons', GlyphMap> = {
   MaterialIcons: materialIcons,
   MaterialCommunityIcons: materialCommunityIcons,
+};
+
+/** The other icon fonts the app loads, whose whole tables the builds carry as compact texts. */
+export const COMPACT_SETS: Record<CompactSet, GlyphMap> = {
+  AntDesign: antDesign,
+  EvilIcons: evilIcons,
+  Feather: feather,
+  SimpleLineIcons: simpleLineIcons,
 };
 
 const NAME_LITERAL = /(['"`])([a-z0-9][a-z0-9-]*)\1/g;

@@ -1,0 +1,1 @@
+export { default, Marker } from 'react-native-maps/dist/src/index';

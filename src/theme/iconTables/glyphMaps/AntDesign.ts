@@ -1,0 +1,3 @@
+import { compactSetTable } from '../compactSets';
+
+export default compactSetTable('AntDesign');
