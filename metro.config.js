@@ -20,6 +20,13 @@ config.transformer.getTransformOptions = async () => ({
 // cards are looked up in the full tables, made on first use (src/theme/iconTables/fullMaterialIcons.ts).
 const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+// The web build draws its icon sets with src/theme/webIconSet.tsx: the library's own wraps each in its font
+// loader (expo-font with its asset and face observer libraries, some 25 KB of script before the first card),
+// while the page declares the faces itself.
+const WEB_ICON_SET = path.join(__dirname, 'src', 'theme', 'webIconSet.tsx');
+const isIconSetFactory = (context, moduleName) =>
+  moduleName === '@expo/vector-icons/createIconSet' ||
+  (moduleName === './createIconSet' && context.originModulePath.includes(ICON_SETS));
 // On the web redux-saga's core resolves to its CommonJS build and its effects, through their folder's own
 // package file, to the ES one: a second copy of the effect layer beside the core's. The effects are taken from
 // the CommonJS build too, as Node takes them.
@@ -34,6 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
+  if (platform === 'web' && isIconSetFactory(context, moduleName))
+    return { type: 'sourceFile', filePath: WEB_ICON_SET };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
   if (platform === 'web' && moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: ASYNC_HOOKS };
   if (platform === 'web' && moduleName === SAGA_EFFECTS)
