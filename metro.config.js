@@ -23,6 +23,13 @@ const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path
 // The other fonts' sets take their whole tables unpacked from compact texts (src/theme/iconTables/compactSets.ts).
 const COMPACT_TABLE =
   /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(AntDesign|EvilIcons|Feather|SimpleLineIcons)\.json$/;
+// The web build draws its icon sets with src/theme/webIconSet.tsx: the library's own wraps each in its font
+// loader (expo-font with its asset and face observer libraries, some 25 KB of script before the first card),
+// while the page declares the faces itself.
+const WEB_ICON_SET = path.join(__dirname, 'src', 'theme', 'webIconSet.tsx');
+const isIconSetFactory = (context, moduleName) =>
+  moduleName === '@expo/vector-icons/createIconSet' ||
+  (moduleName === './createIconSet' && context.originModulePath.includes(ICON_SETS));
 // On the web redux-saga's core resolves to its CommonJS build and its effects, through their folder's own
 // package file, to the ES one: a second copy of the effect layer beside the core's. The effects are taken from
 // the CommonJS build too, as Node takes them.
@@ -65,6 +72,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
   const dayjsFile = DAYJS_FILE.exec(moduleName);
   if (dayjsFile) return { type: 'sourceFile', filePath: dayjsEsFile(dayjsFile) };
+  if (platform === 'web' && isIconSetFactory(context, moduleName))
+    return { type: 'sourceFile', filePath: WEB_ICON_SET };
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
   if (moduleName === 'redux') return { type: 'sourceFile', filePath: REDUX_ES };
   if (platform !== 'web' && moduleName === 'react-redux') return { type: 'sourceFile', filePath: REACT_REDUX };

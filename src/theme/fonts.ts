@@ -5,7 +5,9 @@ import materialCommunityIcons from '@expo/vector-icons/build/vendor/react-native
 import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import simpleLineIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
 import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/400Regular';
-import * as Font from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
+
+import { loadFonts } from './fontLoader';
 
 /** Family name of the kit's Arabic font, for `fontFamily` in styles. */
 export const arabicFontFamily = 'Scheherazade';
@@ -13,8 +15,8 @@ export const arabicFontFamily = 'Scheherazade';
 // The icon font files under the family names their icon sets draw with. Taken as files, not through
 // the icon sets, so that sets no view uses keep their glyph tables out of the web bundle.
 // Arabic text may show in a fallback face first; icons stay blank until their glyphs arrive.
-export const kitFonts: Record<string, Font.FontSource> = {
-  [arabicFontFamily]: { uri: ScheherazadeNew_400Regular, display: Font.FontDisplay.SWAP },
+export const kitFonts: Record<string, FontSource> = {
+  [arabicFontFamily]: { uri: ScheherazadeNew_400Regular, display: 'swap' as FontDisplay.SWAP },
   anticon: antDesign,
   material: materialIcons,
   'material-community': materialCommunityIcons,
@@ -27,7 +29,7 @@ let loading: Promise<boolean> | undefined;
 
 /** Loads the kit's fonts once; settles with false when they could not be loaded, never rejects. */
 export function loadKitFonts(): Promise<boolean> {
-  loading ??= Font.loadAsync(kitFonts).then(
+  loading ??= loadFonts(kitFonts).then(
     () => true,
     () => false,
   );
