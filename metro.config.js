@@ -20,7 +20,9 @@ config.transformer.getTransformOptions = async () => ({
 // cards are looked up in the full tables, made on first use (src/theme/iconTables/fullMaterialIcons.ts).
 const CUT_TABLE = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const ICON_SETS = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
-// The other fonts' sets take their whole tables unpacked from compact texts (src/theme/iconTables/compactSets.ts).
+// On the phones the other fonts' sets take their whole tables unpacked from compact texts
+// (src/theme/iconTables/compactSets.ts). The web build keeps the sets' own tables: each comes with the chunk of
+// the views that draw its icons, where the compact texts come all four together.
 const COMPACT_TABLE =
   /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(AntDesign|EvilIcons|Feather|SimpleLineIcons)\.json$/;
 // The web build draws its icon sets with src/theme/webIconSet.tsx: the library's own wraps each in its font
@@ -53,7 +55,8 @@ const REACT_REDUX = path.join(path.dirname(require.resolve('react-redux/package.
 const CALENDAR_ENTRY = path.join('expo-calendar', 'src', 'Calendar.ts');
 const CALENDAR_RETIRED = new Set(['./legacy/Calendar', './legacyWarnings']);
 // dayjs's main files are UMD bundles, its core and each plugin and locale wrapped on its own; its ES build shares
-// one core and its helpers among them (8 KB less of a phone's bytecode). jest.config.js maps them the same way.
+// one core and its helpers among them (8 KB less of a phone's bytecode; on the web, whose locales come in chunks of
+// their own, 3 KB more of the first script). jest.config.js maps them the same way.
 const DAYJS_ES = path.join(path.dirname(require.resolve('dayjs/package.json')), 'esm');
 const DAYJS_FILE = /^dayjs(?:\/(plugin|locale)\/([\w-]+))?$/;
 const DAYJS_ES_FILES = { plugin: (name) => `plugin/${name}/index.js`, locale: (name) => `locale/${name}.js` };
@@ -64,13 +67,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const cut = context.originModulePath.includes(ICON_SETS) && CUT_TABLE.exec(moduleName);
   if (cut)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'iconTables', `${cut[1]}.json`) };
-  const compact = context.originModulePath.includes(ICON_SETS) && COMPACT_TABLE.exec(moduleName);
+  const compact = platform !== 'web' && context.originModulePath.includes(ICON_SETS) && COMPACT_TABLE.exec(moduleName);
   if (compact)
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'theme', 'iconTables', 'glyphMaps', `${compact[1]}.ts`),
     };
-  const dayjsFile = DAYJS_FILE.exec(moduleName);
+  const dayjsFile = platform !== 'web' && DAYJS_FILE.exec(moduleName);
   if (dayjsFile) return { type: 'sourceFile', filePath: dayjsEsFile(dayjsFile) };
   if (platform === 'web' && isIconSetFactory(context, moduleName))
     return { type: 'sourceFile', filePath: WEB_ICON_SET };
