@@ -11,6 +11,7 @@ import {
   type DayRow,
   type Timetable,
 } from './index';
+import { readDays } from './readDays';
 import { LONDON, dayRow, london, setNow } from './timetableFixture';
 
 // Rows as timetable services write them: gaps, nulls, odd orders and Friday lists of unequal lengths.
@@ -355,5 +356,18 @@ describe("a row's day", () => {
     ],
   ])('with %s', (_, row, day) => {
     expect(getRowDay(row)).toBe(day);
+  });
+});
+
+describe('rows read again', () => {
+  afterEach(() => setTimezone(LONDON));
+
+  it('are read anew when the mosque’s zone has changed, not taken from the reading in the zone before', () => {
+    const timetable = [dayRow(THURSDAY)];
+    const dayKeys = () => readDays(timetable).map((day) => day.key);
+    expect(dayKeys()).toEqual([THURSDAY]);
+    // London's 12:30 dhuhr is already Friday 02:30 at UTC+14.
+    setTimezone('Pacific/Kiritimati');
+    expect(dayKeys()).toEqual([FRIDAY]);
   });
 });

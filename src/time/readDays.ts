@@ -1,5 +1,6 @@
 import { dayKey, inZone, instantMs } from './dates';
 import type { DailyPrayerName, DayRow, Instant, PrayerName, Timetable } from './types';
+import { currentZone } from './zone';
 
 const DAILY_PRAYERS: readonly DailyPrayerName[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 const FRIDAY = 5;
@@ -98,16 +99,27 @@ export function readDay(row: DayRow | null | undefined): ReadDay | undefined {
   return { row, key: dayKey(date), day, prayers: readPrayers(row, date.day() === FRIDAY) };
 }
 
+// The cards, the countdown and the widget read the same rows many times in a draw and at every minute: one
+// reading of a timetable (the store's rows never change in place) serves them all while the mosque's zone holds.
+const readings = new WeakMap<object, { zone: string; days: ReadDay[] }>();
+
 /**
  * The rows read by their days, not their positions: in day order, the first row of a day standing for it,
  * a row whose day cannot be told left out.
  */
 export function readDays(timetable: Timetable | null | undefined): ReadDay[] {
   if (!Array.isArray(timetable)) return [];
+  const zone = currentZone();
+  const kept = readings.get(timetable);
+  if (kept?.zone === zone) return kept.days;
   const byDay = new Map<string, ReadDay>();
   for (const row of timetable) {
     const day = readDay(row);
     if (day && !byDay.has(day.key)) byDay.set(day.key, day);
   }
-  return [...byDay.values()].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  const days = [...byDay.values()].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  // Shared by every reader: a reader that sorted or spliced it in place would throw, not mislead the others.
+  Object.freeze(days);
+  readings.set(timetable, { zone, days });
+  return days;
 }
