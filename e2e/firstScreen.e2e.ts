@@ -276,7 +276,8 @@ describe('the first screen served with the home page', () => {
 describe('the first screen served in Arabic', () => {
   let app: App;
   before(async () => {
-    app = await startApp({ demoLanguage: 'ar' });
+    // The back end draws at the browser's hour, whatever the hour of the run.
+    app = await startApp({ demoLanguage: 'ar', now: () => BEFORE_FAJR });
   });
   after(() => app.close());
 
