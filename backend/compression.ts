@@ -90,10 +90,19 @@ export async function compressAnswer(request: FastifyRequest, reply: FastifyRepl
   if (bytes === undefined) return payload;
   addVary(reply, 'Accept-Encoding');
   if (bytes.length < SMALLEST_COMPRESSED) return payload;
-  const encoding = chosenEncoding(request.headers['accept-encoding'], SERVER_ORDER);
+  const { encoding, body } = await compressedFor(request.headers['accept-encoding'], bytes);
   if (encoding === undefined) return payload;
   reply.header('content-encoding', encoding);
-  return compressNow[encoding](bytes);
+  return body;
+}
+
+/** The bytes compressed in the form the client takes most of brotli and gzip, or as they are. */
+export async function compressedFor(
+  accepted: string | undefined,
+  bytes: Buffer,
+): Promise<{ encoding?: Encoding; body: Buffer }> {
+  const encoding = chosenEncoding(accepted, SERVER_ORDER);
+  return encoding === undefined ? { body: bytes } : { encoding, body: await compressNow[encoding](bytes) };
 }
 
 /**

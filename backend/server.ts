@@ -237,7 +237,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       !noFallback.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
     const index = join(distDir, 'index.html');
     if (isPage && existsSync(index)) {
-      const page = await pageAnswer(request.url, String(request.headers['accept-encoding'] ?? ''));
+      const page = await pageAnswer(request.url, request.headers['accept-encoding']);
       return reply.headers(page.headers).send(page.body);
     }
     return reply.code(404).send({ error: isPage ? 'No web build: run npm start' : `Not found: ${path}` });

@@ -4,8 +4,8 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInContext, createContext } from 'node:vm';
 import { MessageChannel, type MessagePort as NodeMessagePort } from 'node:worker_threads';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { compressedFor } from '../compression';
 import { CLOCK_ID, HIDE_UNTRUE, KEEP_FIRST_SCREEN, UNTRUE_STYLE } from './keepFirstScreen';
 import type { CustomerConfig } from '../../customers/loadCustomer';
 import type { FirstScreen } from '../../src/shell/firstScreen/renderFirstScreen';
@@ -186,7 +186,7 @@ export function firstScreenPages(
   { distDir, customer, quiet, now }: { distDir: string; customer: CustomerConfig; quiet: boolean; now: () => Date },
 ) {
   let render: Render | undefined | null = null;
-  return async function pageAnswer(address: string, acceptEncoding: string): Promise<PageAnswer> {
+  return async function pageAnswer(address: string, acceptEncoding: string | undefined): Promise<PageAnswer> {
     const index = readFileSync(join(distDir, 'index.html'), 'utf8');
     let page = index;
     try {
@@ -202,14 +202,8 @@ export function firstScreenPages(
       'cache-control': 'no-cache',
       vary: 'Accept-Encoding',
     };
-    if (/\bbr\b/.test(acceptEncoding)) {
-      headers['content-encoding'] = 'br';
-      return { headers, body: brotliCompressSync(page, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) };
-    }
-    if (/\bgzip\b/.test(acceptEncoding)) {
-      headers['content-encoding'] = 'gzip';
-      return { headers, body: gzipSync(page) };
-    }
-    return { headers, body: Buffer.from(page) };
+    const { encoding, body } = await compressedFor(acceptEncoding, Buffer.from(page));
+    if (encoding) headers['content-encoding'] = encoding;
+    return { headers, body };
   };
 }
